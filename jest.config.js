@@ -1,0 +1,39 @@
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'lucide-react-native',
+  'react-native-svg',
+  'react-native-toast-message',
+  'react-native-qrcode-svg',
+  'lottie-react-native',
+  'immer',
+  'redux',
+  'reselect',
+  'react-redux',
+  '@reduxjs',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+      transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
+    },
+    {
+      displayName: 'service',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/service/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

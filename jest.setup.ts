@@ -1,0 +1,26 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+import { resetTokenCache } from './src/store/token';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The device keychain, kept in memory for the length of one test.
+const mockSecureValues = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockSecureValues.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    mockSecureValues.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockSecureValues.delete(key);
+  }),
+}));
+
+beforeEach(async () => {
+  // One test's saved state must never rehydrate over the next test's preloaded state.
+  await mockAsyncStorage.clear();
+  mockSecureValues.clear();
+  resetTokenCache();
+});

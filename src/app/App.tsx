@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { ANALYTICS_KEY, EXPOSE_TEST_HANDLE } from '../config';
+import { startAnalytics } from '../platform/analytics';
+import { Store } from '../store/store';
+import {
+  getToken,
+  listenForForegroundMessages,
+  remoteMessage,
+  requestPermissions,
+  subscribeToTopic,
+} from '../utils/push';
+import { RootStackScreens } from './RootStackScreens';
+
+function startOnce() {
+  try {
+    startAnalytics(ANALYTICS_KEY);
+  } catch {
+    // The app runs on without analytics.
+  }
+  const created = Store();
+  if (EXPOSE_TEST_HANDLE && typeof window !== 'undefined') {
+    (window as unknown as { __zumbrel: unknown }).__zumbrel = { ...created, ...require('./testHandle') };
+  }
+  return created;
+}
+
+export default function App() {
+  const [{ store }] = useState(startOnce);
+
+  useEffect(() => {
+    subscribeToTopic();
+    requestPermissions();
+    remoteMessage();
+    getToken();
+    return listenForForegroundMessages();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+        <RootStackScreens />
+      </SafeAreaProvider>
+      <Toast topOffset={50} />
+    </Provider>
+  );
+}

@@ -1,0 +1,26 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* variables when the bundle is built,
+// so each of these is fixed per build, not read at run time.
+
+const API_PATH = 'api/v1/application/';
+
+function serviceHost(): string {
+  const configured = process.env.EXPO_PUBLIC_SERVICE_HOST;
+  if (configured) return configured.endsWith('/') ? configured : `${configured}/`;
+  // The web build is served by the ordering service itself, on the same origin.
+  if (typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
+    return `${window.location.origin}/`;
+  }
+  return 'http://127.0.0.1:8080/';
+}
+
+export const BASE_URL = `${serviceHost()}${API_PATH}`;
+
+/** Value of the "version" header: the service answers 444 when it is too old. */
+export const APP_VERSION_HEADER = 10;
+
+export const STORE_URL_IOS = process.env.EXPO_PUBLIC_STORE_URL_IOS ?? '';
+export const STORE_URL_ANDROID = process.env.EXPO_PUBLIC_STORE_URL_ANDROID ?? '';
+export const ANALYTICS_KEY = process.env.EXPO_PUBLIC_ANALYTICS_KEY ?? '';
+
+/** Browser tests build with this on to reach the store from the page. */
+export const EXPOSE_TEST_HANDLE = process.env.EXPO_PUBLIC_E2E === '1';

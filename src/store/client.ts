@@ -1,0 +1,84 @@
+import axios, { type AxiosRequestConfig, isAxiosError } from 'axios';
+
+import { APP_VERSION_HEADER, BASE_URL } from '../config';
+import { readToken } from './token';
+
+/** What every call resolves to: the status (absent when no answer came) and the JSON body or null. */
+export interface ApiResponse<T = unknown> {
+  status?: number;
+  data: T | null;
+}
+
+export type RequestBody = FormData | Record<string, unknown>;
+
+export const http = axios.create({
+  baseURL: BASE_URL,
+  headers: {
+    Accept: 'application/json',
+    'Content-Type': 'multipart/form-data',
+    version: APP_VERSION_HEADER,
+  },
+  // Plain objects become multipart fields with bracketed keys: items[0][item_id].
+  formSerializer: { indexes: true },
+  // Every status is an answer; the operations decide what it means.
+  validateStatus: () => true,
+});
+
+/** Leaves out null and undefined fields at any depth, so they are never sent as text. */
+export function withoutEmptyFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutEmptyFields);
+  if (value === null || typeof value !== 'object' || !isPlainObject(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (field === null || field === undefined) continue;
+    out[key] = withoutEmptyFields(field);
+  }
+  return out;
+}
+
+function isPlainObject(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function jsonBody(data: unknown): unknown {
+  // axios leaves a body that isn't JSON as text; callers only ever get JSON or null.
+  return data !== null && typeof data === 'object' ? data : null;
+}
+
+async function send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
+  try {
+    const response = await http.request(config);
+    return { status: response.status, data: jsonBody(response.data) as T | null };
+  } catch (error) {
+    const response = isAxiosError(error) ? error.response : undefined;
+    if (response) return { status: response.status, data: jsonBody(response.data) as T | null };
+    return { status: undefined, data: null };
+  }
+}
+
+/** The one client of the ordering service. Its calls never reject. */
+export const api = {
+  get: <T = unknown>(path: string) => send<T>({ method: 'get', url: path }),
+  post: <T = unknown>(path: string, body?: RequestBody) =>
+    send<T>({
+      method: 'post',
+      url: path,
+      data: body instanceof FormData || body === undefined ? body : withoutEmptyFields(body),
+    }),
+  put: <T = unknown>(path: string) => send<T>({ method: 'put', url: path }),
+  delete: <T = unknown>(path: string) => send<T>({ method: 'delete', url: path }),
+};
+
+let installed = false;
+
+/** Adds the bearer token to every request. Installed once, when the store loads. */
+export function initApi(): void {
+  if (installed) return;
+  installed = true;
+  http.interceptors.request.use(async (config) => {
+    const token = await readToken();
+    if (token) config.headers.set('authorization', `Bearer ${token}`);
+    return config;
+  });
+}

@@ -1,0 +1,4 @@
+export const EntityKeys = {
+  AUTH: 'auth',
+  APP: 'app',
+} as const;

@@ -1,0 +1,108 @@
+import {
+  createAsyncThunk,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import type { ApiResponse } from './client';
+import {
+  type Family,
+  rejectedRule,
+  replyMessage,
+  type ServiceError,
+  type ServiceReply,
+  showToast,
+} from './outcome';
+
+export interface OperationOptions {
+  /** The operation has outcome handlers in its store part (and so shows toasts). */
+  handled?: boolean;
+  /** Success toast: a fixed text, or 'message' for the body's own message. */
+  success?: string | { fromMessage: true };
+  /** A 401 signs the user out instead of showing a toast. */
+  signOutOn401?: boolean;
+}
+
+/** Thrown by an endpoint that cannot build its request; the operation ends rejected, silently. */
+export class RequestNotSent extends Error {}
+
+type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+function familyOf(type: string): Family {
+  return type.startsWith('auth/') ? 'auth' : 'app';
+}
+
+function isSuccess(response: ApiResponse): boolean {
+  return (
+    response.status !== undefined &&
+    response.status >= 200 &&
+    response.status < 300 &&
+    response.data !== null
+  );
+}
+
+/**
+ * Builds one service operation: it calls its endpoint once, ends fulfilled with the body only
+ * on a 2xx JSON answer and rejected with {status, data} otherwise, and, for operations with
+ * handlers, shows the one toast after the store has taken the outcome.
+ */
+export function makeOperation<Arg = void, Data = unknown>(
+  type: string,
+  call: (arg: Arg) => Promise<ApiResponse>,
+  options: OperationOptions = {},
+) {
+  const family = familyOf(type);
+  const thunk = createAsyncThunk<ServiceReply<Data>, Arg, { rejectValue: ServiceError }>(
+    type,
+    async (arg, { rejectWithValue }) => {
+      let response: ApiResponse;
+      try {
+        response = await call(arg);
+      } catch (error) {
+        if (error instanceof RequestNotSent) return rejectWithValue({ data: null, notSent: true });
+        return rejectWithValue({ data: null });
+      }
+      if (isSuccess(response)) return response.data as ServiceReply<Data>;
+      return rejectWithValue({ status: response.status, data: response.data });
+    },
+  );
+
+  // createAsyncThunk types a void argument as optional; every operation takes at most one.
+  const start = thunk as unknown as (arg: Arg) => ReturnType<typeof thunk>;
+
+  const run = (arg: Arg) => async (dispatch: AnyDispatch) => {
+    const action = await dispatch(start(arg));
+    if (options.handled) {
+      if (thunk.fulfilled.match(action)) {
+        const text =
+          typeof options.success === 'string'
+            ? options.success
+            : options.success
+              ? replyMessage(action.payload)
+              : undefined;
+        if (text) showToast('success', text);
+      } else {
+        const rule = rejectedRule(action.payload, { family, signOutOn401: options.signOutOn401 });
+        if (rule.kind === 'validation' || rule.kind === 'message') showToast('error', rule.text);
+      }
+    }
+    return action;
+  };
+
+  return Object.assign(run, {
+    typePrefix: type,
+    family,
+    handled: Boolean(options.handled),
+    signOutOn401: Boolean(options.signOutOn401),
+    pending: thunk.pending,
+    fulfilled: thunk.fulfilled,
+    rejected: thunk.rejected,
+  });
+}
+
+export type Operation = ReturnType<typeof makeOperation<any, any>>;
+
+/** The rule a store part applies to a rejected outcome of one of its operations. */
+export function ruleFor(operation: Pick<Operation, 'family' | 'signOutOn401'>, error?: ServiceError) {
+  return rejectedRule(error, { family: operation.family, signOutOn401: operation.signOutOn401 });
+}

@@ -1,0 +1,71 @@
+import Toast from 'react-native-toast-message';
+
+export const FALLBACK_ERROR = 'Something went wrong, please try again.';
+const VALIDATION_MESSAGE = 'Validation error.';
+
+/** A service body: every answer carries a message and its data. */
+export interface ServiceReply<T = unknown> {
+  message?: unknown;
+  data?: T;
+  [field: string]: unknown;
+}
+
+/** A rejected outcome: the answer's status (absent when none came) and its body. */
+export interface ServiceError {
+  status?: number;
+  data: unknown;
+  /** The request was never sent, so nobody needs telling. */
+  notSent?: boolean;
+}
+
+export type Family = 'auth' | 'app';
+
+/** What a rejected outcome means, decided by the first rule that matches. */
+export type RejectedRule =
+  | { kind: 'validation'; text: string }
+  | { kind: 'update' }
+  | { kind: 'signOut' }
+  | { kind: 'message'; text: string }
+  | { kind: 'silent' };
+
+export interface RejectedOptions {
+  family: Family;
+  /** A 401 here means the saved sign-in is no longer valid. */
+  signOutOn401?: boolean;
+}
+
+function field(body: unknown, name: string): unknown {
+  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+/** Turns a service `error` of any shape (text, list, field map) into one line of text. */
+export function errorText(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return value.map(errorText).filter(Boolean).join(' ');
+  if (value !== null && typeof value === 'object') {
+    return Object.values(value).map(errorText).filter(Boolean).join(' ');
+  }
+  return '';
+}
+
+export function rejectedRule(error: ServiceError | undefined, options: RejectedOptions): RejectedRule {
+  if (!error || error.notSent) return { kind: 'silent' };
+  const body = error.data;
+  if (field(body, 'message') === VALIDATION_MESSAGE) {
+    return { kind: 'validation', text: errorText(field(body, 'error')) || FALLBACK_ERROR };
+  }
+  if (options.family === 'app' && error.status === 444) return { kind: 'update' };
+  if (options.signOutOn401 && error.status === 401) return { kind: 'signOut' };
+  const message = field(body, 'message');
+  return { kind: 'message', text: (typeof message === 'string' && message.trim()) || FALLBACK_ERROR };
+}
+
+export function showToast(type: 'success' | 'error', text: string): void {
+  Toast.show({ type, text1: text });
+}
+
+export function replyMessage(body: unknown): string | undefined {
+  const message = field(body, 'message');
+  return typeof message === 'string' && message ? message : undefined;
+}

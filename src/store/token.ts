@@ -1,0 +1,25 @@
+import { secureStore } from '../platform/secureStore';
+
+export const TOKEN_KEY = 'USER_TOKEN';
+
+// In-memory copy, so a token written at sign-in is seen by the very next request
+// even before the secure store has finished writing.
+let cached: string | undefined;
+
+export async function readToken(): Promise<string> {
+  if (cached !== undefined) return cached;
+  const stored = await secureStore.getItem(TOKEN_KEY);
+  // A write that landed while we were reading wins over the older stored value.
+  if (cached === undefined) cached = stored ?? '';
+  return cached;
+}
+
+export function writeToken(token: string): Promise<void> {
+  cached = token;
+  return secureStore.setItem(TOKEN_KEY, token);
+}
+
+/** Forgets the in-memory copy; the next read goes to the secure store. */
+export function resetTokenCache(): void {
+  cached = undefined;
+}
