@@ -1,0 +1,42 @@
+const sources = {
+  white: '#FFFFFF',
+  yellow: '#f0da80',
+  black: '#000000',
+  secBlack: '#333333',
+  lblack: '#454545',
+  gray: '#f2f2f2',
+  Red: '#CF3736',
+  border: '#B0B0B0',
+  secWhite: '#F6F6F6',
+} as const;
+
+export type ColorName = keyof typeof sources;
+export type Palette = Record<ColorName, string>;
+
+// Exported for its tests only; the theme index hands out Colors, not this.
+/** "#abc", "abc", "#aabbcc" or a two-digit grey such as "80" to rgba text; anything else gives "". */
+export function hexToRgbA(hex: string, opacity: number): string {
+  const digits = hex.startsWith('#') ? hex.slice(1) : hex;
+  let channels: number[];
+  if (digits.length === 2) {
+    const grey = parseInt(digits, 16);
+    channels = [grey, grey, grey];
+  } else if (digits.length === 3) {
+    channels = [...digits].map((d) => parseInt(d + d, 16));
+  } else if (digits.length === 6) {
+    channels = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
+  } else {
+    return '';
+  }
+  // String(number) is already the shortest text that reads back as the same number.
+  return `rgba(${channels.join(', ')}, ${String(opacity)})`;
+}
+
+/** The palette, every colour at the given opacity (1 when not given). */
+export function Colors(opacity = 1): Palette {
+  const palette = {} as Palette;
+  for (const name of Object.keys(sources) as ColorName[]) {
+    palette[name] = hexToRgbA(sources[name], opacity);
+  }
+  return palette;
+}

@@ -1,0 +1,12 @@
+export { Colors, type ColorName, type Palette } from './Colors';
+export { fonts, type FontRole } from './fonts';
+export {
+  fontPixel,
+  height,
+  heightPixel,
+  pixelSizeHorizontal,
+  pixelSizeVertical,
+  theme,
+  width,
+  widthPixel,
+} from './sizes';
