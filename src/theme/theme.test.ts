@@ -129,4 +129,14 @@ describe('fonts', () => {
     ]);
     expect(f.BrandonGrotesqueRegular).toBe('Brandon Grotesque Bold Italic');
   });
+
+  it.each(['ios', 'android'] as const)(
+    'have a face registered under every family name given on %s',
+    (os) => {
+      const { appFontFaces } = require('./useAppFonts');
+      for (const family of Object.values(loadFonts(os))) {
+        expect(appFontFaces[family]).toBeDefined();
+      }
+    },
+  );
 });

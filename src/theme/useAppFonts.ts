@@ -1,0 +1,33 @@
+import { Chewy_400Regular } from '@expo-google-fonts/chewy/400Regular';
+import { Jost_300Light } from '@expo-google-fonts/jost/300Light';
+import { Jost_700Bold_Italic } from '@expo-google-fonts/jost/700Bold_Italic';
+import { Jost_900Black } from '@expo-google-fonts/jost/900Black';
+import { ReadexPro_400Regular } from '@expo-google-fonts/readex-pro/400Regular';
+import { ReadexPro_500Medium } from '@expo-google-fonts/readex-pro/500Medium';
+import { ReadexPro_600SemiBold } from '@expo-google-fonts/readex-pro/600SemiBold';
+import { useFonts } from 'expo-font';
+
+/**
+ * Every family name that the font table can hand out, on any platform, with the face that
+ * stands for it. Jost (a geometric sans with black, light and bold italic faces) stands for
+ * Brandon Grotesque and Chewy (a rounded, playful display face) for Mie Goreng.
+ */
+export const appFontFaces = {
+  'Mie Goreng': Chewy_400Regular,
+  'Mie Goreng Regular': Chewy_400Regular,
+  'Brandon Grotesque': Jost_900Black,
+  'brandon-grotesque-black-58a8a3e824392': Jost_900Black,
+  'Brandon Grotesque Black': Jost_900Black,
+  'Brandon Grotesque Bold Italic': Jost_700Bold_Italic,
+  'Brandon Grotesque Light': Jost_300Light,
+  'brandon-grotesque-light-58a8a4b38001d': Jost_300Light,
+  'Readex Pro Medium': ReadexPro_500Medium,
+  'Readex Pro SemiBold': ReadexPro_600SemiBold,
+  'Readex Pro Regular': ReadexPro_400Regular,
+};
+
+/** True once the app's faces are registered, and also when loading them failed, so start-up never hangs. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFontFaces);
+  return loaded || error != null;
+}
