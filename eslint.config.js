@@ -23,4 +23,8 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error', 'log', 'info'] }],
     },
   },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '__mocks__/**', 'scripts/**', 'service/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -15,6 +15,7 @@ import {
   subscribeToTopic,
 } from '../utils/push';
 import { RootStackScreens } from './RootStackScreens';
+import * as testHandle from './testHandle';
 
 function startOnce() {
   try {
@@ -24,7 +25,7 @@ function startOnce() {
   }
   const created = Store();
   if (EXPOSE_TEST_HANDLE && typeof window !== 'undefined') {
-    (window as unknown as { __zumbrel: unknown }).__zumbrel = { ...created, ...require('./testHandle') };
+    (window as unknown as { __zumbrel: unknown }).__zumbrel = { ...created, ...testHandle };
   }
   return created;
 }

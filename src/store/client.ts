@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, isAxiosError } from 'axios';
+import { type AxiosRequestConfig, create, isAxiosError } from 'axios';
 
 import { APP_VERSION_HEADER, BASE_URL } from '../config';
 import { readToken } from './token';
@@ -11,7 +11,7 @@ export interface ApiResponse<T = unknown> {
 
 export type RequestBody = FormData | Record<string, unknown>;
 
-export const http = axios.create({
+export const http = create({
   baseURL: BASE_URL,
   headers: {
     Accept: 'application/json',

@@ -21,6 +21,12 @@ export interface OperationOptions {
   success?: string | { fromMessage: true };
   /** A 401 signs the user out instead of showing a toast. */
   signOutOn401?: boolean;
+  /** A 2xx answer that fails this check ends rejected, as an error answer does (a sign-in without a token). */
+  accept?: (body: ServiceReply) => boolean;
+  /** Side work on a fulfilled answer, started before the store takes it (a token write). */
+  onFulfil?: (body: ServiceReply) => void;
+  /** Side work on a rejected answer, started before the store takes it. */
+  onReject?: (error: ServiceError) => void;
 }
 
 /** Thrown by an endpoint that cannot build its request; the operation ends rejected, silently. */
@@ -62,8 +68,14 @@ export function makeOperation<Arg = void, Data = unknown>(
         if (error instanceof RequestNotSent) return rejectWithValue({ data: null, notSent: true });
         return rejectWithValue({ data: null });
       }
-      if (isSuccess(response)) return response.data as ServiceReply<Data>;
-      return rejectWithValue({ status: response.status, data: response.data });
+      if (isSuccess(response) && (options.accept?.(response.data as ServiceReply) ?? true)) {
+        const body = response.data as ServiceReply<Data>;
+        options.onFulfil?.(body);
+        return body;
+      }
+      const error: ServiceError = { status: response.status, data: response.data };
+      options.onReject?.(error);
+      return rejectWithValue(error);
     },
   );
 

@@ -5,7 +5,9 @@ export const PUSH_TOPIC = 'Zumbrel';
 
 // Push traces are for development builds only, and never carry the device token.
 function trace(kind: 'log' | 'warn', ...parts: unknown[]): void {
-  if (__DEV__) console[kind](...parts);
+  if (!__DEV__) return;
+  if (kind === 'warn') console.warn(...parts);
+  else console.log(...parts);
 }
 
 export function subscribeToTopic(): void {

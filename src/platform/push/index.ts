@@ -9,6 +9,7 @@ let loaded: { module: MessagingModule; messaging: ReturnType<MessagingModule['ge
 function messaging() {
   if (loaded === undefined) {
     try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const module: MessagingModule = require('@react-native-firebase/messaging');
       loaded = { module, messaging: module.getMessaging() };
     } catch {

@@ -1,0 +1,9 @@
+import { File, Paths } from 'expo-file-system';
+
+import type { SavePicture } from './types';
+
+export const savePicture: SavePicture = async (bytes, name) => {
+  const file = new File(Paths.cache, name);
+  file.write(bytes);
+  return file.uri;
+};

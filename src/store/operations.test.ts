@@ -1,0 +1,143 @@
+import Toast from 'react-native-toast-message';
+
+import { fakeTransport, type FakeAnswer } from '../test/transport';
+import { api } from './client';
+import { makeOperation, RequestNotSent } from './operations';
+import { FALLBACK_ERROR } from './outcome';
+import { makeStore } from './store';
+
+// Operations of both families, built the way the store parts build theirs.
+const appLoad = makeOperation('app/probe', () => api.get('probe'), { handled: true, success: 'Loaded' });
+const appSilent = makeOperation('app/silent', () => api.get('probe'));
+const authProbe = makeOperation('auth/probe', () => api.get('probe'), { handled: true });
+const profile = makeOperation('auth/profileProbe', () => api.get('profile'), { handled: true, signOutOn401: true });
+const unbuilt = makeOperation('app/unbuilt', async () => {
+  throw new RequestNotSent();
+}, { handled: true });
+
+let transport: ReturnType<typeof fakeTransport>;
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => {
+  transport?.restore();
+  toast.mockRestore();
+});
+
+function answerWith(answer: FakeAnswer) {
+  transport = fakeTransport(() => answer);
+}
+
+const toasts = () => toast.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
+
+describe('operation outcome', () => {
+  it.each<[number, 'fulfilled' | 'rejected', object]>([
+    [200, 'fulfilled', { message: 'ok', data: 1 }],
+    [201, 'fulfilled', { message: 'ok', data: 1 }],
+    ...[400, 401, 403, 404, 405, 409, 422, 429, 444, 500, 502, 503].map(
+      (status) => [status, 'rejected', { message: 'nope' }] as [number, 'rejected', object],
+    ),
+  ])('status %p ends %s', async (status, outcome, body) => {
+    answerWith({ status, body });
+    const store = makeStore();
+    const action = await store.dispatch(appSilent());
+    expect(action.type).toBe(`app/silent/${outcome}`);
+    if (outcome === 'rejected') expect(action.payload).toEqual({ status, data: body });
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a dropped connection', { drop: true }],
+    ['a 200 that is not JSON', { status: 200, text: 'OK' }],
+    ['a 502 HTML page', { status: 502, text: '<html><body>Bad Gateway</body></html>' }],
+  ])('%s ends rejected with the fallback toast and no success', async (_case, answer) => {
+    answerWith(answer);
+    const store = makeStore();
+    const action = await store.dispatch(appLoad());
+    expect(action.type).toBe('app/probe/rejected');
+    expect(toasts()).toEqual([`error: ${FALLBACK_ERROR}`]);
+  });
+
+  it('shows the success toast once the store has taken the outcome', async () => {
+    answerWith({ status: 200, body: { message: 'ok', data: [] } });
+    const store = makeStore();
+    toast.mockImplementation(() => expect(store.getState()._loading['app/probe']).toBe(false));
+    await store.dispatch(appLoad());
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rejected rules, first match decides', () => {
+  it.each([
+    ['validation error wins over 444', 'app', 444, { message: 'Validation error.', error: 'The email field is required.' }, ['error: The email field is required.']],
+    ['validation error with a field map', 'app', 422, { message: 'Validation error.', error: { email: ['Taken.'], mobile: ['Bad.'] } }, ['error: Taken. Bad.']],
+    ['444 on an app operation is no message', 'app', 444, { message: 'Update' }, []],
+    ['444 on an auth operation is only a message', 'auth', 444, { message: 'Old' }, ['error: Old']],
+    ['401 on an app operation is only a message', 'app', 401, { message: 'Unauthenticated.' }, ['error: Unauthenticated.']],
+    ['a body without a message', 'app', 500, { data: null }, [`error: ${FALLBACK_ERROR}`]],
+    ['no body at all', 'app', 503, undefined, [`error: ${FALLBACK_ERROR}`]],
+  ])('%s', async (_case, family, status, body, shown) => {
+    answerWith({ status, body });
+    const store = makeStore();
+    await store.dispatch(family === 'app' ? appLoad() : authProbe());
+    expect(toasts()).toEqual(shown);
+  });
+
+  it('an operation without handlers shows nothing, even on 444, and its caller still sees the body', async () => {
+    answerWith({ status: 444, body: { message: 'Update' } });
+    const store = makeStore();
+    const action = await store.dispatch(appSilent());
+    expect(toasts()).toEqual([]);
+    expect(action.payload).toEqual({ status: 444, data: { message: 'Update' } });
+  });
+
+  it('a 401 on the profile signs out without a toast', async () => {
+    answerWith({ status: 401, body: { message: 'Unauthenticated.' } });
+    const store = makeStore();
+    await store.dispatch(profile());
+    expect(toasts()).toEqual([]);
+  });
+
+  it('an operation whose request cannot be built sends nothing and stays silent', async () => {
+    transport = fakeTransport();
+    const store = makeStore();
+    const action = await store.dispatch(unbuilt());
+    expect(action.type).toBe('app/unbuilt/rejected');
+    expect(transport.requests).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('pending flags', () => {
+  it('reads false before the first run and clears after a rejection', async () => {
+    answerWith({ status: 500, body: { message: 'x' } });
+    const store = makeStore();
+    expect(store.getState()._loading['app/silent']).toBeUndefined();
+    const run = store.dispatch(appSilent());
+    expect(store.getState()._loading).toEqual({ 'app/silent': true });
+    await run;
+    expect(store.getState()._loading).toEqual({ 'app/silent': false });
+  });
+
+  it('keeps one flag per type: overlapping runs clear it when the first settles', async () => {
+    const release: (() => void)[] = [];
+    const slow = makeOperation('app/slow', () => new Promise((resolve) => release.push(() => resolve({ status: 200, data: {} }))));
+    const other = makeOperation('app/other', () => new Promise(() => {}));
+    const store = makeStore();
+    const first = store.dispatch(slow());
+    const second = store.dispatch(slow());
+    store.dispatch(other());
+    release[0]();
+    await first;
+    expect(store.getState()._loading).toEqual({ 'app/slow': false, 'app/other': true });
+    release[1]();
+    await second;
+  });
+
+  it('ignores plain actions and finds the marker anywhere in the type', () => {
+    const store = makeStore();
+    store.dispatch({ type: 'app/changeNav', payload: 'pickUp' });
+    store.dispatch({ type: 'misc/thing/pending/extra' });
+    expect(store.getState()._loading).toEqual({ 'misc/thing/pending': true });
+  });
+});

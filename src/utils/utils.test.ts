@@ -1,0 +1,140 @@
+import jsQR from 'jsqr';
+import sharp from 'sharp';
+
+import { TransferDate, TransferPickDate, TransferPickTime } from './dates';
+import { isNumberBetween, searchFilter } from './filters';
+import { generateCode, qrPng } from './generateCode';
+import { StatuesColors, StatuesText, StatuesTextColors } from './orderStatus';
+import { CalcuteCartPieces, CalcutePieces, CalcuteTotal } from './totals';
+
+describe('order statuses', () => {
+  it.each([
+    [0, 'PLACED', '#E4E4E4', '#000'],
+    [1, 'CONFIRMED', '#272727', '#fff'],
+    ['2', 'COOKING', '#FF9737', '#fff'],
+    [3, 'READY', '#80C2FF', '#000'],
+    [4, 'DELIVERED', '#0D9A78', '#fff'],
+    [5, 'CANCELLED', '#CF3736', '#fff'],
+    [6, 'IN DELIVEREY', '#7aa', '#fff'],
+    [7, undefined, undefined, undefined],
+    [-1, undefined, undefined, undefined],
+    [1.5, undefined, undefined, undefined],
+    ['x', undefined, undefined, undefined],
+    [null, undefined, undefined, undefined],
+  ])('status %p', (status, text, badge, color) => {
+    expect([StatuesText(status), StatuesColors(status), StatuesTextColors(status)]).toEqual([text, badge, color]);
+  });
+});
+
+describe('totals', () => {
+  it.each([
+    ['lines with and without a discount', [{ quantity: 2, price: 37.5 }, { quantity: 1, price: 50, discount_price: 40 }], 115],
+    ['decimal texts', [{ quantity: '3', price: '10.5', discount_price: null }], 31.5],
+    ['a zero discount price still wins', [{ quantity: 1, price: 20, discount_price: 0 }], 0],
+    ['an empty list', [], 0],
+    ['no list', undefined, 0],
+  ])('CalcuteTotal of %s', (_case, lines, total) => {
+    expect(CalcuteTotal(lines)).toBe(total);
+  });
+
+  it('counts pieces of cart lines and of order items', () => {
+    expect(CalcuteCartPieces([{ quantity: 2 }, { quantity: 1 }, { quantity: '3' }])).toBe(6);
+    expect(CalcuteCartPieces(undefined)).toBe(0);
+    expect(CalcutePieces({ items: [{ pivot: { quantity: 2 } }, { pivot: { quantity: 4 } }] })).toBe(6);
+    expect(CalcutePieces({})).toBe(0);
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    ['2025-01-31 10:00:00', '31 / Jan / 2025'],
+    ['2024-02-29T23:59:59Z', '29 / Feb / 2024'],
+    ['2023-03-05', '05 / Mar / 2023'],
+    ['2023-12-01', '01 / Dec / 2023'],
+    ['2023-13-01', ''],
+    [undefined, ''],
+  ])('TransferDate of %p', (created_at, shown) => {
+    expect(TransferDate({ created_at })).toBe(shown);
+  });
+
+  it.each([
+    [new Date(2026, 2, 5, 13, 5), '5/3', '1:05 PM'],
+    [new Date(2026, 11, 25, 0, 30), '25/12', '12:30 AM'],
+    [new Date(2026, 0, 1, 12, 0), '1/1', '12:00 PM'],
+    [new Date(2026, 0, 1, 12, 5), '1/1', '12:05 PM'],
+    [new Date(2026, 0, 1, 0, 0), '1/1', '12:00 AM'],
+    [new Date(2026, 0, 1, 9, 7), '1/1', '9:07 AM'],
+  ])('pick-up date and time of %p', (time, date, clock) => {
+    expect(TransferPickDate(time)).toBe(date);
+    expect(TransferPickTime(time)).toBe(clock);
+  });
+});
+
+describe('isNumberBetween', () => {
+  it.each([
+    [5, 5, 10, true],
+    [10, 5, 10, true],
+    [4.9, 5, 10, false],
+    [7, 10, 5, false],
+  ])('%p between %p and %p is %p', (value, lower, upper, result) => {
+    expect(isNumberBetween(value, lower, upper)).toBe(result);
+  });
+});
+
+describe('searchFilter', () => {
+  const list = [{ name: 'Cab' }, { name: 'abc' }, { name: 'xyz' }, { name: null }];
+
+  it('keeps matching records in order, list setter first', () => {
+    const calls: string[] = [];
+    let shown: unknown;
+    searchFilter(list, 'ab', (result) => { calls.push('list'); shown = result; }, () => calls.push('text'));
+    expect(shown).toEqual([{ name: 'Cab' }, { name: 'abc' }]);
+    expect(calls).toEqual(['list', 'text']);
+  });
+
+  it('hands back the list itself for the empty text, and nothing for no list', () => {
+    const setList = jest.fn();
+    searchFilter(list, '', setList, jest.fn());
+    expect(setList.mock.calls[0][0]).toBe(list);
+    searchFilter(undefined, 'a', setList, jest.fn());
+    expect(setList).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('matches beyond ASCII case', () => {
+    let shown: unknown;
+    searchFilter([{ name: 'Crème brûlée' }, { name: 'كشري' }], 'BRÛ', (r) => (shown = r), jest.fn());
+    expect(shown).toEqual([{ name: 'Crème brûlée' }]);
+  });
+});
+
+describe('QR pictures', () => {
+  async function decode(png: Uint8Array) {
+    const { data, info } = await sharp(Buffer.from(png)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    return { text: jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data, info };
+  }
+
+  it.each(['KST-12345', 'https://zumbrel.app/invite?code=A1B2&x=ü'])('decodes back to %p at 300 × 300', async (text) => {
+    const { text: read, info } = await decode(qrPng(text));
+    expect(info).toMatchObject({ width: 300, height: 300 });
+    expect(read).toBe(text);
+  });
+
+  it('hands the picture address to the receiver once', async () => {
+    const receive = jest.fn();
+    generateCode('ABC', receive);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(receive).toHaveBeenCalledTimes(1);
+    expect(typeof receive.mock.calls[0][0]).toBe('string');
+  });
+
+  it('logs and hands nothing when the text cannot be encoded', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const receive = jest.fn();
+    generateCode('x'.repeat(5000), receive);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(receive).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Cannot create QR code', expect.anything());
+    log.mockRestore();
+  });
+});
