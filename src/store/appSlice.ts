@@ -1,6 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
+import { appThunks } from './appThunks';
+import { authThunks } from './authThunks';
 import { EntityKeys } from './entityKeys';
+import { type Operation, ruleFor } from './operations';
 
 export type Nav = '' | 'pickUp' | 'delivery' | 'finish';
 type Rec = Record<string, any>;
@@ -23,16 +26,20 @@ export interface AppState {
   ProductDetail: Rec;
   Areas: Rec[];
   orders: Rec[];
-  Rewards: Rec[];
+  /** {all_rewards, user_rewards} once loaded. */
+  Rewards: Rec | Rec[];
   PromoValue: Rec;
-  deals: Rec[];
+  /** The current deal; null when there is none. */
+  deals: Rec | Rec[] | null;
   points: Rec;
   Search: Rec[];
   order: Rec;
-  wheelNumbers: Rec[];
+  /** The wheel's segments, or a record with the day's prize once the user has spun. */
+  wheelNumbers: Rec[] | Rec;
   FAQS: Rec[];
   lastOrder: Rec;
   MonopolySets: Rec[];
+  /** The game rewards answer, kept whole. */
   MonopolyRewards: unknown;
 }
 
@@ -67,6 +74,42 @@ export const appInitialState: AppState = {
   MonopolyRewards: [],
 };
 
+const isRecord = (value: unknown): value is Rec =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isList = (value: unknown): value is Rec[] => Array.isArray(value);
+const isRecordOrList = (value: unknown) => isRecord(value) || isList(value);
+const isRecordOrNone = (value: unknown) => isRecord(value) || value === null;
+
+const dataOf = (body: unknown) => (isRecord(body) ? body.data : undefined);
+const itemsOf = (body: unknown) => {
+  const data = dataOf(body);
+  return isRecord(data) ? data.items : undefined;
+};
+const allItemsOf = (body: unknown) => {
+  const data = dataOf(body);
+  return isRecord(data) ? data.all_items : undefined;
+};
+
+/** A handler that replaces one field with a value taken from the answer, when it is of the kind the field holds. */
+function keep<K extends keyof AppState>(
+  field: K,
+  accepts: (value: unknown) => boolean,
+  pick: (body: unknown) => unknown = dataOf,
+) {
+  return (state: AppState, action: { payload: unknown }) => {
+    const value = pick(action.payload);
+    if (accepts(value)) state[field] = value as AppState[K];
+  };
+}
+
+const raiseDone = (state: AppState) => {
+  state.done = true;
+};
+
+const handledOperations = Object.values(appThunks).filter((operation) => operation.handled) as Operation[];
+const [firstHandled, ...otherHandled] = handledOperations;
+const appFamily = { family: 'app', signOutOn401: false } as const;
+
 const slice = createSlice({
   name: EntityKeys.APP,
   initialState: appInitialState,
@@ -91,12 +134,113 @@ const slice = createSlice({
       state.updated = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    const ops = appThunks;
+    builder
+      .addCase(ops.doGetHome.fulfilled, keep('HomeData', isRecord))
+      .addCase(ops.doGetBranches.fulfilled, keep('Branches', isList))
+      .addCase(ops.doGetLatestOrder.fulfilled, keep('order', isRecord))
+      .addCase(ops.doGetLastOrder.fulfilled, (state, action) => {
+        const data = dataOf(action.payload);
+        // No delivered order yet: the empty record the screens start from.
+        if (isRecordOrNone(data)) state.lastOrder = data ?? {};
+      })
+      .addCase(ops.getCategories.fulfilled, keep('categories', isList))
+      .addCase(ops.getMenu.fulfilled, keep('Menu', isList, allItemsOf))
+      .addCase(ops.doGetProductDetail.fulfilled, keep('ProductDetail', isRecord))
+      .addCase(ops.doSearchMenu.fulfilled, keep('Search', isList))
+      .addCase(ops.doGetRecommended.fulfilled, keep('Recommended', isList))
+      .addCase(ops.doGetUpselling.fulfilled, keep('Upselling', isList))
+      .addCase(ops.doGetCrossSelling.fulfilled, keep('CrossSelling', isList))
+      .addCase(ops.doGetMyCart.fulfilled, keep('CartItems', isList, itemsOf))
+      .addCase(ops.doUpdateItemCart.fulfilled, keep('CartItems', isList, itemsOf))
+      // One type for the list, the add and the remove, so this serves all three.
+      .addCase(ops.getFavorites.fulfilled, keep('Favourites', isList))
+      .addCase(ops.doAddToOrder.fulfilled, raiseDone)
+      .addCase(ops.doGetOrders.fulfilled, keep('orders', isList))
+      .addCase(ops.doApplyPromoCode.fulfilled, keep('PromoValue', isRecord))
+      .addCase(ops.getAllAddresses.fulfilled, keep('Addresses', isList))
+      .addCase(ops.doAddAddress.fulfilled, raiseDone)
+      .addCase(ops.doEditAddress.fulfilled, raiseDone)
+      .addCase(ops.doGetAreas.fulfilled, keep('Areas', isList))
+      .addCase(ops.getFaqs.fulfilled, keep('FAQS', isList))
+      .addCase(ops.doGetWallet.fulfilled, keep('points', isRecord))
+      .addCase(ops.doGetRewards.fulfilled, keep('Rewards', isRecordOrList))
+      .addCase(ops.doGetwheelNum.fulfilled, keep('wheelNumbers', isRecordOrList))
+      .addCase(ops.doGetDeals.fulfilled, (state, action) => {
+        // A null deal means there is none today, which the deals screen shows as such.
+        if (isRecord(action.payload) && 'data' in action.payload) {
+          const data = action.payload.data;
+          if (isRecordOrList(data) || data === null) state.deals = data as AppState['deals'];
+        }
+      })
+      .addCase(ops.doGetMonopolySets.fulfilled, keep('MonopolySets', isList))
+      .addCase(
+        ops.doGetMonopolyRewards.fulfilled,
+        keep('MonopolyRewards', (body) => isList(body) || isList(dataOf(body)), (body) => body),
+      )
+      // The service refused the saved sign-in: the next user must not see this one's data.
+      .addCase(authThunks.doGetMyProfile.rejected, (state, action) =>
+        ruleFor(authThunks.doGetMyProfile, action.payload).kind === 'signOut' ? appInitialState : state,
+      )
+      .addMatcher(isRejected(firstHandled, ...otherHandled), (state, action) => {
+        if (ruleFor(appFamily, action.payload as never).kind === 'update') state.updated = true;
+      });
+  },
 });
 
 export const appReducer = slice.reducer;
 export const appActions = slice.actions;
 
+/** The app part: its plain actions and its reducer; its operations are `appThunks`. */
+export const appSlice = {
+  name: slice.name,
+  reducer: slice.reducer,
+  actions: slice.actions,
+  ...slice.actions,
+};
+
 type WithApp = { app: AppState };
+const NO_REWARDS: Rec[] = [];
+
 export const selectIsUpdated = (state: WithApp) => state.app.updated;
 export const selectDone = (state: WithApp) => state.app.done;
 export const selectNav = (state: WithApp) => state.app.Nav;
+export const selectRecommended = (state: WithApp) => state.app.Recommended;
+export const selectUpselling = (state: WithApp) => state.app.Upselling;
+export const selectCrossSelling = (state: WithApp) => state.app.CrossSelling;
+export const selectHomeData = (state: WithApp) => state.app.HomeData;
+/** The home branch's id; undefined until the home page has loaded. */
+export const selectBranchId = (state: WithApp): number | string | undefined => {
+  const home: unknown = state.app.HomeData;
+  const branch = isRecord(home) ? home.branch : undefined;
+  const id = isRecord(branch) ? branch.id : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+};
+export const selectplaceOrderData = (state: WithApp) => state.app.placeOrderData;
+export const selectBranches = (state: WithApp) => state.app.Branches;
+export const selectMenu = (state: WithApp) => state.app.Menu;
+export const selectFavourites = (state: WithApp) => state.app.Favourites;
+export const selectCategories = (state: WithApp) => state.app.categories;
+export const selectAddresses = (state: WithApp) => state.app.Addresses;
+export const selectCartItems = (state: WithApp) => state.app.CartItems;
+export const selectProductDetail = (state: WithApp) => state.app.ProductDetail;
+export const selectAreas = (state: WithApp) => state.app.Areas;
+export const selectOrders = (state: WithApp) => state.app.orders;
+export const selectRewards = (state: WithApp) => state.app.Rewards;
+export const selectPromoValue = (state: WithApp) => state.app.PromoValue;
+export const selectDeals = (state: WithApp) => state.app.deals;
+export const selectPoints = (state: WithApp) => state.app.points;
+export const selectSearch = (state: WithApp) => state.app.Search;
+export const selectWheelNumbers = (state: WithApp) => state.app.wheelNumbers;
+export const selectFAQS = (state: WithApp) => state.app.FAQS;
+/** The latest delivered order. */
+export const selectLatestOrder = (state: WithApp) => state.app.lastOrder;
+export const selectMonopolySets = (state: WithApp) => state.app.MonopolySets;
+/** The game rewards as a list, whether the answer was the list itself or wrapped it in `data`. */
+export const selectMonopolyRewards = (state: WithApp): Rec[] => {
+  const body = state.app.MonopolyRewards;
+  if (isList(body)) return body;
+  const data = dataOf(body);
+  return isList(data) ? data : NO_REWARDS;
+};

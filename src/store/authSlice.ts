@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { authThunks, isResetAnswer, tokenOf } from './authThunks';
 import { EntityKeys } from './entityKeys';
+import { ruleFor } from './operations';
 
 export interface UserProfile {
   id?: number | null;
@@ -53,6 +55,22 @@ export const authInitialState: AuthState = {
   currentUser: emptyUser(),
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const userOf = (body: unknown): UserProfile | undefined => {
+  const data = isRecord(body) ? body.data : undefined;
+  return isRecord(data) ? (data as UserProfile) : undefined;
+};
+
+/** Signs the user in from an answer that carries a token; any other answer changes nothing. */
+function signIn(state: AuthState, body: unknown) {
+  const user = userOf(body);
+  if (!user || !tokenOf(body)) return;
+  state.currentUser = user;
+  state.isAuth = true;
+}
+
 const slice = createSlice({
   name: EntityKeys.AUTH,
   initialState: authInitialState,
@@ -74,10 +92,47 @@ const slice = createSlice({
       state.Token = action.payload;
     },
   },
+  // Toasts and token writes are the operations' own; these handlers only store.
+  extraReducers: (builder) => {
+    builder
+      .addCase(authThunks.doSignUp.fulfilled, (state) => {
+        state.signedUp = true;
+      })
+      .addCase(authThunks.doSignIn.fulfilled, (state, action) => signIn(state, action.payload))
+      .addCase(authThunks.doResetPassword.fulfilled, (state) => {
+        state.reset = true;
+      })
+      .addCase(authThunks.doVerifyOTP.fulfilled, (state, action) => {
+        if (isResetAnswer(action.payload)) state.verified = true;
+        else signIn(state, action.payload);
+      })
+      .addCase(authThunks.doConfirmPassword.fulfilled, (state, action) => signIn(state, action.payload))
+      .addCase(authThunks.doGetMyProfile.fulfilled, (state, action) => {
+        const user = userOf(action.payload);
+        if (user) state.currentUser = user;
+      })
+      .addCase(authThunks.doGetMyProfile.rejected, (state, action) => {
+        if (ruleFor(authThunks.doGetMyProfile, action.payload).kind !== 'signOut') return;
+        state.isAuth = false;
+        state.currentUser = {};
+      })
+      .addCase(authThunks.doEditPassword.fulfilled, (state) => {
+        state.reset = true;
+      });
+  },
 });
 
 export const authReducer = slice.reducer;
 export const authActions = slice.actions;
+
+/** The auth part: its plain actions, its reducer and its operations. */
+export const authSlice = {
+  name: slice.name,
+  reducer: slice.reducer,
+  actions: slice.actions,
+  ...slice.actions,
+  authThunks,
+};
 
 type WithAuth = { auth: AuthState };
 export const selectUser = (state: WithAuth) => state.auth.currentUser;

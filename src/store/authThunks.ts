@@ -1,0 +1,70 @@
+import { authApi } from './authApi';
+import { makeOperation } from './operations';
+import { rejectedRule, type ServiceReply } from './outcome';
+import { writeToken } from './token';
+
+/** The code check's answer when the code was for a password reset, not an activation. */
+export const RESET_CODE_VERIFIED = 'Code verified, continue to change your password.';
+
+/** The bearer token of an answer, when it carries a usable one. */
+export function tokenOf(body: unknown): string | undefined {
+  const data = (body as ServiceReply | null | undefined)?.data as { token?: unknown } | null | undefined;
+  const token = data !== null && typeof data === 'object' ? data.token : undefined;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+export const isResetAnswer = (body: unknown) => (body as ServiceReply | null)?.message === RESET_CODE_VERIFIED;
+
+// A sign-in answer without a token would leave the user signed in with nothing to send.
+const signIn = { handled: true, accept: (body: ServiceReply) => tokenOf(body) !== undefined };
+const storeToken = (body: ServiceReply) => {
+  const token = tokenOf(body);
+  if (token) void writeToken(token);
+};
+
+export interface ReviewFlags {
+  register?: number;
+  delete?: number;
+}
+
+export const authThunks = {
+  doSignUp: makeOperation('auth/signUp', authApi.register, { handled: true, success: 'Check code in your e-mail' }),
+  doSignIn: makeOperation('auth/login', authApi.login, { ...signIn, onFulfil: storeToken }),
+  doResetPassword: makeOperation('auth/reset', authApi.resetPassword, {
+    handled: true,
+    success: 'Check code in your e-mail',
+  }),
+  doVerifyOTP: makeOperation('auth/verifyOTP', authApi.verifyOTP, {
+    handled: true,
+    accept: (body) => isResetAnswer(body) || tokenOf(body) !== undefined,
+    onFulfil: (body) => {
+      if (!isResetAnswer(body)) storeToken(body);
+    },
+  }),
+  doConfirmPassword: makeOperation('auth/change', authApi.confirmPassword, { ...signIn, onFulfil: storeToken }),
+  doChangeProfile: makeOperation('auth/changeProfile', authApi.changeProfile),
+  doGetMyProfile: makeOperation('auth/getMyProfile', authApi.getProfile, {
+    handled: true,
+    signOutOn401: true,
+    onFulfil: storeToken,
+    // The service refused the token: never send it again.
+    onReject: (error) => {
+      if (rejectedRule(error, { family: 'auth', signOutOn401: true }).kind === 'signOut') void writeToken('');
+    },
+  }),
+  doEditProfile: makeOperation('auth/editProfile', authApi.editProfile),
+  doEditPassword: makeOperation('auth/editPassword', authApi.editPassword, {
+    handled: true,
+    success: 'Password changed successfully',
+  }),
+  doDeleteAccount: makeOperation('auth/deleteAccount', authApi.deleteAccount),
+  doSendMobileOTP: makeOperation('auth/sendMobileOTP', authApi.sendMobileOTP, {
+    handled: true,
+    success: 'Check code in your phone',
+  }),
+  doVerifyMobileOTP: makeOperation('auth/verifyMobileOTP', authApi.verifyMobileOTP, {
+    handled: true,
+    success: 'Mobile number verified successfully',
+  }),
+  doReview: makeOperation<void, ReviewFlags>('auth/review', authApi.review),
+};
