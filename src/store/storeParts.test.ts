@@ -229,7 +229,7 @@ describe('stored answers of other shapes', () => {
   ])('%s', async (_case, op, data, read, expected) => {
     answer({ status: 200, body: { message: 'ok', data } });
     const store = makeStore({ app: { ...appInitialState, deals: { percentage: 10 }, lastOrder: { id: 5 } } });
-    await store.dispatch(op());
+    await store.dispatch(op(undefined));
     expect(read(store.getState())).toEqual(expected);
   });
 });
