@@ -1,0 +1,30 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A parsed Lottie JSON document, as the animation index hands it out. */
+export interface AnimationDocument {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  nm?: string;
+  ddd?: number;
+  assets: unknown[];
+  layers: unknown[];
+}
+
+/** How the drawing fits its box: whole inside it, covering it, or unscaled in its middle. */
+export type LottieResizeMode = 'contain' | 'cover' | 'center';
+
+export interface LottiePlayerProps {
+  source: AnimationDocument;
+  /** The box: width, height, margins. */
+  style?: StyleProp<ViewStyle>;
+  /** Repeat; on when not given. */
+  loop?: boolean;
+  /** Start playing as soon as the player is shown. */
+  autoPlay?: boolean;
+  resizeMode?: LottieResizeMode;
+  testID?: string;
+}
