@@ -1,0 +1,288 @@
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { type FieldRecord, nestFields, normaliseJson } from './forms';
+import { Fields, HttpError, type UploadedFile } from './http';
+import { registerAccountRoutes } from './routes/account';
+import { registerAuthRoutes } from './routes/auth';
+import { registerCatalogRoutes } from './routes/catalog';
+import { registerLoyaltyRoutes } from './routes/loyalty';
+import { registerOrderRoutes } from './routes/orders';
+import { registerPages } from './routes/pages';
+import { State, type User } from './state';
+import { type LoggedRequest, registerTestControls, TestControls } from './testControls';
+
+export const API_PREFIX = '/api/v1/application/';
+export const UPLOAD_LIMIT = 5 * 1024 * 1024;
+const REPO_ROOT = path.resolve(__dirname, '..');
+const PICTURE_DIR = path.join(__dirname, 'fixtures', 'pictures');
+
+export interface ServerOptions {
+  testMode?: boolean;
+  distDir?: string;
+  minVersion?: number;
+  log?: boolean;
+}
+
+/** What every route handler is given. */
+export interface Ctx {
+  state: State;
+  user: User | undefined;
+  token: string | undefined;
+  fields: Fields;
+  files: UploadedFile[];
+  params: Record<string, string>;
+  query: Record<string, string | undefined>;
+  origin: string;
+  /** Records a code as sent; in the demo it is also printed, since no mail or SMS goes out. */
+  announceCode: (to: string, code: string) => void;
+}
+
+export interface Answer {
+  status: number;
+  body: unknown;
+}
+
+export type Auth = 'required' | 'optional' | 'none';
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type Handler = (ctx: Ctx) => Answer | Promise<Answer>;
+
+export interface Api {
+  route(methods: Method | Method[], url: string, auth: Auth, handler: Handler): void;
+}
+
+export function ok(message: string, data: unknown = null, status = 200): Answer {
+  return { status, body: { message, data } };
+}
+
+/** Holds the live state so a reset can swap it for a fresh one. */
+export class Service {
+  state = new State();
+  constructor(readonly testMode: boolean) {}
+  reset(): void {
+    this.state = new State();
+  }
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    apiPath?: string;
+    formFields?: FieldRecord;
+    uploads?: UploadedFile[];
+    logEntry?: LoggedRequest;
+  }
+}
+
+function bearer(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string') return undefined;
+  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
+  return match ? match[1] : undefined;
+}
+
+function originOf(request: FastifyRequest): string {
+  const host = typeof request.headers.host === 'string' ? request.headers.host : '';
+  return `http://${/^[A-Za-z0-9.\-:[\]]{1,100}$/.test(host) ? host : '127.0.0.1'}`;
+}
+
+/** Turns every "/pictures/..." text of an answer into an address on the caller's host. */
+function absolutePictures(value: unknown, origin: string, depth = 0): unknown {
+  if (depth > 12) return value;
+  if (typeof value === 'string') return value.startsWith('/pictures/') ? origin + value : value;
+  if (Array.isArray(value)) return value.map((v) => absolutePictures(v, origin, depth + 1));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = absolutePictures(v, origin, depth + 1);
+    return out;
+  }
+  return value;
+}
+
+async function readMultipart(request: FastifyRequest): Promise<{ fields: FieldRecord; files: UploadedFile[] }> {
+  const pairs: [string, string][] = [];
+  const files: UploadedFile[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      files.push({
+        field: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: data.length,
+        data,
+        truncated: part.file.truncated,
+      });
+    } else {
+      pairs.push([part.fieldname, typeof part.value === 'string' ? part.value : String(part.value ?? '')]);
+    }
+  }
+  return { fields: nestFields(pairs), files };
+}
+
+function hasBody(request: FastifyRequest): boolean {
+  const length = request.headers['content-length'];
+  if (length !== undefined) return Number(length) > 0;
+  return request.headers['transfer-encoding'] !== undefined;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const testMode = Boolean(options.testMode);
+  const minVersion = options.minVersion ?? 10;
+  const service = new Service(testMode);
+  const controls = new TestControls();
+  const distDir = path.resolve(REPO_ROOT, options.distDir ?? 'dist');
+
+  const app = Fastify({ logger: Boolean(options.log), bodyLimit: 1024 * 1024 });
+
+  await app.register(multipart, {
+    limits: { fileSize: UPLOAD_LIMIT, files: 5, fields: 2000, fieldSize: 64 * 1024, parts: 2100 },
+    throwFileSizeLimit: false,
+  });
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, nestFields(new URLSearchParams(String(body)).entries()));
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const url = request.url;
+    if (!url.startsWith(API_PREFIX)) return;
+    const apiPath = decodeURIComponent(url.slice(API_PREFIX.length).split('?')[0] ?? '');
+    request.apiPath = apiPath;
+    if (testMode) {
+      request.logEntry = controls.log(request, apiPath);
+      const fault = controls.takeFault(apiPath, request.method);
+      if (fault) {
+        if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        if (fault.drop) {
+          reply.hijack();
+          request.raw.socket.destroy();
+          return reply;
+        }
+        if (fault.notJson) {
+          return reply
+            .code(fault.status ?? 502)
+            .type('text/html')
+            .send('<html><head><title>Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>');
+        }
+        if (fault.status !== undefined) {
+          return reply.code(fault.status).send(fault.body ?? { message: 'Server Error' });
+        }
+      }
+    }
+    const version = Number(request.headers.version);
+    if (!Number.isFinite(version) || version < minVersion) {
+      return reply.code(444).send({ message: 'Please update the app to the latest version.' });
+    }
+  });
+
+  // Bodies are read once here, whatever their type, into nested fields and uploads.
+  app.addHook('preHandler', async (request) => {
+    if (request.apiPath === undefined) return;
+    let fields: FieldRecord = {};
+    let files: UploadedFile[] = [];
+    if (request.isMultipart()) {
+      if (hasBody(request)) {
+        try {
+          ({ fields, files } = await readMultipart(request));
+        } catch (error) {
+          throw new HttpError(422, {
+            message: 'Validation error.',
+            error: `The request body could not be read: ${(error as Error).message}`.slice(0, 200),
+          });
+        }
+      }
+    } else if (request.body !== undefined && request.body !== null) {
+      fields = normaliseJson(request.body);
+    }
+    request.formFields = fields;
+    request.uploads = files;
+    if (request.logEntry) {
+      request.logEntry.fields = fields;
+      request.logEntry.files = files.map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size }));
+    }
+  });
+
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    if (request.apiPath === undefined) return payload;
+    return absolutePictures(payload, originOf(request));
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    if (error instanceof HttpError) return reply.code(error.status).send(error.body);
+    const status = error.statusCode ?? 500;
+    if (status === 413) return reply.code(413).send({ message: 'The request body is too large.' });
+    if (status === 415) return reply.code(415).send({ message: 'Unsupported content type.' });
+    if (status >= 400 && status < 500) {
+      return reply.code(422).send({ message: 'Validation error.', error: 'The request body could not be read.' });
+    }
+    request.log.error(error);
+    return reply.code(500).send({ message: 'Server Error' });
+  });
+
+  const api: Api = {
+    route(methods, url, auth, handler) {
+      app.route({
+        method: methods,
+        url: `${API_PREFIX}${url}`,
+        handler: async (request: FastifyRequest, reply: FastifyReply) => {
+          const state = service.state;
+          const token = bearer(request);
+          const user = state.userForToken(token);
+          if (auth === 'required' && !user) return reply.code(401).send({ message: 'Unauthenticated.' });
+          const ctx: Ctx = {
+            state,
+            user,
+            token: user ? token : undefined,
+            fields: new Fields(request.formFields ?? {}),
+            files: request.uploads ?? [],
+            params: (request.params ?? {}) as Record<string, string>,
+            query: (request.query ?? {}) as Record<string, string | undefined>,
+            origin: originOf(request),
+            announceCode: (to, code) => {
+              if (!testMode) console.log(`Code for ${to}: ${code}`);
+            },
+          };
+          try {
+            const answer = await handler(ctx);
+            return reply.code(answer.status).send(answer.body);
+          } catch (error) {
+            if (error instanceof HttpError) return reply.code(error.status).send(error.body);
+            request.log.error(error);
+            return reply.code(500).send({ message: 'Server Error' });
+          }
+        },
+      });
+    },
+  };
+
+  registerAuthRoutes(api);
+  registerCatalogRoutes(api);
+  registerOrderRoutes(api);
+  registerAccountRoutes(api);
+  registerLoyaltyRoutes(api);
+  registerPages(app);
+  if (testMode) registerTestControls(app, service, controls);
+
+  if (existsSync(PICTURE_DIR)) {
+    await app.register(fastifyStatic, { root: PICTURE_DIR, prefix: '/pictures/', decorateReply: true });
+  }
+  const hasDist = existsSync(path.join(distDir, 'index.html'));
+  if (hasDist) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: !existsSync(PICTURE_DIR) });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url;
+    if (url.startsWith(API_PREFIX)) {
+      return reply.code(404).send({ message: `The route ${url.slice(API_PREFIX.length).split('?')[0]} could not be found.` });
+    }
+    const isPage = request.method === 'GET' && !url.startsWith('/__test') && !url.startsWith('/pictures/');
+    if (isPage && hasDist) return reply.sendFile('index.html', distDir);
+    return reply.code(404).send({ message: 'Not found.' });
+  });
+
+  return app;
+}

@@ -1,0 +1,128 @@
+import type { FieldRecord, FieldValue } from './forms';
+
+export const VALIDATION_MESSAGE = 'Validation error.';
+
+/** Ends a handler with a given status and body. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: Record<string, unknown>,
+  ) {
+    super(String(body.message ?? status));
+  }
+}
+
+export function invalid(error: string): HttpError {
+  return new HttpError(422, { message: VALIDATION_MESSAGE, error });
+}
+
+export function notFound(message = 'Not found.'): HttpError {
+  return new HttpError(404, { message });
+}
+
+export function forbidden(message: string): HttpError {
+  return new HttpError(403, { message });
+}
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  mimetype: string;
+  size: number;
+  data: Buffer;
+  /** Larger than the upload limit; only the first part was kept. */
+  truncated: boolean;
+}
+
+function label(name: string): string {
+  return name.replace(/_/g, ' ');
+}
+
+/** Typed reads of form fields, each throwing a one-line validation error. */
+export class Fields {
+  constructor(readonly raw: FieldRecord) {}
+
+  has(name: string): boolean {
+    const value = this.raw[name];
+    return typeof value === 'string' ? value.trim() !== '' && value !== 'null' : value !== undefined;
+  }
+
+  value(name: string): FieldValue | undefined {
+    return this.raw[name];
+  }
+
+  text(name: string, options: { required?: boolean; max?: number; min?: number } = {}): string | undefined {
+    const value = this.raw[name];
+    if (value === undefined || (typeof value === 'string' && (value.trim() === '' || value === 'null'))) {
+      if (options.required) throw invalid(`The ${label(name)} field is required.`);
+      return undefined;
+    }
+    if (typeof value !== 'string') throw invalid(`The ${label(name)} must be a string.`);
+    const text = value.trim();
+    const max = options.max ?? 500;
+    if (text.length > max) throw invalid(`The ${label(name)} must not be greater than ${max} characters.`);
+    if (options.min && text.length < options.min) {
+      throw invalid(`The ${label(name)} must be at least ${options.min} characters.`);
+    }
+    return text;
+  }
+
+  requiredText(name: string, options: { max?: number; min?: number } = {}): string {
+    return this.text(name, { ...options, required: true }) as string;
+  }
+
+  number(name: string, options: { required?: boolean; min?: number; max?: number; integer?: boolean } = {}): number | undefined {
+    const text = this.text(name, { required: options.required, max: 40 });
+    if (text === undefined) return undefined;
+    const value = Number(text);
+    if (!Number.isFinite(value) || (options.integer && !Number.isInteger(value))) {
+      throw invalid(`The ${label(name)} must be ${options.integer ? 'an integer' : 'a number'}.`);
+    }
+    if (options.min !== undefined && value < options.min) {
+      throw invalid(`The ${label(name)} must be at least ${options.min}.`);
+    }
+    if (options.max !== undefined && value > options.max) {
+      throw invalid(`The ${label(name)} must not be greater than ${options.max}.`);
+    }
+    return value;
+  }
+
+  requiredNumber(name: string, options: { min?: number; max?: number; integer?: boolean } = {}): number {
+    return this.number(name, { ...options, required: true }) as number;
+  }
+
+  id(name: string, required = true): number | undefined {
+    return this.number(name, { required, integer: true, min: 1 });
+  }
+
+  oneOf<T extends string>(name: string, choices: readonly T[], required = true): T | undefined {
+    const text = this.text(name, { required });
+    if (text === undefined) return undefined;
+    const match = choices.find((c) => c.toLowerCase() === text.toLowerCase());
+    if (!match) throw invalid(`The selected ${label(name)} is invalid.`);
+    return match;
+  }
+
+  list(name: string): FieldRecord[] {
+    const value = this.raw[name];
+    if (value === undefined || value === '') return [];
+    if (!Array.isArray(value)) throw invalid(`The ${label(name)} must be a list.`);
+    return value.map((entry, i) => {
+      if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+        throw invalid(`The ${label(name)}.${i} must be a record.`);
+      }
+      return entry as FieldRecord;
+    });
+  }
+
+  record(name: string): FieldRecord | undefined {
+    const value = this.raw[name];
+    if (value === undefined || value === '' || value === 'null') return undefined;
+    if (typeof value !== 'object' || Array.isArray(value)) return undefined;
+    return value;
+  }
+}
+
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Country code 20, then 1 and nine digits. */
+export const MOBILE_PATTERN = /^201\d{9}$/;

@@ -1,0 +1,180 @@
+import { type Api, type Ctx, ok } from '../app';
+import { EMAIL_PATTERN, type Fields, forbidden, invalid, MOBILE_PATTERN } from '../http';
+import { profile } from '../present';
+import type { User } from '../state';
+
+export const RESET_VERIFIED = 'Code verified, continue to change your password.';
+export const NOT_VERIFIED = 'Email not verified.';
+const GENDERS = ['Male', 'Female'] as const;
+
+function email(fields: Fields, name = 'email'): string {
+  const value = fields.requiredText(name, { max: 190 }).toLowerCase();
+  if (!EMAIL_PATTERN.test(value)) throw invalid(`The ${name} must be a valid email address.`);
+  return value;
+}
+
+function mobile(fields: Fields): string {
+  const value = fields.requiredText('mobile', { max: 20 });
+  if (!MOBILE_PATTERN.test(value)) throw invalid('The mobile format is invalid.');
+  return value;
+}
+
+function newPassword(fields: Fields): string {
+  const password = fields.requiredText('password', { max: 100 });
+  if (password.length < 8) throw invalid('The password must be at least 8 characters.');
+  const confirmation = fields.text('password_confirmation', { max: 100 });
+  if (confirmation !== password) throw invalid('The password confirmation does not match.');
+  return password;
+}
+
+function birthDate(fields: Fields, required: boolean): string | null {
+  const dob = fields.text('dob', { required, max: 10 });
+  if (dob === undefined) return null;
+  const date = new Date(`${dob}T00:00:00Z`);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(dob) || Number.isNaN(date.getTime()) || date.getTime() > Date.now()) {
+    throw invalid('The dob is not a valid date.');
+  }
+  return dob;
+}
+
+function sendEmailCode(ctx: Ctx, user: User, purpose: 'verify' | 'reset'): void {
+  const sent = ctx.state.sendCode(user.email, purpose);
+  ctx.announceCode(user.email, sent.code);
+}
+
+function signIn(ctx: Ctx, user: User, message: string, deviceToken?: string) {
+  if (deviceToken) user.device_token = deviceToken;
+  return ok(message, profile(user, ctx.state.issueToken(user)));
+}
+
+export function registerAuthRoutes(api: Api): void {
+  api.route('POST', 'register', 'none', (ctx) => {
+    const f = ctx.fields;
+    const flags = ctx.state.fixtures.content.review;
+    const name = f.requiredText('name', { max: 100 });
+    const phone = mobile(f);
+    const address = email(f);
+    const password = newPassword(f);
+    // With the long registration form switched on, gender and birth date are asked for.
+    const longForm = flags.register === 0;
+    const gender = f.oneOf('gender', GENDERS, longForm) ?? null;
+    const dob = birthDate(f, longForm);
+    if (ctx.state.userByEmail(address)) throw invalid('The email has already been taken.');
+    const referral = f.text('referral_code', { max: 40 });
+    if (referral && ![...ctx.state.users.values()].some((u) => u.code.toUpperCase() === referral.toUpperCase())) {
+      throw invalid('The selected referral code is invalid.');
+    }
+    const user = ctx.state.createUser({ name, email: address, password, mobile: phone, gender, dob });
+    if (f.has('device_token')) user.device_token = f.text('device_token', { max: 500 }) ?? null;
+    sendEmailCode(ctx, user, 'verify');
+    return ok('Registered successfully, check the code in your e-mail.', { email: user.email }, 201);
+  });
+
+  api.route('POST', 'login', 'none', (ctx) => {
+    const f = ctx.fields;
+    const address = email(f);
+    const password = f.requiredText('password', { max: 100 });
+    const user = ctx.state.userByEmail(address);
+    if (!user || !ctx.state.passwordMatches(user, password)) {
+      throw invalid('These credentials do not match our records.');
+    }
+    if (!user.email_verified) throw forbidden(NOT_VERIFIED);
+    return signIn(ctx, user, 'Logged in successfully.', f.text('device_token', { max: 500 }));
+  });
+
+  // Sends a code: a reset code for a verified account, an activation code otherwise.
+  const sendCode = (ctx: Ctx) => {
+    const user = ctx.state.userByEmail(email(ctx.fields));
+    if (!user) throw invalid('The selected email is invalid.');
+    sendEmailCode(ctx, user, user.email_verified ? 'reset' : 'verify');
+    return ok('We have sent a code to your e-mail.', { email: user.email });
+  };
+  api.route('POST', 'forget-password', 'none', sendCode);
+  api.route('POST', 'resend-code', 'none', sendCode);
+
+  api.route('POST', 'verify-code', 'none', (ctx) => {
+    const f = ctx.fields;
+    const address = email(f);
+    const code = f.requiredText('code', { max: 10 });
+    const type = f.oneOf('type', ['reset', 'verify'] as const) as 'reset' | 'verify';
+    if (!/^\d{4}$/.test(code)) throw invalid('The code must be 4 digits.');
+    const user = ctx.state.userByEmail(address);
+    if (!user) throw invalid('The selected email is invalid.');
+    if (!ctx.state.takeCode(user.email, code)) throw invalid('The code is invalid.');
+    if (type === 'reset') {
+      user.resetAllowed = true;
+      return ok(RESET_VERIFIED, { email: user.email });
+    }
+    user.email_verified = 1;
+    return signIn(ctx, user, 'Account activated successfully.');
+  });
+
+  api.route(['POST', 'PATCH', 'PUT'], 'change-password', 'none', (ctx) => {
+    const f = ctx.fields;
+    const user = ctx.state.userByEmail(email(f));
+    if (!user) throw invalid('The selected email is invalid.');
+    const password = newPassword(f);
+    if (!user.resetAllowed) throw forbidden('Verify the code sent to your e-mail first.');
+    ctx.state.setPassword(user, password);
+    user.resetAllowed = false;
+    // The code proved the address, so the account counts as verified from now on.
+    user.email_verified = 1;
+    return signIn(ctx, user, 'Password changed successfully.', f.text('device_token', { max: 500 }));
+  });
+
+  api.route('GET', 'profile', 'required', (ctx) => ok('Profile.', profile(ctx.user!, ctx.token!)));
+
+  const editProfile = (ctx: Ctx) => {
+    const f = ctx.fields;
+    const user = ctx.user!;
+    const name = f.text('name', { max: 100 });
+    const phone = f.has('mobile') ? mobile(f) : undefined;
+    const gender = f.oneOf('gender', GENDERS, false);
+    const dob = f.has('dob') ? birthDate(f, false) : undefined;
+    if (!name && !phone && !gender && !dob) throw invalid('The name field is required.');
+    if (name) user.name = name;
+    if (phone && phone !== user.mobile) {
+      user.mobile = phone;
+      user.mobile_verified = 0;
+    }
+    if (gender) user.gender = gender;
+    if (dob) user.dob = dob;
+    return ok('Profile updated successfully.', profile(user, ctx.token!));
+  };
+  api.route(['POST', 'PATCH', 'PUT'], 'profile', 'required', editProfile);
+  api.route(['POST', 'PATCH', 'PUT'], 'edit-profile', 'required', editProfile);
+
+  api.route(['POST', 'PATCH'], 'profile-change-password', 'required', (ctx) => {
+    const f = ctx.fields;
+    const old = f.requiredText('old_password', { max: 100 });
+    const password = newPassword(f);
+    if (!ctx.state.passwordMatches(ctx.user!, old)) throw invalid('The old password is incorrect.');
+    ctx.state.setPassword(ctx.user!, password);
+    return ok('Password changed successfully.', profile(ctx.user!, ctx.token!));
+  });
+
+  api.route('POST', 'delete-account', 'required', (ctx) => {
+    ctx.state.deleteUser(ctx.user!);
+    return ok('Account deleted successfully.');
+  });
+
+  api.route('POST', 'send-mobile-otp', 'required', (ctx) => {
+    const phone = mobile(ctx.fields);
+    const sent = ctx.state.sendCode(phone, 'mobile');
+    ctx.announceCode(phone, sent.code);
+    return ok('We have sent a code to your phone.', { mobile: phone });
+  });
+
+  api.route('POST', 'verify-mobile-otp', 'required', (ctx) => {
+    const f = ctx.fields;
+    const phone = mobile(f);
+    const code = f.requiredText('code', { max: 10 });
+    if (!ctx.state.takeCode(phone, code)) throw invalid('The code is invalid.');
+    const user = ctx.user!;
+    user.mobile = phone;
+    user.mobile_verified = 1;
+    return ok('Mobile number verified successfully.', profile(user, ctx.token!));
+  });
+
+  api.route('GET', 'review', 'none', (ctx) => ok('Review.', { ...ctx.state.fixtures.content.review }));
+}

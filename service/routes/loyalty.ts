@@ -1,0 +1,124 @@
+import { randomInt } from 'node:crypto';
+
+import { type Api, type Ctx, ok, UPLOAD_LIMIT } from '../app';
+import { forbidden, invalid, notFound, type UploadedFile } from '../http';
+import { cardRewardView, cardSetsView, cardView, rewardsView } from '../present';
+import { dayKey, round2 } from '../state';
+import { idParam } from './catalog';
+
+function wheelSlots(ctx: Ctx) {
+  return ctx.state.fixtures.loyalty.wheel.map((points, i) => ({ id: i + 1, points, angle: i * 22.5 }));
+}
+
+/** Only real pictures count: the declared type and the file's own first bytes must agree. */
+function isPicture(file: UploadedFile): boolean {
+  if (!file.mimetype.startsWith('image/')) return false;
+  const b = file.data;
+  const jpeg = b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
+  const png = b.length > 8 && b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const webp = b.length > 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP';
+  const heic = b.length > 12 && b.toString('latin1', 4, 8) === 'ftyp';
+  return jpeg || png || webp || heic;
+}
+
+export function registerLoyaltyRoutes(api: Api): void {
+  api.route('GET', 'wallet', 'required', (ctx) => {
+    const { points, orders, spins } = ctx.user!;
+    return ok('Wallet.', { points, orders, spins });
+  });
+
+  api.route('GET', 'app-rewards', 'required', (ctx) => ok('Rewards.', rewardsView(ctx.state, ctx.user!.id)));
+
+  api.route('POST', 'app-rewards', 'required', (ctx) => {
+    const id = ctx.fields.id('reward_id')!;
+    const reward = ctx.state.fixtures.loyalty.rewards.find((r) => r.id === id);
+    if (!reward) throw notFound('Reward not found.');
+    const user = ctx.user!;
+    if (user.points < reward.points) throw forbidden('You do not have enough points to redeem this reward.');
+    user.points = round2(user.points - reward.points);
+    const now = new Date().toISOString();
+    ctx.state.userRewards.push({
+      id: ctx.state.newId('userReward'),
+      user_id: user.id,
+      reward_id: reward.id,
+      code: ctx.state.newRewardCode(),
+      used: 0,
+      used_at: null,
+      created_at: now,
+    });
+    return ok('Reward claimed successfully.', rewardsView(ctx.state, user.id));
+  });
+
+  api.route('GET', 'app-wheel-rewards', 'required', (ctx) => {
+    const user = ctx.user!;
+    if (user.lastSpinDay === dayKey()) return ok('Already spun today.', { points: user.lastSpinPoints });
+    return ok('Wheel.', wheelSlots(ctx));
+  });
+
+  api.route('POST', 'app-wheel-rewards', 'required', (ctx) => {
+    const user = ctx.user!;
+    if (user.lastSpinDay === dayKey()) throw forbidden('You have already spun the wheel today, come back tomorrow.');
+    const slots = wheelSlots(ctx);
+    const slot = slots[randomInt(slots.length)];
+    user.lastSpinDay = dayKey();
+    user.lastSpinPoints = slot.points;
+    user.points = round2(user.points + slot.points);
+    user.spins += 1;
+    return ok(`You won ${slot.points} points.`, { id: slot.id, angle: slot.angle, points: slot.points });
+  });
+
+  api.route('GET', 'app-deals', 'optional', (ctx) => {
+    const deal = ctx.state.fixtures.loyalty.deal;
+    if (!deal) return ok('No deal today.', null);
+    return ok('Deal.', {
+      id: deal.id,
+      percentage: deal.percentage,
+      category: deal.category,
+      day: deal.day,
+      items: deal.item_ids
+        .map((id) => ctx.state.items.get(id))
+        .filter((item) => item !== undefined)
+        .map((item) => ({
+          id: item.id,
+          name: item.name,
+          image: item.image,
+          price: item.price,
+          discount_price: round2(item.price * (1 - deal.percentage / 100)),
+        })),
+    });
+  });
+
+  api.route('POST', 'scan-invoice', 'required', (ctx) => {
+    const branch = ctx.state.branches.get(ctx.fields.id('branch_id')!);
+    if (!branch) throw invalid('The selected branch id is invalid.');
+    const file = ctx.files.find((f) => f.field === 'invoice');
+    if (!file || file.size === 0) throw invalid('The invoice field is required.');
+    if (file.truncated || file.size > UPLOAD_LIMIT) {
+      throw invalid(`The invoice must not be greater than ${UPLOAD_LIMIT / 1024} kilobytes.`);
+    }
+    if (!isPicture(file)) throw invalid('The invoice must be an image.');
+    const user = ctx.user!;
+    const points = ctx.state.fixtures.loyalty.scan_points;
+    user.points = round2(user.points + points);
+    const won = ctx.state.winCard(user.id);
+    return ok(`Invoice scanned, you earned ${points} points.`, { points, cards: won ? [cardView(won)] : [] });
+  });
+
+  api.route('GET', 'monopoly-sets', 'required', (ctx) => ok('Card sets.', cardSetsView(ctx.state, ctx.user!.id)));
+
+  // This list is the whole body, without message and data around it.
+  api.route('GET', 'monopoly-rewards', 'required', (ctx) => ({
+    status: 200,
+    body: ctx.state.cardRewards.filter((r) => r.user_id === ctx.user!.id).map((r) => cardRewardView(ctx.state, r)),
+  }));
+
+  api.route(['PUT', 'POST'], 'monopoly-redeem/:entry', 'required', (ctx) => {
+    const id = idParam(ctx, 'entry', 'Reward');
+    const entry = ctx.state.cardRewards.find((r) => r.id === id && r.user_id === ctx.user!.id);
+    if (!entry) throw notFound('Reward not found.');
+    if (entry.is_redeemed) throw invalid('This reward has already been redeemed.');
+    entry.is_redeemed = 1;
+    entry.redeemed_at = new Date().toISOString();
+    return ok('Reward redeemed successfully.', cardRewardView(ctx.state, entry));
+  });
+}

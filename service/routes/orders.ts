@@ -1,0 +1,324 @@
+import { type Api, type Ctx, ok } from '../app';
+import type { FieldRecord } from '../forms';
+import { forbidden, invalid, notFound } from '../http';
+import { cartView, cardView, menuItem, orderView } from '../present';
+import { type CartLine, type Item, type Order, type Promo, round2 } from '../state';
+import { idParam } from './catalog';
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value.trim() : undefined;
+}
+
+function readChoices(ctx: Ctx, item: Item) {
+  const f = ctx.fields;
+  const { state } = ctx;
+  const ingredientIds = item.ingredient_ids;
+  const ingredients = f.list('ingredients').map((entry, i) => {
+    const id = Number(text(entry.id));
+    const selected = Number(text(entry.selected));
+    if (!ingredientIds.includes(id)) throw invalid(`The selected ingredients.${i}.id is invalid.`);
+    if (selected !== 0 && selected !== 1) throw invalid(`The ingredients.${i}.selected must be 0 or 1.`);
+    if (selected === 0 && state.ingredients.get(id)?.required) {
+      throw invalid(`The ${state.ingredients.get(id)!.name} can not be left out.`);
+    }
+    return { id, selected };
+  });
+  // Ingredients the form leaves out stay in the dish.
+  for (const id of ingredientIds) if (!ingredients.some((c) => c.id === id)) ingredients.push({ id, selected: 1 });
+
+  const groups = state.itemOptionGroups(item);
+  const options = f.list('options').map((entry, i) => {
+    const id = Number(text(entry.id));
+    const group = groups.find((g) => g.id === id);
+    if (!group) throw invalid(`The selected options.${i}.id is invalid.`);
+    const selected = text(entry.selected) ?? '';
+    if (!group.options.includes(selected)) throw invalid(`The selected options.${i}.selected is invalid.`);
+    return { id, selected };
+  });
+  for (const group of groups) {
+    if (!options.some((o) => o.id === group.id)) options.push({ id: group.id, selected: group.options[0] });
+  }
+
+  const levels = state.itemLevels(item);
+  const spicy = f.text('spicy_level', { max: 40 });
+  if (spicy !== undefined && !levels.some((l) => l.toLowerCase() === spicy.toLowerCase())) {
+    throw invalid('The selected spicy level is invalid.');
+  }
+  const spicyLevel = spicy === undefined ? (levels[0] ?? null) : levels.find((l) => l.toLowerCase() === spicy.toLowerCase())!;
+  return { ingredients, options, spicy_level: spicyLevel };
+}
+
+function sameChoices(a: Omit<CartLine, 'id' | 'quantity'>, b: Omit<CartLine, 'id' | 'quantity'>): boolean {
+  return (
+    a.item_id === b.item_id &&
+    a.note === b.note &&
+    a.spicy_level === b.spicy_level &&
+    JSON.stringify(a.ingredients) === JSON.stringify(b.ingredients) &&
+    JSON.stringify(a.options) === JSON.stringify(b.options)
+  );
+}
+
+function addLine(ctx: Ctx, userId: number, line: Omit<CartLine, 'id'>): void {
+  const cart = ctx.state.carts.get(userId) ?? [];
+  const same = cart.find((l) => sameChoices(l, line));
+  if (same) same.quantity = Math.min(99, same.quantity + line.quantity);
+  else cart.push({ ...line, id: ctx.state.newId('cartLine') });
+  ctx.state.carts.set(userId, cart);
+}
+
+function userLine(ctx: Ctx): CartLine {
+  const id = idParam(ctx, 'line', 'Cart item');
+  const line = (ctx.state.carts.get(ctx.user!.id) ?? []).find((l) => l.id === id);
+  if (!line) throw notFound('Cart item not found.');
+  return line;
+}
+
+function userOrder(ctx: Ctx, id: number): Order {
+  const order = ctx.state.orders.find((o) => o.id === id && o.user_id === ctx.user!.id);
+  if (!order) throw notFound('Order not found.');
+  return order;
+}
+
+/** The answer to a promo code; `discount` is absent for a free item, as the checkout reads it. */
+function promoValue(ctx: Ctx, promo: Promo, branchId: number) {
+  const base = { id: promo.id, code: promo.code, percentage: null, discount: null, minimum_spend: null, item: null, reward_id: null, free_delivery: 0 };
+  switch (promo.kind) {
+    case 'percentage':
+      return { ...base, type: 2, percentage: promo.percentage };
+    case 'fixed':
+      return { ...base, type: 1, discount: promo.discount, minimum_spend: promo.minimum_spend ?? null };
+    case 'free_delivery': {
+      // Worth the delivery fee of the branch's dearest area, so a delivery order costs no fee.
+      const fees = [...ctx.state.areas.values()].filter((a) => a.branch_id === branchId).map((a) => a.price);
+      return { ...base, type: 3, discount: fees.length ? Math.max(...fees) : 0, free_delivery: 1 };
+    }
+    case 'free_item': {
+      const item = ctx.state.items.get(promo.item_id!);
+      return { ...base, type: 4, item: item ? menuItem(ctx.state, item) : null };
+    }
+  }
+}
+
+const PICKUP_TIME = /^(\d{1,2}):(\d{2})\s?(AM|PM)$/i;
+
+/** A pick-up clock time such as "3:30 PM" becomes today's date at that time. */
+function pickupDate(value: string): string {
+  const match = PICKUP_TIME.exec(value.trim())!;
+  let hour = Number(match[1]) % 12;
+  if (match[3].toUpperCase() === 'PM') hour += 12;
+  const date = new Date();
+  date.setHours(hour, Number(match[2]), 0, 0);
+  return date.toISOString();
+}
+
+export function registerOrderRoutes(api: Api): void {
+  api.route('GET', 'cart', 'required', (ctx) => ok('Cart.', cartView(ctx.state, ctx.user!.id)));
+
+  api.route('POST', 'cart', 'required', (ctx) => {
+    const f = ctx.fields;
+    const itemId = f.id('item_id')!;
+    const item = ctx.state.items.get(itemId);
+    if (!item) throw invalid('The selected item id is invalid.');
+    if (!item.in_stock) throw invalid(`${item.name} is out of stock.`);
+    const quantity = f.number('quantity', { required: true, integer: true, min: 1, max: 99 })!;
+    const note = f.text('note', { max: 300 }) ?? null;
+    addLine(ctx, ctx.user!.id, { item_id: item.id, quantity, note, ...readChoices(ctx, item) });
+    return ok('Product added to cart successfully.', cartView(ctx.state, ctx.user!.id));
+  });
+
+  api.route(['POST', 'PATCH', 'PUT'], 'update-cart-item-quantity/:line', 'required', (ctx) => {
+    const line = userLine(ctx);
+    line.quantity = ctx.fields.number('quantity', { required: true, integer: true, min: 1, max: 99 })!;
+    return ok('Cart updated.', cartView(ctx.state, ctx.user!.id));
+  });
+
+  api.route('DELETE', 'cart/:line', 'required', (ctx) => {
+    const line = userLine(ctx);
+    const cart = ctx.state.carts.get(ctx.user!.id) ?? [];
+    ctx.state.carts.set(ctx.user!.id, cart.filter((l) => l !== line));
+    return ok('Product removed from cart.', cartView(ctx.state, ctx.user!.id));
+  });
+
+  api.route('POST', 'promo-code', 'required', (ctx) => {
+    const branch = ctx.state.branches.get(ctx.fields.id('branch_id')!);
+    if (!branch) throw invalid('The selected branch id is invalid.');
+    const code = ctx.fields.requiredText('code', { max: 40 });
+    const promo = ctx.state.promoByCode(code);
+    if (promo) return ok('Promo code applied.', promoValue(ctx, promo, branch.id));
+    // A claimed reward's code also works here: it gives its product free.
+    const reward = ctx.state.userRewards.find(
+      (r) => r.user_id === ctx.user!.id && r.code.toUpperCase() === code.toUpperCase(),
+    );
+    if (reward) {
+      if (reward.used) throw invalid('This reward code has already been used.');
+      const entry = ctx.state.fixtures.loyalty.rewards.find((r) => r.id === reward.reward_id);
+      const item = entry ? ctx.state.items.get(entry.item_id) : undefined;
+      return ok('Reward code applied.', {
+        id: reward.id, code: reward.code, type: 4, percentage: null, discount: null, minimum_spend: null,
+        item: item ? menuItem(ctx.state, item) : null, reward_id: reward.id, free_delivery: 0,
+      });
+    }
+    throw invalid('The promo code is invalid or has expired.');
+  });
+
+  api.route('POST', 'orders', 'required', (ctx) => {
+    const f = ctx.fields;
+    const { state } = ctx;
+    const user = ctx.user!;
+    const cart = state.carts.get(user.id) ?? [];
+    if (cart.length === 0) throw invalid('Your cart is empty.');
+    const branch = state.branches.get(f.id('branch_id')!);
+    if (!branch) throw invalid('The selected branch id is invalid.');
+    const type = f.number('type', { required: true, integer: true })!;
+    if (type !== 1 && type !== 2) throw invalid('The selected type is invalid.');
+    const paymentType = f.number('payment_type', { required: true, integer: true })!;
+    if (paymentType !== 1 && paymentType !== 2) throw invalid('The selected payment type is invalid.');
+    const total = f.requiredNumber('total', { min: 0, max: 1_000_000 });
+    const tax = f.number('tax', { min: 0, max: 1_000_000 });
+    const rewardPoints = f.number('reward_points', { min: 0, max: 100_000 }) ?? 0;
+
+    let addressId: number | null = null;
+    let fee = 0;
+    let pickupTime: string | null = null;
+    if (type === 2) {
+      addressId = f.id('address_id')!;
+      const address = state.addresses.find((a) => a.id === addressId && a.user_id === user.id);
+      if (!address) throw invalid('The selected address id is invalid.');
+      fee = state.areas.get(address.area_id)?.price ?? 0;
+    } else {
+      const time = f.requiredText('pickup_time', { max: 20 });
+      if (!PICKUP_TIME.test(time)) throw invalid('The pickup time must be a time such as 3:30 PM.');
+      pickupTime = pickupDate(time);
+    }
+
+    let promoCode: string | null = null;
+    let promoDiscount = 0;
+    if (f.number('promo_code', { integer: true }) === 1) {
+      const code = f.requiredText('code', { max: 40 });
+      const promo = state.promoByCode(code);
+      if (!promo || promo.kind === 'free_item') throw invalid('The promo code is invalid or has expired.');
+      promoCode = promo.code;
+      promoDiscount = f.number('promo_discount', { min: 0, max: 1_000_000 }) ?? 0;
+    }
+
+    let pointsDiscount = 0;
+    if (f.number('points', { integer: true }) === 1) {
+      pointsDiscount = f.number('points_discount', { min: 0, max: 1_000_000 }) ?? 0;
+      if (pointsDiscount > user.points) throw invalid('You do not have enough points in your wallet.');
+    }
+
+    let rewardId: number | null = null;
+    if (f.has('reward_id')) {
+      rewardId = f.id('reward_id')!;
+      const reward = state.userRewards.find((r) => r.id === rewardId && r.user_id === user.id);
+      if (!reward || reward.used) throw invalid('The selected reward id is invalid.');
+    }
+    const extraItem: FieldRecord | null = f.number('extra', { integer: true }) === 1 ? (f.record('extra_item') ?? null) : null;
+
+    const lines = cart.map((line) => {
+      const item = state.items.get(line.item_id)!;
+      const extra = state.lineExtras(item, line.ingredients);
+      return {
+        item_id: line.item_id,
+        quantity: line.quantity,
+        unit_price: state.currentPrice(item) + extra,
+        note: line.note,
+        spicy_level: line.spicy_level,
+        ingredients: line.ingredients,
+        options: line.options,
+      };
+    });
+    const subTotal = round2(lines.reduce((sum, l) => sum + l.unit_price * l.quantity, 0));
+    const id = state.newId('order');
+    const order: Order = {
+      id,
+      user_id: user.id,
+      code: state.nextOrderCode(id),
+      status: 0,
+      type,
+      payment_type: paymentType,
+      payment_status: 0,
+      branch_id: branch.id,
+      address_id: addressId,
+      pickup_time: pickupTime,
+      accepted_at: null,
+      created_at: new Date().toISOString(),
+      lines,
+      sub_total: subTotal,
+      tax: tax ?? round2(subTotal * 0.14),
+      delivery_fee: fee,
+      total: round2(total),
+      promo_code: promoCode,
+      promo_discount: promoDiscount,
+      points_discount: pointsDiscount,
+      reward_points: round2(rewardPoints),
+      extra_item: extraItem,
+      reward_id: rewardId,
+      rating: null,
+    };
+    state.orders.push(order);
+    state.carts.set(user.id, []);
+    user.points = round2(user.points - pointsDiscount + order.reward_points);
+    user.orders += 1;
+    if (rewardId !== null) {
+      const reward = state.userRewards.find((r) => r.id === rewardId)!;
+      reward.used = 1;
+      reward.used_at = order.created_at;
+    }
+    const won = subTotal >= state.fixtures.loyalty.order_card_minimum ? state.winCard(user.id) : undefined;
+    return ok(
+      'Order placed successfully.',
+      {
+        order_id: order.id,
+        code: order.code,
+        total: order.total,
+        hash: state.orderHash(order.id, order.total),
+        cards: won ? [cardView(won)] : [],
+      },
+      201,
+    );
+  });
+
+  api.route('GET', 'orders', 'required', (ctx) =>
+    ok('Orders.', ctx.state.userOrders(ctx.user!.id).map((o) => orderView(ctx.state, o))),
+  );
+
+  api.route('GET', 'orders/waiting-for-rating', 'required', (ctx) => {
+    const order = ctx.state.userOrders(ctx.user!.id).find((o) => o.status === 4 && !o.rating);
+    return ok('Waiting for rating.', order ? orderView(ctx.state, order) : {});
+  });
+
+  api.route('POST', 'orders/:order/reorder', 'required', (ctx) => {
+    const order = userOrder(ctx, idParam(ctx, 'order', 'Order'));
+    const branch = ctx.state.branches.get(order.branch_id);
+    let added = 0;
+    for (const line of order.lines) {
+      const item = ctx.state.items.get(line.item_id);
+      if (!item || !ctx.state.inStock(item, branch)) continue;
+      const { unit_price: _price, ...choices } = line;
+      void _price;
+      addLine(ctx, ctx.user!.id, choices);
+      added++;
+    }
+    if (added === 0) throw invalid("None of this order's items are available now.");
+    return ok('The order items were added to your cart.', cartView(ctx.state, ctx.user!.id));
+  });
+
+  api.route('POST', 'ratings', 'required', (ctx) => {
+    const f = ctx.fields;
+    const order = ctx.state.orders.find((o) => o.id === f.id('order_id') && o.user_id === ctx.user!.id);
+    if (!order) throw invalid('The selected order id is invalid.');
+    const rating = f.number('rating', { required: true, integer: true, min: 1, max: 5 })!;
+    if (order.status === 5) throw forbidden('A cancelled order can not be rated.');
+    order.rating = { rating, comment: f.text('comment', { max: 500 }) ?? null, created_at: new Date().toISOString() };
+    return ok('Thank you for rating your order.', orderView(ctx.state, order));
+  });
+
+  api.route('POST', 'update-orders-payment-status', 'required', (ctx) => {
+    const id = ctx.fields.id('code')!;
+    const order = userOrder(ctx, id);
+    if (order.payment_type !== 1) throw invalid('This order is not paid online.');
+    order.payment_status = 1;
+    return ok('Payment status updated.', orderView(ctx.state, order));
+  });
+}

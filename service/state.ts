@@ -1,0 +1,601 @@
+import { createHash, createHmac, randomBytes, randomInt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// ---- fixture shapes -------------------------------------------------------------------------
+
+export interface Ingredient {
+  id: number;
+  name: string;
+  image: string;
+  price: number;
+  required: number;
+}
+
+export interface OptionGroup {
+  id: number;
+  headline: string;
+  options: string[];
+}
+
+export interface Item {
+  id: number;
+  name: string;
+  description: string;
+  image: string;
+  price: number;
+  discount_price: number | null;
+  in_stock: number;
+  is_recommended: number;
+  category_id: number;
+  purchase_count: number;
+  spicy: number;
+  ingredient_ids: number[];
+  option_group_ids?: number[];
+}
+
+export interface Branch {
+  id: number;
+  name: string;
+  address: string;
+  image: string;
+  latitude: number;
+  longitude: number;
+  working_hours_start: string;
+  working_hours_end: string;
+  phone: string;
+  out_of_stock: number[];
+}
+
+export interface Area {
+  id: number;
+  name: string;
+  price: number;
+  branch_id: number;
+}
+
+interface Promo {
+  id: number;
+  code: string;
+  kind: 'percentage' | 'fixed' | 'free_delivery' | 'free_item';
+  percentage?: number;
+  discount?: number;
+  minimum_spend?: number;
+  item_id?: number;
+}
+
+interface CardSet {
+  id: number;
+  name: string;
+  cards: { id: number; name: string }[];
+  reward: { business_name: string; name: string; description: string; image: string };
+}
+
+interface OrderFixture {
+  id: number;
+  status: number;
+  type: number;
+  payment_type: number;
+  payment_status: number;
+  branch_id: number;
+  address_id?: number;
+  created_minutes_ago: number;
+  accepted_after?: number;
+  pickup_after?: number;
+  lines: [number, number][];
+  rating?: { rating: number; comment?: string };
+}
+
+interface CustomerFixture {
+  id: number;
+  name: string;
+  email: string;
+  password: string;
+  mobile: string;
+  email_verified: number;
+  mobile_verified: number;
+  code: string;
+  gender: string | null;
+  dob: string | null;
+  created_days_ago: number;
+  points: number;
+  orders: number;
+  spins: number;
+  favourites: number[];
+  addresses: Omit<Address, 'user_id'>[];
+  rewards: { id: number; reward_id: number; code: string; used: number; used_days_ago: number | null }[];
+  cards: number[];
+  card_rewards: { id: number; set_id: number; qr_code: string; is_redeemed: number }[];
+  orders_placed: OrderFixture[];
+}
+
+export interface Fixtures {
+  menu: {
+    categories: { id: number; name: string }[];
+    ingredients: Ingredient[];
+    option_groups: OptionGroup[];
+    spicy_levels: string[];
+    items: Item[];
+  };
+  branches: { branches: Branch[]; areas: Area[] };
+  content: {
+    review: { register: number; delete: number };
+    home_branch_id: number;
+    offers: { id: number; title: string; description: string; price: number; discount_price: number; image: string; item_id: number }[];
+    popup: { image: string; item_id: number } | null;
+    faqs: { id: number; question: string; answer: string }[];
+  };
+  loyalty: {
+    rewards: { id: number; points: number; item_id: number }[];
+    deal: { id: number; percentage: number; category: string; day: string; item_ids: number[] } | null;
+    wheel: number[];
+    scan_points: number;
+    order_card_minimum: number;
+    card_sets: CardSet[];
+    promos: Promo[];
+  };
+  customers: { customers: CustomerFixture[] };
+}
+
+const FIXTURE_DIR = path.join(__dirname, 'fixtures');
+
+export function readFixtures(): Fixtures {
+  const read = (name: string) => JSON.parse(readFileSync(path.join(FIXTURE_DIR, `${name}.json`), 'utf8'));
+  return {
+    menu: read('menu'),
+    branches: read('branches'),
+    content: read('content'),
+    loyalty: read('loyalty'),
+    customers: read('customers'),
+  };
+}
+
+// ---- live records ---------------------------------------------------------------------------
+
+export interface User {
+  id: number;
+  name: string;
+  email: string;
+  passwordHash: string;
+  salt: string;
+  mobile: string;
+  email_verified: number;
+  mobile_verified: number;
+  code: string;
+  gender: string | null;
+  dob: string | null;
+  status: number;
+  created_at: string;
+  device_token: string | null;
+  points: number;
+  orders: number;
+  spins: number;
+  lastSpinDay: string | null;
+  lastSpinPoints: number;
+  resetAllowed: boolean;
+}
+
+export interface Address {
+  id: number;
+  user_id: number;
+  label: string;
+  address: string;
+  building: string | null;
+  floor: string | null;
+  apartment: string | null;
+  extra_details: string | null;
+  area_id: number;
+  map_pin: string | null;
+}
+
+export interface CartLine {
+  id: number;
+  item_id: number;
+  quantity: number;
+  note: string | null;
+  spicy_level: string | null;
+  ingredients: { id: number; selected: number }[];
+  options: { id: number; selected: string }[];
+}
+
+export interface OrderLine {
+  item_id: number;
+  quantity: number;
+  unit_price: number;
+  note: string | null;
+  spicy_level: string | null;
+  ingredients: { id: number; selected: number }[];
+  options: { id: number; selected: string }[];
+}
+
+export interface Order {
+  id: number;
+  user_id: number;
+  code: string;
+  status: number;
+  type: number;
+  payment_type: number;
+  payment_status: number;
+  branch_id: number;
+  address_id: number | null;
+  pickup_time: string | null;
+  accepted_at: string | null;
+  created_at: string;
+  lines: OrderLine[];
+  sub_total: number;
+  tax: number;
+  delivery_fee: number;
+  total: number;
+  promo_code: string | null;
+  promo_discount: number;
+  points_discount: number;
+  reward_points: number;
+  extra_item: unknown;
+  reward_id: number | null;
+  rating: { rating: number; comment: string | null; created_at: string } | null;
+}
+
+export interface UserReward {
+  id: number;
+  user_id: number;
+  reward_id: number;
+  code: string;
+  used: number;
+  used_at: string | null;
+  created_at: string;
+}
+
+export interface CardReward {
+  id: number;
+  user_id: number;
+  set_id: number;
+  qr_code: string;
+  is_redeemed: number;
+  redeemed_at: string | null;
+}
+
+export interface SentCode {
+  code: string;
+  purpose: 'verify' | 'reset' | 'mobile';
+  at: string;
+}
+
+function hashPassword(password: string, salt: string): string {
+  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
+}
+
+export function round2(value: number): number {
+  return Math.round((value + Number.EPSILON) * 100) / 100;
+}
+
+export function dayKey(date = new Date()): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+function minutesFrom(base: number, minutes: number): string {
+  return new Date(base + minutes * 60_000).toISOString();
+}
+
+function randomCode(prefix: string, length = 6): string {
+  const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+  let out = prefix;
+  for (let i = 0; i < length; i++) out += alphabet[randomInt(alphabet.length)];
+  return out;
+}
+
+/** Everything the service knows, in memory; a new one is built from the fixtures on each reset. */
+export class State {
+  readonly fixtures: Fixtures;
+  readonly items = new Map<number, Item>();
+  readonly ingredients = new Map<number, Ingredient>();
+  readonly optionGroups = new Map<number, OptionGroup>();
+  readonly branches = new Map<number, Branch>();
+  readonly areas = new Map<number, Area>();
+
+  readonly users = new Map<number, User>();
+  readonly tokens = new Map<string, number>();
+  readonly codes = new Map<string, SentCode>();
+  readonly carts = new Map<number, CartLine[]>();
+  readonly favourites = new Map<number, number[]>();
+  readonly collectedCards = new Map<number, number[]>();
+  addresses: Address[] = [];
+  orders: Order[] = [];
+  userRewards: UserReward[] = [];
+  cardRewards: CardReward[] = [];
+
+  private nextIds = { user: 100, address: 100, cartLine: 1, order: 1000, userReward: 100, cardReward: 100 };
+  private readonly hashSecret = randomBytes(16).toString('hex');
+
+  constructor(fixtures: Fixtures = readFixtures()) {
+    this.fixtures = fixtures;
+    for (const item of fixtures.menu.items) this.items.set(item.id, item);
+    for (const ing of fixtures.menu.ingredients) this.ingredients.set(ing.id, ing);
+    for (const group of fixtures.menu.option_groups) this.optionGroups.set(group.id, group);
+    for (const branch of fixtures.branches.branches) this.branches.set(branch.id, branch);
+    for (const area of fixtures.branches.areas) this.areas.set(area.id, area);
+    this.loadCustomers(fixtures.customers.customers);
+  }
+
+  private loadCustomers(customers: CustomerFixture[]): void {
+    const now = Date.now();
+    for (const c of customers) {
+      const salt = randomBytes(8).toString('hex');
+      this.users.set(c.id, {
+        id: c.id,
+        name: c.name,
+        email: c.email,
+        salt,
+        passwordHash: hashPassword(c.password, salt),
+        mobile: c.mobile,
+        email_verified: c.email_verified,
+        mobile_verified: c.mobile_verified,
+        code: c.code,
+        gender: c.gender,
+        dob: c.dob,
+        status: 1,
+        created_at: minutesFrom(now, -c.created_days_ago * 1440),
+        device_token: null,
+        points: c.points,
+        orders: c.orders,
+        spins: c.spins,
+        lastSpinDay: null,
+        lastSpinPoints: 0,
+        resetAllowed: false,
+      });
+      this.favourites.set(c.id, [...c.favourites]);
+      this.collectedCards.set(c.id, [...c.cards]);
+      this.carts.set(c.id, []);
+      for (const a of c.addresses) this.addresses.push({ ...a, user_id: c.id });
+      for (const r of c.rewards) {
+        this.userRewards.push({
+          id: r.id,
+          user_id: c.id,
+          reward_id: r.reward_id,
+          code: r.code,
+          used: r.used,
+          used_at: r.used_days_ago === null ? null : minutesFrom(now, -r.used_days_ago * 1440),
+          created_at: minutesFrom(now, -30 * 1440),
+        });
+      }
+      for (const r of c.card_rewards) {
+        this.cardRewards.push({ ...r, user_id: c.id, redeemed_at: r.is_redeemed ? minutesFrom(now, -3 * 1440) : null });
+      }
+      for (const o of c.orders_placed) this.orders.push(this.orderFromFixture(c.id, o, now));
+    }
+  }
+
+  private orderFromFixture(userId: number, o: OrderFixture, now: number): Order {
+    const created = -o.created_minutes_ago;
+    const lines: OrderLine[] = o.lines.map(([itemId, quantity]) => ({
+      item_id: itemId,
+      quantity,
+      unit_price: this.currentPrice(this.items.get(itemId)!),
+      note: null,
+      spicy_level: null,
+      ingredients: [],
+      options: [],
+    }));
+    const subTotal = round2(lines.reduce((sum, l) => sum + l.unit_price * l.quantity, 0));
+    const tax = round2(subTotal * 0.14);
+    const address = o.address_id ? this.addresses.find((a) => a.id === o.address_id) : undefined;
+    const fee = o.type === 2 && address ? (this.areas.get(address.area_id)?.price ?? 0) : 0;
+    return {
+      id: o.id,
+      user_id: userId,
+      code: `KST-${String(o.id).padStart(6, '0')}`,
+      status: o.status,
+      type: o.type,
+      payment_type: o.payment_type,
+      payment_status: o.payment_status,
+      branch_id: o.branch_id,
+      address_id: o.address_id ?? null,
+      pickup_time: o.pickup_after === undefined ? null : minutesFrom(now, created + o.pickup_after),
+      accepted_at: o.accepted_after === undefined ? null : minutesFrom(now, created + o.accepted_after),
+      created_at: minutesFrom(now, created),
+      lines,
+      sub_total: subTotal,
+      tax,
+      delivery_fee: fee,
+      total: round2(subTotal + tax + fee),
+      promo_code: null,
+      promo_discount: 0,
+      points_discount: 0,
+      reward_points: round2(subTotal / 100),
+      extra_item: null,
+      reward_id: null,
+      rating: o.rating
+        ? { rating: o.rating.rating, comment: o.rating.comment ?? null, created_at: minutesFrom(now, created + 120) }
+        : null,
+    };
+  }
+
+  // ---- users and tokens ----
+
+  newId(kind: keyof State['nextIds']): number {
+    return this.nextIds[kind]++;
+  }
+
+  userByEmail(email: string): User | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const user of this.users.values()) if (user.email.toLowerCase() === wanted) return user;
+    return undefined;
+  }
+
+  passwordMatches(user: User, password: string): boolean {
+    return user.passwordHash === hashPassword(password, user.salt);
+  }
+
+  setPassword(user: User, password: string): void {
+    user.salt = randomBytes(8).toString('hex');
+    user.passwordHash = hashPassword(password, user.salt);
+  }
+
+  createUser(fields: { name: string; email: string; password: string; mobile: string; gender: string | null; dob: string | null }): User {
+    const id = this.newId('user');
+    const salt = randomBytes(8).toString('hex');
+    const user: User = {
+      id,
+      name: fields.name,
+      email: fields.email.toLowerCase(),
+      salt,
+      passwordHash: hashPassword(fields.password, salt),
+      mobile: fields.mobile,
+      email_verified: 0,
+      mobile_verified: 0,
+      code: `KST${1000 + id}`,
+      gender: fields.gender,
+      dob: fields.dob,
+      status: 1,
+      created_at: new Date().toISOString(),
+      device_token: null,
+      points: 0,
+      orders: 0,
+      spins: 0,
+      lastSpinDay: null,
+      lastSpinPoints: 0,
+      resetAllowed: false,
+    };
+    this.users.set(id, user);
+    this.carts.set(id, []);
+    this.favourites.set(id, []);
+    this.collectedCards.set(id, []);
+    return user;
+  }
+
+  deleteUser(user: User): void {
+    this.users.delete(user.id);
+    for (const [token, id] of this.tokens) if (id === user.id) this.tokens.delete(token);
+    this.carts.delete(user.id);
+    this.favourites.delete(user.id);
+    this.collectedCards.delete(user.id);
+    this.addresses = this.addresses.filter((a) => a.user_id !== user.id);
+    this.orders = this.orders.filter((o) => o.user_id !== user.id);
+    this.userRewards = this.userRewards.filter((r) => r.user_id !== user.id);
+    this.cardRewards = this.cardRewards.filter((r) => r.user_id !== user.id);
+    this.codes.delete(user.email);
+    this.codes.delete(user.mobile);
+  }
+
+  issueToken(user: User): string {
+    const token = randomBytes(32).toString('hex');
+    this.tokens.set(token, user.id);
+    return token;
+  }
+
+  userForToken(token: string | undefined): User | undefined {
+    if (!token) return undefined;
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.users.get(id);
+  }
+
+  /** Records a 4-digit code "sent" to an e-mail address or a mobile number. */
+  sendCode(to: string, purpose: SentCode['purpose']): SentCode {
+    const sent = { code: String(randomInt(1000, 10000)), purpose, at: new Date().toISOString() };
+    this.codes.set(to.toLowerCase(), sent);
+    return sent;
+  }
+
+  lastCode(to: string): SentCode | undefined {
+    return this.codes.get(to.toLowerCase());
+  }
+
+  /** True when `code` is the last one sent to `to`; a matching code is used up. */
+  takeCode(to: string, code: string): boolean {
+    const sent = this.codes.get(to.toLowerCase());
+    if (!sent || sent.code !== code) return false;
+    this.codes.delete(to.toLowerCase());
+    return true;
+  }
+
+  // ---- menu ----
+
+  currentPrice(item: Item): number {
+    return item.discount_price ?? item.price;
+  }
+
+  inStock(item: Item, branch: Branch | undefined): number {
+    if (!item.in_stock) return 0;
+    return branch && branch.out_of_stock.includes(item.id) ? 0 : 1;
+  }
+
+  itemIngredients(item: Item): Ingredient[] {
+    return item.ingredient_ids.map((id) => this.ingredients.get(id)).filter((i): i is Ingredient => Boolean(i));
+  }
+
+  itemOptionGroups(item: Item): OptionGroup[] {
+    return (item.option_group_ids ?? [])
+      .map((id) => this.optionGroups.get(id))
+      .filter((g): g is OptionGroup => Boolean(g));
+  }
+
+  itemLevels(item: Item): string[] {
+    return item.spicy ? [...this.fixtures.menu.spicy_levels] : [];
+  }
+
+  /** Unit price of a line: the item's price plus the priced ingredients kept. */
+  lineExtras(item: Item, ingredients: { id: number; selected: number }[]): number {
+    let extra = 0;
+    for (const choice of ingredients) {
+      const ing = this.ingredients.get(choice.id);
+      if (ing && choice.selected === 1 && item.ingredient_ids.includes(ing.id)) extra += ing.price;
+    }
+    return extra;
+  }
+
+  // ---- orders ----
+
+  orderHash(orderId: number, amount: number): string {
+    return createHmac('sha256', this.hashSecret).update(`${orderId}.${amount}.EGP`).digest('hex');
+  }
+
+  nextOrderCode(id: number): string {
+    return `KST-${String(id).padStart(6, '0')}`;
+  }
+
+  userOrders(userId: number): Order[] {
+    return this.orders
+      .filter((o) => o.user_id === userId)
+      .sort((a, b) => (a.created_at === b.created_at ? b.id - a.id : a.created_at < b.created_at ? 1 : -1));
+  }
+
+  // ---- card game ----
+
+  cardSetOf(cardId: number): CardSet | undefined {
+    return this.fixtures.loyalty.card_sets.find((s) => s.cards.some((c) => c.id === cardId));
+  }
+
+  /** Gives the user the next card they lack, and a reward entry when it completes a set. */
+  winCard(userId: number): { id: number; name: string; set_id: number } | undefined {
+    const collected = this.collectedCards.get(userId) ?? [];
+    for (const set of this.fixtures.loyalty.card_sets) {
+      for (const card of set.cards) {
+        if (collected.includes(card.id)) continue;
+        collected.push(card.id);
+        this.collectedCards.set(userId, collected);
+        if (set.cards.every((c) => collected.includes(c.id))) {
+          this.cardRewards.push({
+            id: this.newId('cardReward'),
+            user_id: userId,
+            set_id: set.id,
+            qr_code: randomCode(`MP${set.id}`),
+            is_redeemed: 0,
+            redeemed_at: null,
+          });
+        }
+        return { id: card.id, name: card.name, set_id: set.id };
+      }
+    }
+    return undefined;
+  }
+
+  newRewardCode(): string {
+    return randomCode('RW');
+  }
+
+  promoByCode(code: string): Promo | undefined {
+    const wanted = code.trim().toUpperCase();
+    return this.fixtures.loyalty.promos.find((p) => p.code === wanted);
+  }
+}
+
+export type { Promo, CardSet };

@@ -1,0 +1,132 @@
+// Controls for browser and service tests: only registered when the server runs in test mode.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { Service } from './app';
+import type { FieldRecord } from './forms';
+
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  notJson?: boolean;
+  /** How many more requests it applies to; undefined means until cleared. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  fields: FieldRecord;
+  files: { field: string; filename: string; mimetype: string; size: number }[];
+}
+
+const MAX_LOGGED = 1000;
+
+export class TestControls {
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+
+  log(request: FastifyRequest, apiPath: string): LoggedRequest {
+    const entry: LoggedRequest = {
+      method: request.method,
+      path: apiPath,
+      query: { ...((request.query ?? {}) as Record<string, unknown>) },
+      headers: { ...request.headers },
+      fields: {},
+      files: [],
+    };
+    this.requests.push(entry);
+    if (this.requests.length > MAX_LOGGED) this.requests.shift();
+    return entry;
+  }
+
+  /** The first fault that matches, counted as used once. A path ending in "*" matches a prefix. */
+  takeFault(apiPath: string, method: string): Fault | undefined {
+    const fault = this.faults.find((f) => {
+      const pathMatches = f.path.endsWith('*') ? apiPath.startsWith(f.path.slice(0, -1)) : f.path === apiPath;
+      return pathMatches && (!f.method || f.method.toUpperCase() === method.toUpperCase());
+    });
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+
+  clear(): void {
+    this.faults = [];
+    this.requests = [];
+  }
+}
+
+function readFault(body: unknown): Fault | string {
+  if (!body || typeof body !== 'object') return 'A fault needs a JSON body.';
+  const b = body as Record<string, unknown>;
+  if (typeof b.path !== 'string') return 'The path field is required.';
+  const fault: Fault = { path: b.path.replace(/^\/+/, '').replace(/^api\/v1\/application\//, '') };
+  if (b.method !== undefined) {
+    if (typeof b.method !== 'string') return 'The method must be a text.';
+    fault.method = b.method.toUpperCase();
+  }
+  if (b.status !== undefined) {
+    if (!Number.isInteger(b.status) || (b.status as number) < 100 || (b.status as number) > 599) {
+      return 'The status must be a whole number from 100 to 599.';
+    }
+    fault.status = b.status as number;
+  }
+  if (b.body !== undefined) fault.body = b.body;
+  if (b.delayMs !== undefined) {
+    if (typeof b.delayMs !== 'number' || b.delayMs < 0 || b.delayMs > 60_000) return 'The delayMs must be 0 to 60000.';
+    fault.delayMs = b.delayMs;
+  }
+  if (b.drop === true) fault.drop = true;
+  if (b.notJson === true) fault.notJson = true;
+  if (b.times !== undefined) {
+    if (!Number.isInteger(b.times) || (b.times as number) < 1) return 'The times must be a whole number above 0.';
+    fault.times = b.times as number;
+  }
+  if (fault.status === undefined && !fault.drop && !fault.notJson && fault.delayMs === undefined) {
+    return 'A fault needs a status, drop, notJson or delayMs.';
+  }
+  return fault;
+}
+
+export function registerTestControls(app: FastifyInstance, service: Service, controls: TestControls): void {
+  app.post('/__test/reset', async () => {
+    service.reset();
+    controls.clear();
+    return { message: 'Reset.' };
+  });
+
+  app.post('/__test/faults', async (request, reply) => {
+    const fault = readFault(request.body);
+    if (typeof fault === 'string') return reply.code(422).send({ message: 'Validation error.', error: fault });
+    controls.faults.push(fault);
+    return { message: 'Fault added.', data: fault };
+  });
+
+  app.delete('/__test/faults', async () => {
+    controls.faults = [];
+    return { message: 'Faults cleared.' };
+  });
+
+  app.get('/__test/requests', async () => controls.requests);
+
+  app.delete('/__test/requests', async () => {
+    controls.requests = [];
+    return { message: 'Request log cleared.' };
+  });
+
+  app.get('/__test/codes', async (request, reply) => {
+    const to = (request.query as Record<string, string | undefined>).to;
+    const sent = to ? service.state.lastCode(to) : undefined;
+    if (!sent) return reply.code(404).send({ message: 'No code was sent there.' });
+    return { code: sent.code, purpose: sent.purpose };
+  });
+}
