@@ -52,6 +52,14 @@ export interface ScanResult {
   cards?: Rec[];
 }
 
+export interface WalletData {
+  points?: number;
+  /** Orders counted toward the ten loyalty stamps. */
+  orders?: number;
+  /** Spins counted toward twenty. */
+  spins?: number;
+}
+
 export interface SpinResult {
   angle?: number;
   points?: number;

@@ -7,6 +7,7 @@ import {
   type PlaceOrderResult,
   type ScanResult,
   type SpinResult,
+  type WalletData,
 } from './appApi';
 import { makeOperation } from './operations';
 
@@ -78,7 +79,7 @@ export const appThunks = {
   getFaqs: makeOperation('app/faqs', appApi.faqs, handled),
 
   // Wallet, rewards, deals, spin wheel, invoice scan, card game
-  doGetWallet: makeOperation('app/wallet', appApi.wallet, handled),
+  doGetWallet: makeOperation<void, WalletData>('app/wallet', appApi.wallet, handled),
   doGetRewards: makeOperation('app/getRewards', appApi.rewards, handled),
   doRedeemReward: makeOperation('app/redeemReward', appApi.getReward, {
     handled: true,
