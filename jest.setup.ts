@@ -4,7 +4,7 @@ import { resetTokenCache } from './src/store/token';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () => require('./src/test/netinfoMock'));
 
 // The device keychain, kept in memory for the length of one test.
 const mockSecureValues = new Map<string, string>();
@@ -23,4 +23,5 @@ beforeEach(async () => {
   await mockAsyncStorage.clear();
   mockSecureValues.clear();
   resetTokenCache();
+  require('@react-native-community/netinfo').__resetNetwork();
 });

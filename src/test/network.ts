@@ -1,0 +1,6 @@
+type NetworkChange = { isConnected?: boolean | null; isInternetReachable?: boolean | null };
+
+/** Makes the device report a change of its network state (see jest.setup.ts). */
+export function setNetwork(change: NetworkChange): void {
+  require('@react-native-community/netinfo').__setNetwork(change);
+}
