@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+
+import { HeadFrame } from '../assets/Images';
+import { Colors, fonts } from '../theme';
+import { Arrow } from './icons';
+import { StaticLogo } from './StaticLogo';
+
+export interface HeaderProps {
+  title?: string;
+  /** No back arrow: the logo stands in its place and nothing is pressable. */
+  notHasBack?: boolean;
+  /** What a press on the arrow or the title does; goes back one screen when not given. */
+  onPress?: () => void;
+}
+
+const LOGO = { width: 64, height: 30.8 };
+
+/** The page header: the back arrow and title on the left, the logo on the right. */
+export function Header({ title, notHasBack, onPress }: HeaderProps) {
+  const navigation = useNavigation();
+  const palette = Colors();
+  const back = () => {
+    if (onPress) onPress();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <ImageBackground
+      source={HeadFrame}
+      style={[styles.bar, { backgroundColor: palette.secWhite }]}
+      resizeMode="cover"
+    >
+      <Pressable
+        disabled={notHasBack}
+        onPress={notHasBack ? undefined : back}
+        accessibilityRole={notHasBack ? undefined : 'button'}
+        testID="header-back"
+        style={({ pressed }) => [styles.left, pressed && !notHasBack && styles.pressed]}
+      >
+        {notHasBack ? (
+          <StaticLogo {...LOGO} />
+        ) : (
+          <Arrow color={palette.black} fill={palette.black} testID="header-arrow" />
+        )}
+        {title ? <Text style={[styles.title, { color: palette.black }]}>{title}</Text> : null}
+      </Pressable>
+      {notHasBack ? null : <StaticLogo {...LOGO} />}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 25,
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.8 },
+  title: {
+    fontSize: 20,
+    fontFamily: fonts.BrandomMain,
+    fontWeight: '500',
+    textTransform: 'uppercase',
+    marginLeft: 15,
+  },
+});
