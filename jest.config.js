@@ -34,6 +34,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/service/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // Some of the server's dependencies ship as ESM only.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|set-cookie-parser)/)'],
     },
   ],
 };

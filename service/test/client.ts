@@ -1,0 +1,78 @@
+// Drives a fresh stand-in over HTTP (fastify's inject), the way the app's client does.
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer, type ServerOptions } from '../app';
+
+export const DEMO = { email: 'demo@zumbrel.app', password: 'Demo1234' };
+export const UNVERIFIED = { email: 'new@zumbrel.app', password: 'Demo1234' };
+
+export interface CallOptions {
+  token?: string;
+  /** Sent as multipart form fields, keys as given (bracketed keys stay flat). */
+  form?: Record<string, string | number>;
+  files?: { field: string; filename: string; type: string; data: Buffer }[];
+  json?: unknown;
+  version?: string | null;
+}
+
+export interface Reply {
+  status: number;
+  body: any;
+  text: string;
+  headers: Record<string, unknown>;
+}
+
+export async function startService(options: ServerOptions = { testMode: true }) {
+  const server: FastifyInstance = await buildServer(options);
+
+  async function call(method: string, path: string, options: CallOptions = {}): Promise<Reply> {
+    const headers: Record<string, string> = { accept: 'application/json' };
+    if (options.version !== null) headers.version = options.version ?? '10';
+    if (options.token) headers.authorization = `Bearer ${options.token}`;
+    let payload: string | FormData | undefined;
+    if (options.form || options.files) {
+      const form = new FormData();
+      for (const [key, value] of Object.entries(options.form ?? {})) form.append(key, String(value));
+      for (const file of options.files ?? []) {
+        form.append(file.field, new Blob([new Uint8Array(file.data)], { type: file.type }), file.filename);
+      }
+      payload = form;
+    } else if (options.json !== undefined) {
+      headers['content-type'] = 'application/json';
+      payload = JSON.stringify(options.json);
+    }
+    const url = path.startsWith('/') ? path : `/api/v1/application/${path}`;
+    const response = await server.inject({ method: method as 'GET', url, headers, payload });
+    let body: unknown = null;
+    try {
+      body = JSON.parse(response.body);
+    } catch {
+      body = null;
+    }
+    return { status: response.statusCode, body, text: response.body, headers: response.headers };
+  }
+
+  async function login(account = DEMO): Promise<string> {
+    const reply = await call('POST', 'login', { form: { email: account.email, password: account.password } });
+    if (reply.status !== 200) throw new Error(`login failed: ${reply.status} ${reply.text}`);
+    return reply.body.data.token as string;
+  }
+
+  /** Registers and activates a new customer; answers its token. */
+  async function newCustomer(email: string, mobile = '201099988877'): Promise<string> {
+    const reg = await call('POST', 'register', {
+      form: {
+        name: 'Test Customer', mobile, email, password: 'Secret123', password_confirmation: 'Secret123',
+        gender: 'Female', dob: '1999-01-31', device_token: '',
+      },
+    });
+    if (reg.status >= 300) throw new Error(`register failed: ${reg.text}`);
+    const { body } = await call('GET', `/__test/codes?to=${encodeURIComponent(email)}`);
+    const verified = await call('POST', 'verify-code', { form: { email, code: body.code, type: 'verify', mac_address: 'm' } });
+    return verified.body.data.token as string;
+  }
+
+  return { server, call, login, newCustomer, close: () => server.close() };
+}
+
+export type Service = Awaited<ReturnType<typeof startService>>;
