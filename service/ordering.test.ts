@@ -1,0 +1,230 @@
+import { startService, type Service } from './test/client';
+
+let s: Service;
+let token: string;
+beforeEach(async () => {
+  s = await startService();
+  token = await s.login();
+});
+afterEach(() => s.close());
+
+const cart = async (t = token) => (await s.call('GET', 'cart', { token: t })).body.data.items as any[];
+
+/** Classic Burger (110 LE): lettuce left out, cheddar (+10) kept. */
+const burger = {
+  item_id: 8,
+  quantity: 2,
+  note: 'no salt',
+  'ingredients[0][id]': 2,
+  'ingredients[0][selected]': 0,
+  'ingredients[1][id]': 6,
+  'ingredients[1][selected]': 1,
+};
+
+const pickupOrder = {
+  branch_id: 1,
+  total: 250.8,
+  type: 1,
+  promo_code: 0,
+  code: '',
+  points: 0,
+  payment_type: 1,
+  pickup_time: '3:30 PM',
+  'items[0][id]': 1,
+  'items[0][item_id]': 8,
+  'items[0][quantity]': 2,
+  extra: 0,
+  tax: 30.8,
+  reward_points: 2.2,
+  points_discount: 0,
+  promo_discount: 0,
+};
+
+describe('cart', () => {
+  it('adds a line with its choices, changes its quantity and deletes it', async () => {
+    const added = await s.call('POST', 'cart', { token, form: burger });
+    expect(added.status).toBe(200);
+    const [line] = await cart();
+    expect(line).toMatchObject({ item_id: 8, name: 'Classic Burger', quantity: 2, price: 120, discount_price: null, note: 'no salt' });
+    expect(line.ingredients).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ id: 2, selected: 0 }),
+        expect.objectContaining({ id: 6, selected: 1 }),
+      ]),
+    );
+
+    const changed = await s.call('POST', `update-cart-item-quantity/${line.id}`, { token, form: { quantity: 5 } });
+    expect(changed.body.data.items[0].quantity).toBe(5);
+
+    const removed = await s.call('DELETE', `cart/${line.id}`, { token });
+    expect(removed.status).toBe(200);
+    expect(await cart()).toEqual([]);
+  });
+
+  it('keeps the option choices of a meal and the spice level of a spicy dish', async () => {
+    await s.call('POST', 'cart', {
+      token,
+      form: { item_id: 1, quantity: 1, note: '', 'options[0][id]': 1, 'options[0][selected]': 'Water', 'options[1][id]': 2, 'options[1][selected]': 'Rice' },
+    });
+    await s.call('POST', 'cart', { token, form: { item_id: 12, quantity: 1, spicy_level: 'Hot' } });
+    const [meal, spicy] = await cart();
+    expect(meal.options.map((o: any) => o.selected)).toEqual(['Water', 'Rice']);
+    expect(spicy.spicy_level).toBe('Hot');
+  });
+
+  it.each([
+    ['no item', { quantity: 1 }],
+    ['an unknown item', { item_id: 9999, quantity: 1 }],
+    ['an item out of stock', { item_id: 19, quantity: 1 }],
+    ['quantity 0', { item_id: 8, quantity: 0 }],
+    ['a quantity that is no number', { item_id: 8, quantity: 'two' }],
+    ['an ingredient of another dish', { item_id: 8, quantity: 1, 'ingredients[0][id]': 15, 'ingredients[0][selected]': 1 }],
+    ['a required ingredient left out', { item_id: 8, quantity: 1, 'ingredients[0][id]': 1, 'ingredients[0][selected]': 0 }],
+    ['an option the group lacks', { item_id: 1, quantity: 1, 'options[0][id]': 1, 'options[0][selected]': 'Beer' }],
+    ['an unknown spice level', { item_id: 12, quantity: 1, spicy_level: 'Volcano' }],
+  ])('refuses %s with a validation error', async (_case, form) => {
+    const reply = await s.call('POST', 'cart', { token, form });
+    expect(reply.status).toBe(422);
+    expect(reply.body.message).toBe('Validation error.');
+    expect(typeof reply.body.error).toBe('string');
+    expect(await cart()).toEqual([]);
+  });
+
+  it("answers 404 for another customer's cart line and leaves it alone", async () => {
+    await s.call('POST', 'cart', { token, form: burger });
+    const [line] = await cart();
+    const other = await s.newCustomer('other@example.com');
+    expect((await s.call('POST', `update-cart-item-quantity/${line.id}`, { token: other, form: { quantity: 9 } })).status).toBe(404);
+    expect((await s.call('DELETE', `cart/${line.id}`, { token: other })).status).toBe(404);
+    expect(await cart(other)).toEqual([]);
+    expect((await cart())[0].quantity).toBe(2);
+  });
+});
+
+describe('placing an order', () => {
+  it('refuses an empty cart', async () => {
+    const reply = await s.call('POST', 'orders', { token, form: pickupOrder });
+    expect(reply.status).toBe(422);
+    expect(reply.body.error).toBe('Your cart is empty.');
+  });
+
+  it('places the cart as an order, empties the cart and lists the order first', async () => {
+    await s.call('POST', 'cart', { token, form: burger });
+    const before = (await s.call('GET', 'wallet', { token })).body.data;
+    const placed = await s.call('POST', 'orders', { token, form: pickupOrder });
+    expect(placed.status).toBe(201);
+    const { order_id, hash, cards } = placed.body.data;
+    expect(hash).toMatch(/^[0-9a-f]{64}$/);
+    // 240 LE of food wins the next card of the game, with its picture.
+    expect(cards).toEqual([expect.objectContaining({ id: 7, image: expect.stringMatching(/\/pictures\/cards\/7\.png$/) })]);
+    expect(await cart()).toEqual([]);
+
+    const [latest] = (await s.call('GET', 'orders', { token })).body.data;
+    expect(latest).toMatchObject({
+      id: order_id,
+      status: 0,
+      type: 1,
+      payment_type: 'Online',
+      payment_status: 0,
+      total: 250.8,
+      rating: null,
+      branch: expect.objectContaining({ id: 1 }),
+      items: [expect.objectContaining({ name: 'Classic Burger', pivot: expect.objectContaining({ quantity: 2 }) })],
+    });
+    expect(new Date(latest.pickup_time).getHours()).toBe(15);
+    const after = (await s.call('GET', 'wallet', { token })).body.data;
+    expect(after).toEqual({ points: before.points + 2.2, orders: before.orders + 1, spins: before.spins });
+
+    const paid = await s.call('POST', 'update-orders-payment-status', { token, form: { code: order_id } });
+    expect(paid.body.data.payment_status).toBe(1);
+  });
+
+  it.each([
+    ['no branch', { branch_id: '' }],
+    ['an unknown branch', { branch_id: 99 }],
+    ['type 3', { type: 3 }],
+    ['payment type 0', { payment_type: 0 }],
+    ['a pick-up without a time', { pickup_time: '' }],
+    ['a pick-up time that is no clock time', { pickup_time: '5/3 (3:30 PM)' }],
+    ['a delivery without an address', { type: 2, pickup_time: '' }],
+    ["a delivery to someone else's address", { type: 2, address_id: 999 }],
+    ['an unknown promo code', { promo_code: 1, code: 'NOPE' }],
+    ['more wallet points than the balance', { points: 1, points_discount: 100000 }],
+    ['a total that is no number', { total: 'lots' }],
+  ])('refuses %s and keeps the cart', async (_case, change) => {
+    await s.call('POST', 'cart', { token, form: burger });
+    const reply = await s.call('POST', 'orders', { token, form: { ...pickupOrder, ...change } });
+    expect(reply.status).toBe(422);
+    expect(reply.body.message).toBe('Validation error.');
+    expect(await cart()).toHaveLength(1);
+  });
+
+  it('places a delivery order to a saved address, paying part with wallet points', async () => {
+    await s.call('POST', 'cart', { token, form: { item_id: 40, quantity: 1 } });
+    const placed = await s.call('POST', 'orders', {
+      token,
+      form: { ...pickupOrder, type: 2, address_id: 2, pickup_time: '', payment_type: 2, points: 1, points_discount: 20 },
+    });
+    expect(placed.status).toBe(201);
+    expect(placed.body.data.cards).toEqual([]);
+    const [latest] = (await s.call('GET', 'orders', { token })).body.data;
+    expect(latest).toMatchObject({ type: 2, payment_type: 'Cash', delivery_fee: 35, address: expect.objectContaining({ id: 2 }) });
+  });
+});
+
+describe('orders afterwards', () => {
+  it('lists the demo orders newest first, in every status', async () => {
+    const orders = (await s.call('GET', 'orders', { token })).body.data as any[];
+    expect(new Set(orders.map((o) => o.status))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6]));
+    const created = orders.map((o) => o.created_at);
+    expect([...created].sort().reverse()).toEqual(created);
+  });
+
+  it('refills the cart from an order and rates an order, which later reads show', async () => {
+    expect((await s.call('POST', 'orders/105/reorder', { token })).status).toBe(200);
+    expect((await cart()).map((l) => l.item_id)).toEqual([10, 41, 49]);
+
+    const waiting = await s.call('GET', 'orders/waiting-for-rating', { token });
+    expect(waiting.body.data.id).toBe(105);
+    const rated = await s.call('POST', 'ratings', { token, form: { order_id: 105, rating: 4, comment: 'Hot and fast' } });
+    expect(rated.status).toBe(200);
+    const order = (await s.call('GET', 'orders', { token })).body.data.find((o: any) => o.id === 105);
+    expect(order.rating).toMatchObject({ rating: 4, comment: 'Hot and fast' });
+    expect((await s.call('GET', 'orders/waiting-for-rating', { token })).body.data).toEqual({});
+  });
+
+  it.each([
+    ['a rating above 5', { order_id: 105, rating: 6 }, 422],
+    ["another customer's order", { order_id: 999, rating: 3 }, 422],
+    ['a cancelled order', { order_id: 106, rating: 3 }, 403],
+  ])('refuses %s', async (_case, form, status) => {
+    expect((await s.call('POST', 'ratings', { token, form })).status).toBe(status);
+  });
+
+  it("does not re-order another customer's order", async () => {
+    const other = await s.newCustomer('other@example.com');
+    expect((await s.call('POST', 'orders/105/reorder', { token: other })).status).toBe(404);
+  });
+});
+
+describe('promo codes', () => {
+  it.each([
+    ['SAVE10', { type: 2, percentage: 10 }],
+    ['minus20', { type: 1, discount: 20, minimum_spend: 150 }],
+    ['FREEDEL', { type: 3, free_delivery: 1, discount: 45 }],
+    ['FREEFRIES', { type: 4, discount: null, item: expect.objectContaining({ id: 40 }) }],
+    ['RW7K2P9Q', { type: 4, discount: null, reward_id: 1, item: expect.objectContaining({ id: 40 }) }],
+  ])('answers %s with the fields checkout reads', async (code, fields) => {
+    const reply = await s.call('POST', 'promo-code', { token, form: { branch_id: 2, code } });
+    expect(reply.status).toBe(200);
+    expect(reply.body.data).toMatchObject(fields);
+  });
+
+  it.each([
+    ['an unknown code', { branch_id: 1, code: 'NOPE' }],
+    ['a used reward code', { branch_id: 1, code: 'RW3M8X1D' }],
+    ['no branch', { code: 'SAVE10' }],
+  ])('refuses %s', async (_case, form) => {
+    expect((await s.call('POST', 'promo-code', { token, form })).status).toBe(422);
+  });
+});
