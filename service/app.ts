@@ -280,7 +280,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return reply.code(404).send({ message: `The route ${url.slice(API_PREFIX.length).split('?')[0]} could not be found.` });
     }
     const isPage = request.method === 'GET' && !url.startsWith('/__test') && !url.startsWith('/pictures/');
-    if (isPage && hasDist) return reply.sendFile('index.html', distDir);
+    if (isPage && hasDist) {
+      void reply.sendFile('index.html', distDir);
+      return;
+    }
     return reply.code(404).send({ message: 'Not found.' });
   });
 
