@@ -19,6 +19,7 @@ export const API_PREFIX = '/api/v1/application/';
 export const UPLOAD_LIMIT = 5 * 1024 * 1024;
 const REPO_ROOT = path.resolve(__dirname, '..');
 const PICTURE_DIR = path.join(__dirname, 'fixtures', 'pictures');
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 export interface ServerOptions {
   testMode?: boolean;
@@ -149,6 +150,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addHook('onRequest', async (request, reply) => {
     const url = request.url;
     if (!url.startsWith(API_PREFIX)) return;
+    // A web build served from a development server on another local port calls across origins.
+    const origin = request.headers.origin;
+    if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
+      reply.header('access-control-allow-origin', origin).header('vary', 'origin');
+      if (request.method === 'OPTIONS') {
+        return reply
+          .code(204)
+          .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
+          .header('access-control-allow-headers', 'authorization, content-type, version, accept')
+          .header('access-control-max-age', '600')
+          .send();
+      }
+    }
     const apiPath = decodeURIComponent(url.slice(API_PREFIX.length).split('?')[0] ?? '');
     request.apiPath = apiPath;
     if (testMode) {

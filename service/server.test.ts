@@ -275,6 +275,19 @@ describe('test controls', () => {
   });
 });
 
+it('lets a local development server call across origins, preflight included', async () => {
+  s = await startService();
+  const preflight = await s.server.inject({
+    method: 'OPTIONS',
+    url: '/api/v1/application/cart',
+    headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'authorization,version' },
+  });
+  expect(preflight.statusCode).toBe(204);
+  expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  const foreign = await s.server.inject({ method: 'GET', url: '/api/v1/application/areas', headers: { origin: 'http://evil.example', version: '10' } });
+  expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+});
+
 describe('web build and pictures', () => {
   it('serves the web app on any page path and the pictures, but never a page for an API path', async () => {
     const dist = mkdtempSync(path.join(tmpdir(), 'zumbrel-dist-'));
