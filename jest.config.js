@@ -28,6 +28,11 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
+      // Icons imported one by one resolve to .mjs files that Jest does not transform: take the CommonJS build.
+      moduleNameMapper: {
+        '^lucide-react-native/icons/(.*)$':
+          '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+      },
     },
     {
       displayName: 'service',
@@ -35,7 +40,9 @@ module.exports = {
       testMatch: ['<rootDir>/service/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // Some of the server's dependencies ship as ESM only.
-      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|set-cookie-parser)/)'],
+      transformIgnorePatterns: [
+        '/node_modules/(?!(content-disposition|cookie|set-cookie-parser)/)',
+      ],
     },
   ],
 };

@@ -1,0 +1,79 @@
+// Icons are hidden from accessibility, so queries for the arrow include hidden elements.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../test/renderWithProviders';
+import { Header, type HeaderProps } from './Header';
+
+const Stack = createNativeStackNavigator();
+
+function Previous() {
+  return <Text>previous screen</Text>;
+}
+
+function renderHeaderAbove(props: HeaderProps) {
+  function Current() {
+    return <Header {...props} />;
+  }
+  return renderWithProviders(
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Current' }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Previous" component={Previous} />
+        <Stack.Screen name="Current" component={Current} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withoutNavigation: true },
+  );
+}
+
+describe('Header', () => {
+  it.each([
+    ['the arrow', () => screen.getByTestId('header-arrow', { includeHiddenElements: true })],
+    ['the title', () => screen.getByText('My Addresses')],
+  ])('goes back one screen on a press on %s when no onPress is given', async (_, target) => {
+    const { user } = renderHeaderAbove({ title: 'My Addresses' });
+    await user.press(target());
+    expect(await screen.findByText('previous screen')).toBeTruthy();
+  });
+
+  it('runs onPress instead of going back', async () => {
+    const onPress = jest.fn();
+    const { user } = renderHeaderAbove({ title: 'Choose area', onPress });
+    await user.press(screen.getByText('Choose area'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Choose area')).toBeTruthy();
+    expect(screen.queryByText('previous screen')).toBeNull();
+  });
+
+  it('with the arrow shows the logo once, at the right end', () => {
+    renderHeaderAbove({ title: 'Settings' });
+    const logos = screen.getAllByTestId('static-logo');
+    expect(logos).toHaveLength(1);
+    expect(screen.getByTestId('header-back')).not.toContainElement(logos[0]);
+    expect(logos[0].props.style).toMatchObject({ width: 64, height: 30.8 });
+  });
+
+  it('with notHasBack puts the logo in place of the arrow and takes no presses', async () => {
+    const onPress = jest.fn();
+    const { user } = renderHeaderAbove({ title: 'Cart', notHasBack: true, onPress });
+    expect(screen.queryByTestId('header-arrow', { includeHiddenElements: true })).toBeNull();
+    const logos = screen.getAllByTestId('static-logo');
+    expect(logos).toHaveLength(1);
+    expect(screen.getByTestId('header-back')).toContainElement(logos[0]);
+    await user.press(screen.getByText('Cart'));
+    await user.press(logos[0]);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByText('previous screen')).toBeNull();
+  });
+
+  it('without a title shows only the arrow and the logo', () => {
+    renderHeaderAbove({});
+    expect(screen.getByTestId('header-arrow', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByTestId('static-logo')).toHaveLength(1);
+    expect(screen.getByTestId('header-back')).toHaveTextContent('');
+  });
+});
