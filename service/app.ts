@@ -139,7 +139,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: Boolean(options.log), bodyLimit: 1024 * 1024 });
 
   await app.register(multipart, {
-    limits: { fileSize: UPLOAD_LIMIT, files: 5, fields: 2000, fieldSize: 64 * 1024, parts: 2100 },
+    limits: { fileSize: UPLOAD_LIMIT, files: 5, fields: 1500, fieldSize: 8 * 1024, parts: 1600 },
     throwFileSizeLimit: false,
   });
 
