@@ -163,7 +163,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
           .send();
       }
     }
-    const apiPath = decodeURIComponent(url.slice(API_PREFIX.length).split('?')[0] ?? '');
+    const rawPath = url.slice(API_PREFIX.length).split('?')[0] ?? '';
+    let apiPath = rawPath;
+    try {
+      apiPath = decodeURIComponent(rawPath);
+    } catch {
+      // A malformed escape stays as sent; no route will match it.
+    }
     request.apiPath = apiPath;
     if (testMode) {
       request.logEntry = controls.log(request, apiPath);

@@ -42,3 +42,10 @@ it('answers any hostile body with a 2xx or 4xx JSON answer, never a server error
   expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   expect((await s.call('GET', 'wallet', { token })).status).toBe(200);
 });
+
+it.each(['%E0%A4%A', '%', 'cart/%ZZ', 'branches/1/menu/%00'])('answers the malformed path %s with JSON', async (route) => {
+  const reply = await s.call('GET', route, { token });
+  expect(reply.status).toBeGreaterThanOrEqual(400);
+  expect(reply.status).toBeLessThan(500);
+  expect(typeof reply.body.message).toBe('string');
+});
