@@ -256,14 +256,14 @@ function buttonLoading() {
   const dot = (x: number, delay: number, ind: number) => {
     // A white dot in a black ring shows on both the filled and the outlined button; the first group draws on top.
     const body = [
-      filledShape('dot', circle(7), [1, 1, 1, 1]),
-      filledShape('ring', circle(9), [0, 0, 0, 1]),
+      filledShape('dot', circle(10), [1, 1, 1, 1]),
+      filledShape('ring', circle(13), [0, 0, 0, 1]),
     ];
     const y = {
       a: 1,
       k: [0, 8, 16, 24].map((t, i) =>
         i < 3
-          ? { t: t + delay, s: [x, i === 1 ? 28 : 40, 0], i: { x: 0.5, y: 1 }, o: { x: 0.5, y: 0 } }
+          ? { t: t + delay, s: [x, i === 1 ? 24 : 40, 0], i: { x: 0.5, y: 1 }, o: { x: 0.5, y: 0 } }
           : { t: t + delay, s: [x, 40, 0] },
       ),
     };
@@ -283,7 +283,7 @@ function buttonLoading() {
     nm: 'ButtonLoading',
     ddd: 0,
     assets: [],
-    layers: [dot(55, 0, 1), dot(85, 4, 2), dot(115, 8, 3)],
+    layers: [dot(45, 0, 1), dot(85, 4, 2), dot(125, 8, 3)],
   };
 }
 
