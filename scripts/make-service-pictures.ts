@@ -10,13 +10,23 @@ const FIXTURES = path.join(ROOT, 'service', 'fixtures');
 const OUT = path.join(FIXTURES, 'pictures');
 const SIZE = 240;
 
-const read = (name: string) => JSON.parse(readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8'));
+const read = (name: string) =>
+  JSON.parse(readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8'));
 const menu = read('menu');
 const { branches } = read('branches');
 const content = read('content');
 const loyalty = read('loyalty');
 
-const BACKGROUNDS = ['#FCE9D6', '#FDE2E1', '#E4F1E6', '#E3ECF7', '#F6EBD0', '#EFE3F3', '#E0F2F1', '#FFF3C4'];
+const BACKGROUNDS = [
+  '#FCE9D6',
+  '#FDE2E1',
+  '#E4F1E6',
+  '#E3ECF7',
+  '#F6EBD0',
+  '#EFE3F3',
+  '#E0F2F1',
+  '#FFF3C4',
+];
 const RED = '#CF3736';
 
 function escape(text: string): string {
@@ -75,7 +85,9 @@ function food(kind: number, seed: number): string {
     case 5: // skewers
       return [0, 1, 2]
         .map(
-          (i) => `<line x1="70" y1="${84 + i * 16}" x2="170" y2="${80 + i * 16}" stroke="#8A6A48" stroke-width="3"/>
+          (
+            i,
+          ) => `<line x1="70" y1="${84 + i * 16}" x2="170" y2="${80 + i * 16}" stroke="#8A6A48" stroke-width="3"/>
         <rect x="84" y="${77 + i * 16}" width="18" height="14" rx="5" fill="#7A3B1F"/><rect x="106" y="${77 + i * 16}" width="14" height="14" rx="4" fill="${i === 1 ? '#E04B3A' : '#6BBF59'}"/>
         <rect x="124" y="${76 + i * 16}" width="18" height="14" rx="5" fill="#8B4513"/>`,
         )
@@ -135,9 +147,13 @@ function cardPicture(name: string, setIndex: number, number: string): string {
 }
 
 async function write(relative: string, svg: string): Promise<number> {
-  const png = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).render().asPng();
+  const png = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } })
+    .render()
+    .asPng();
   // A small palette keeps each picture a few kilobytes.
-  const small = await sharp(png).png({ palette: true, colours: 48, compressionLevel: 9, effort: 10 }).toBuffer();
+  const small = await sharp(png)
+    .png({ palette: true, colours: 48, compressionLevel: 9, effort: 10 })
+    .toBuffer();
   const file = path.join(OUT, relative);
   mkdirSync(path.dirname(file), { recursive: true });
   writeFileSync(file, small);
@@ -153,17 +169,26 @@ async function main(): Promise<void> {
   };
   for (const item of menu.items) {
     const background = BACKGROUNDS[item.category_id % BACKGROUNDS.length];
-    await add(`items/${item.id}.png`, plate(food(item.category_id, item.id), background, item.name));
+    await add(
+      `items/${item.id}.png`,
+      plate(food(item.category_id, item.id), background, item.name),
+    );
   }
   for (const ing of menu.ingredients) {
-    await add(`ingredients/${ing.id}.png`, plate(food(ing.id % 8 || 8, ing.id), '#FFFFFF', ing.name));
+    await add(
+      `ingredients/${ing.id}.png`,
+      plate(food(ing.id % 8 || 8, ing.id), '#FFFFFF', ing.name),
+    );
   }
-  for (const [i, branch] of branches.entries()) await add(`branches/${branch.id}.png`, branchPicture(branch.name, i));
-  for (const [i, offer] of content.offers.entries()) await add(`offers/${offer.id}.png`, offerPicture(offer.title, i));
+  for (const [i, branch] of branches.entries())
+    await add(`branches/${branch.id}.png`, branchPicture(branch.name, i));
+  for (const [i, offer] of content.offers.entries())
+    await add(`offers/${offer.id}.png`, offerPicture(offer.title, i));
   await add('offers/popup.png', offerPicture('Grilled Fish Friday', 3));
   for (const [s, set] of loyalty.card_sets.entries()) {
     await add(`cards/set-${set.id}.png`, cardPicture(set.name, s, String(set.id)));
-    for (const card of set.cards) await add(`cards/${card.id}.png`, cardPicture(card.name, s, String(card.id)));
+    for (const card of set.cards)
+      await add(`cards/${card.id}.png`, cardPicture(card.name, s, String(card.id)));
   }
   console.log(`${count} pictures, ${(total / 1024).toFixed(0)} KB in ${path.relative(ROOT, OUT)}`);
 }

@@ -28,7 +28,11 @@ describe('favourites', () => {
     const removed = await s.call('DELETE', 'favorites/10', { token });
     expect(removed.body.data.map((i: any) => i.id)).toEqual([25, 32, 40]);
     const listed = await s.call('GET', 'favorites', { token });
-    expect(listed.body.data[0]).toMatchObject({ id: 25, name: 'Koshari كشري', image: expect.stringContaining('/pictures/items/25.png') });
+    expect(listed.body.data[0]).toMatchObject({
+      id: 25,
+      name: 'Koshari كشري',
+      image: expect.stringContaining('/pictures/items/25.png'),
+    });
   });
 
   it.each([
@@ -48,8 +52,15 @@ describe('addresses', () => {
     const id = added.body.data.id;
     expect(added.body.data.area).toEqual({ id: 3, name: 'Dokki', price: 30, branch_id: 1 });
 
-    const edited = await s.call('POST', `addresses/${id}`, { token, form: { _method: 'PATCH', ...homeAddress, label: 'Home 2', area_id: 4 } });
-    expect(edited.body.data).toMatchObject({ label: 'Home 2', floor: '7', area: { id: 4, branch_id: 2 } });
+    const edited = await s.call('POST', `addresses/${id}`, {
+      token,
+      form: { _method: 'PATCH', ...homeAddress, label: 'Home 2', area_id: 4 },
+    });
+    expect(edited.body.data).toMatchObject({
+      label: 'Home 2',
+      floor: '7',
+      area: { id: 4, branch_id: 2 },
+    });
     expect((await s.call('GET', `addresses/${id}`, { token })).body.data.label).toBe('Home 2');
 
     expect((await s.call('DELETE', `addresses/${id}`, { token })).status).toBe(200);
@@ -60,7 +71,11 @@ describe('addresses', () => {
   it.each([
     ['no label', { label: '' }, 'The label field is required.'],
     ['an unknown area', { area_id: 99 }, 'The selected area id is invalid.'],
-    ['a map pin that is no position', { map_pin: 'here' }, 'The map pin must be a latitude and a longitude joined by a comma.'],
+    [
+      'a map pin that is no position',
+      { map_pin: 'here' },
+      'The map pin must be a latitude and a longitude joined by a comma.',
+    ],
   ])('refuses %s', async (_case, change, error) => {
     const reply = await s.call('POST', 'addresses', { token, form: { ...homeAddress, ...change } });
     expect(reply.body).toEqual({ message: 'Validation error.', error });
@@ -70,7 +85,14 @@ describe('addresses', () => {
     const other = await s.newCustomer('other@example.com');
     expect((await s.call('GET', 'addresses', { token: other })).body.data).toEqual([]);
     expect((await s.call('GET', 'addresses/1', { token: other })).status).toBe(404);
-    expect((await s.call('POST', 'addresses/1', { token: other, form: { _method: 'PATCH', label: 'Mine' } })).status).toBe(404);
+    expect(
+      (
+        await s.call('POST', 'addresses/1', {
+          token: other,
+          form: { _method: 'PATCH', label: 'Mine' },
+        })
+      ).status,
+    ).toBe(404);
     expect((await s.call('DELETE', 'addresses/1', { token: other })).status).toBe(404);
     expect((await s.call('GET', 'addresses/1', { token })).body.data.label).toBe('Home');
   });

@@ -102,7 +102,9 @@ function absolutePictures(value: unknown, origin: string, depth = 0): unknown {
   return value;
 }
 
-async function readMultipart(request: FastifyRequest): Promise<{ fields: FieldRecord; files: UploadedFile[] }> {
+async function readMultipart(
+  request: FastifyRequest,
+): Promise<{ fields: FieldRecord; files: UploadedFile[] }> {
   const pairs: [string, string][] = [];
   const files: UploadedFile[] = [];
   for await (const part of request.parts()) {
@@ -117,7 +119,10 @@ async function readMultipart(request: FastifyRequest): Promise<{ fields: FieldRe
         truncated: part.file.truncated,
       });
     } else {
-      pairs.push([part.fieldname, typeof part.value === 'string' ? part.value : String(part.value ?? '')]);
+      pairs.push([
+        part.fieldname,
+        typeof part.value === 'string' ? part.value : String(part.value ?? ''),
+      ]);
     }
   }
   return { fields: nestFields(pairs), files };
@@ -143,9 +148,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     throwFileSizeLimit: false,
   });
 
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    done(null, nestFields(new URLSearchParams(String(body)).entries()));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => {
+      done(null, nestFields(new URLSearchParams(String(body)).entries()));
+    },
+  );
 
   app.addHook('onRequest', async (request, reply) => {
     const url = request.url;
@@ -185,7 +194,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
           return reply
             .code(fault.status ?? 502)
             .type('text/html')
-            .send('<html><head><title>Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>');
+            .send(
+              '<html><head><title>Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
+            );
         }
         if (fault.status !== undefined) {
           return reply.code(fault.status).send(fault.body ?? { message: 'Server Error' });
@@ -221,7 +232,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     request.uploads = files;
     if (request.logEntry) {
       request.logEntry.fields = fields;
-      request.logEntry.files = files.map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size }));
+      request.logEntry.files = files.map(({ field, filename, mimetype, size }) => ({
+        field,
+        filename,
+        mimetype,
+        size,
+      }));
     }
   });
 
@@ -236,7 +252,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (status === 413) return reply.code(413).send({ message: 'The request body is too large.' });
     if (status === 415) return reply.code(415).send({ message: 'Unsupported content type.' });
     if (status >= 400 && status < 500) {
-      return reply.code(422).send({ message: 'Validation error.', error: 'The request body could not be read.' });
+      return reply
+        .code(422)
+        .send({ message: 'Validation error.', error: 'The request body could not be read.' });
     }
     request.log.error(error);
     return reply.code(500).send({ message: 'Server Error' });
@@ -251,7 +269,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
           const state = service.state;
           const token = bearer(request);
           const user = state.userForToken(token);
-          if (auth === 'required' && !user) return reply.code(401).send({ message: 'Unauthenticated.' });
+          if (auth === 'required' && !user)
+            return reply.code(401).send({ message: 'Unauthenticated.' });
           const ctx: Ctx = {
             state,
             user,
@@ -287,19 +306,30 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (testMode) registerTestControls(app, service, controls);
 
   if (existsSync(PICTURE_DIR)) {
-    await app.register(fastifyStatic, { root: PICTURE_DIR, prefix: '/pictures/', decorateReply: true });
+    await app.register(fastifyStatic, {
+      root: PICTURE_DIR,
+      prefix: '/pictures/',
+      decorateReply: true,
+    });
   }
   const hasDist = existsSync(path.join(distDir, 'index.html'));
   if (hasDist) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: !existsSync(PICTURE_DIR) });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      decorateReply: !existsSync(PICTURE_DIR),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url;
     if (url.startsWith(API_PREFIX)) {
-      return reply.code(404).send({ message: `The route ${url.slice(API_PREFIX.length).split('?')[0]} could not be found.` });
+      return reply.code(404).send({
+        message: `The route ${url.slice(API_PREFIX.length).split('?')[0]} could not be found.`,
+      });
     }
-    const isPage = request.method === 'GET' && !url.startsWith('/__test') && !url.startsWith('/pictures/');
+    const isPage =
+      request.method === 'GET' && !url.startsWith('/__test') && !url.startsWith('/pictures/');
     if (isPage && hasDist) {
       void reply.sendFile('index.html', distDir);
       return;

@@ -28,14 +28,21 @@ describe('registration and activation', () => {
     const reg = await s.call('POST', 'register', { form: registration });
     expect(reg.status).toBe(201);
 
-    const early = await s.call('POST', 'login', { form: { email: registration.email, password: 'Secret123' } });
+    const early = await s.call('POST', 'login', {
+      form: { email: registration.email, password: 'Secret123' },
+    });
     expect(early.status).toBe(403);
     expect(early.body.message).toBe('Email not verified.');
 
     const code = await codeFor(registration.email);
     expect(code).toMatch(/^\d{4}$/);
     const wrong = await s.call('POST', 'verify-code', {
-      form: { email: registration.email, code: code === '1111' ? '2222' : '1111', type: 'verify', mac_address: 'x' },
+      form: {
+        email: registration.email,
+        code: code === '1111' ? '2222' : '1111',
+        type: 'verify',
+        mac_address: 'x',
+      },
     });
     expect(wrong.status).toBe(422);
 
@@ -44,7 +51,11 @@ describe('registration and activation', () => {
     });
     expect(verified.status).toBe(200);
     expect(verified.body.message).not.toBe('Code verified, continue to change your password.');
-    expect(verified.body.data).toMatchObject({ name: 'Mona Adel', mobile: '201055566677', mobile_verified: 0 });
+    expect(verified.body.data).toMatchObject({
+      name: 'Mona Adel',
+      mobile: '201055566677',
+      mobile_verified: 0,
+    });
 
     const me = await s.call('GET', 'profile', { token: verified.body.data.token });
     expect(me.status).toBe(200);
@@ -54,11 +65,27 @@ describe('registration and activation', () => {
 
   it.each([
     ['a taken e-mail', { email: DEMO.email }, 'The email has already been taken.'],
-    ['a mobile without the country code', { mobile: '01055566677' }, 'The mobile format is invalid.'],
-    ['a short password', { password: 'short', password_confirmation: 'short' }, 'The password must be at least 8 characters.'],
-    ['a different confirmation', { password_confirmation: 'Secret124' }, 'The password confirmation does not match.'],
+    [
+      'a mobile without the country code',
+      { mobile: '01055566677' },
+      'The mobile format is invalid.',
+    ],
+    [
+      'a short password',
+      { password: 'short', password_confirmation: 'short' },
+      'The password must be at least 8 characters.',
+    ],
+    [
+      'a different confirmation',
+      { password_confirmation: 'Secret124' },
+      'The password confirmation does not match.',
+    ],
     ['no gender on the long form', { gender: '' }, 'The gender field is required.'],
-    ['an unknown referral code', { referral_code: 'NOPE' }, 'The selected referral code is invalid.'],
+    [
+      'an unknown referral code',
+      { referral_code: 'NOPE' },
+      'The selected referral code is invalid.',
+    ],
   ])('refuses %s with a validation error', async (_case, change, error) => {
     const reply = await s.call('POST', 'register', { form: { ...registration, ...change } });
     expect(reply.status).toBe(422);
@@ -75,7 +102,9 @@ describe('signing in', () => {
   });
 
   it('refuses a wrong password as a validation error and an unverified account with its own message', async () => {
-    const wrong = await s.call('POST', 'login', { form: { email: DEMO.email, password: 'Wrong1234' } });
+    const wrong = await s.call('POST', 'login', {
+      form: { email: DEMO.email, password: 'Wrong1234' },
+    });
     expect(wrong.status).toBe(422);
     expect(wrong.body.message).toBe('Validation error.');
 
@@ -98,23 +127,41 @@ describe('signing in', () => {
 describe('password reset by code', () => {
   it('verifies the reset code, then changes the password and signs in', async () => {
     const refused = await s.call('POST', 'change-password', {
-      form: { _method: 'PATCH', email: DEMO.email, password: 'NewPass123', password_confirmation: 'NewPass123' },
+      form: {
+        _method: 'PATCH',
+        email: DEMO.email,
+        password: 'NewPass123',
+        password_confirmation: 'NewPass123',
+      },
     });
     expect(refused.status).toBe(403);
 
-    expect((await s.call('POST', 'forget-password', { form: { email: DEMO.email } })).status).toBe(200);
+    expect((await s.call('POST', 'forget-password', { form: { email: DEMO.email } })).status).toBe(
+      200,
+    );
     const code = await codeFor(DEMO.email);
-    const checked = await s.call('POST', 'verify-code', { form: { email: DEMO.email, code, type: 'reset' } });
+    const checked = await s.call('POST', 'verify-code', {
+      form: { email: DEMO.email, code, type: 'reset' },
+    });
     expect(checked.status).toBe(200);
     expect(checked.body.message).toBe('Code verified, continue to change your password.');
 
     const changed = await s.call('POST', 'change-password', {
-      form: { _method: 'PATCH', email: DEMO.email, password: 'NewPass123', password_confirmation: 'NewPass123', device_token: '' },
+      form: {
+        _method: 'PATCH',
+        email: DEMO.email,
+        password: 'NewPass123',
+        password_confirmation: 'NewPass123',
+        device_token: '',
+      },
     });
     expect(changed.status).toBe(200);
     expect(changed.body.data.token).toBeTruthy();
     expect((await s.call('POST', 'login', { form: DEMO })).status).toBe(422);
-    expect((await s.call('POST', 'login', { form: { email: DEMO.email, password: 'NewPass123' } })).status).toBe(200);
+    expect(
+      (await s.call('POST', 'login', { form: { email: DEMO.email, password: 'NewPass123' } }))
+        .status,
+    ).toBe(200);
   });
 
   it('uses a code once only', async () => {
@@ -129,10 +176,19 @@ describe('password reset by code', () => {
 describe('profile', () => {
   it('edits the profile; a new mobile number must be verified again by SMS code', async () => {
     const token = await s.login();
-    const edited = await s.call('POST', 'profile', { token, form: { _method: 'PATCH', name: 'Demo Two', mobile: '201233344455' } });
-    expect(edited.body.data).toMatchObject({ name: 'Demo Two', mobile: '201233344455', mobile_verified: 0 });
+    const edited = await s.call('POST', 'profile', {
+      token,
+      form: { _method: 'PATCH', name: 'Demo Two', mobile: '201233344455' },
+    });
+    expect(edited.body.data).toMatchObject({
+      name: 'Demo Two',
+      mobile: '201233344455',
+      mobile_verified: 0,
+    });
 
-    expect((await s.call('POST', 'send-mobile-otp', { token, form: { mobile: '201233344455' } })).status).toBe(200);
+    expect(
+      (await s.call('POST', 'send-mobile-otp', { token, form: { mobile: '201233344455' } })).status,
+    ).toBe(200);
     const code = await codeFor('201233344455');
     const verified = await s.call('POST', 'verify-mobile-otp', {
       token,
@@ -144,11 +200,18 @@ describe('profile', () => {
 
   it('changes the password only with the right old password', async () => {
     const token = await s.login();
-    const form = { old_password: 'Wrong1234', password: 'Fresh1234', password_confirmation: 'Fresh1234' };
+    const form = {
+      old_password: 'Wrong1234',
+      password: 'Fresh1234',
+      password_confirmation: 'Fresh1234',
+    };
     expect((await s.call('POST', 'profile-change-password', { token, form })).status).toBe(422);
     form.old_password = DEMO.password;
     expect((await s.call('POST', 'profile-change-password', { token, form })).status).toBe(200);
-    expect((await s.call('POST', 'login', { form: { email: DEMO.email, password: 'Fresh1234' } })).status).toBe(200);
+    expect(
+      (await s.call('POST', 'login', { form: { email: DEMO.email, password: 'Fresh1234' } }))
+        .status,
+    ).toBe(200);
   });
 
   it('deletes the account for good: its token stops working and it cannot sign in', async () => {

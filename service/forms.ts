@@ -40,8 +40,7 @@ function isTree(value: unknown): value is Tree {
 function finish(node: Tree | string): FieldValue {
   if (!isTree(node)) return node;
   const keys = Object.keys(node);
-  const numeric =
-    keys.length > 0 && keys.every((k) => /^\d+$/.test(k) && Number(k) <= MAX_INDEX);
+  const numeric = keys.length > 0 && keys.every((k) => /^\d+$/.test(k) && Number(k) <= MAX_INDEX);
   if (numeric) {
     return keys
       .map(Number)
@@ -89,7 +88,8 @@ export function normaliseJson(body: unknown): FieldRecord {
 }
 
 function fromJson(value: unknown, depth = 0): FieldValue {
-  if (Array.isArray(value)) return depth > MAX_DEPTH ? [] : value.map((v) => fromJson(v, depth + 1));
+  if (Array.isArray(value))
+    return depth > MAX_DEPTH ? [] : value.map((v) => fromJson(v, depth + 1));
   if (isTree(value)) {
     const out: FieldRecord = {};
     if (depth > MAX_DEPTH) return out;

@@ -44,23 +44,32 @@ export class Fields {
 
   has(name: string): boolean {
     const value = this.raw[name];
-    return typeof value === 'string' ? value.trim() !== '' && value !== 'null' : value !== undefined;
+    return typeof value === 'string'
+      ? value.trim() !== '' && value !== 'null'
+      : value !== undefined;
   }
 
   value(name: string): FieldValue | undefined {
     return this.raw[name];
   }
 
-  text(name: string, options: { required?: boolean; max?: number; min?: number } = {}): string | undefined {
+  text(
+    name: string,
+    options: { required?: boolean; max?: number; min?: number } = {},
+  ): string | undefined {
     const value = this.raw[name];
-    if (value === undefined || (typeof value === 'string' && (value.trim() === '' || value === 'null'))) {
+    if (
+      value === undefined ||
+      (typeof value === 'string' && (value.trim() === '' || value === 'null'))
+    ) {
       if (options.required) throw invalid(`The ${label(name)} field is required.`);
       return undefined;
     }
     if (typeof value !== 'string') throw invalid(`The ${label(name)} must be a string.`);
     const text = value.trim();
     const max = options.max ?? 500;
-    if (text.length > max) throw invalid(`The ${label(name)} must not be greater than ${max} characters.`);
+    if (text.length > max)
+      throw invalid(`The ${label(name)} must not be greater than ${max} characters.`);
     if (options.min && text.length < options.min) {
       throw invalid(`The ${label(name)} must be at least ${options.min} characters.`);
     }
@@ -71,7 +80,10 @@ export class Fields {
     return this.text(name, { ...options, required: true }) as string;
   }
 
-  number(name: string, options: { required?: boolean; min?: number; max?: number; integer?: boolean } = {}): number | undefined {
+  number(
+    name: string,
+    options: { required?: boolean; min?: number; max?: number; integer?: boolean } = {},
+  ): number | undefined {
     const text = this.text(name, { required: options.required, max: 40 });
     if (text === undefined) return undefined;
     const value = Number(text);
@@ -87,7 +99,10 @@ export class Fields {
     return value;
   }
 
-  requiredNumber(name: string, options: { min?: number; max?: number; integer?: boolean } = {}): number {
+  requiredNumber(
+    name: string,
+    options: { min?: number; max?: number; integer?: boolean } = {},
+  ): number {
     return this.number(name, { ...options, required: true }) as number;
   }
 

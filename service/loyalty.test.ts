@@ -11,7 +11,10 @@ afterEach(() => s.close());
 const wallet = async () => (await s.call('GET', 'wallet', { token })).body.data;
 
 // Smallest valid PNG and JPEG headers are enough for the picture check.
-const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64)]);
+const PNG = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.alloc(64),
+]);
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64)]);
 
 describe('wallet and rewards', () => {
@@ -25,7 +28,11 @@ describe('wallet and rewards', () => {
     expect((await wallet()).points).toBe(120);
     const { all_rewards, user_rewards } = (await s.call('GET', 'app-rewards', { token })).body.data;
     expect(all_rewards[0]).toMatchObject({ id: 1, points: 150, item: { name: 'French Fries' } });
-    expect(user_rewards[user_rewards.length - 1]).toMatchObject({ reward_id: 3, used: 0, code: expect.stringMatching(/^RW/) });
+    expect(user_rewards[user_rewards.length - 1]).toMatchObject({
+      reward_id: 3,
+      used: 0,
+      code: expect.stringMatching(/^RW/),
+    });
   });
 
   it('refuses a reward the customer has too few points for, spending nothing', async () => {
@@ -33,12 +40,14 @@ describe('wallet and rewards', () => {
     expect(reply.status).toBe(403);
     expect(reply.body.message).toBe('You do not have enough points to redeem this reward.');
     expect((await wallet()).points).toBe(420);
-    expect((await s.call('POST', 'app-rewards', { token, form: { reward_id: 77 } })).status).toBe(404);
+    expect((await s.call('POST', 'app-rewards', { token, form: { reward_id: 77 } })).status).toBe(
+      404,
+    );
   });
 });
 
 describe('spin wheel', () => {
-  it('offers 16 slots, spins once a day, then answers the day\'s prize', async () => {
+  it("offers 16 slots, spins once a day, then answers the day's prize", async () => {
     const slots = (await s.call('GET', 'app-wheel-rewards', { token })).body.data;
     expect(slots).toHaveLength(16);
     expect(slots[1]).toEqual({ id: 2, points: 10, angle: 22.5 });
@@ -64,15 +73,44 @@ describe('invoice scan', () => {
     });
     expect(reply.status).toBe(200);
     expect(reply.body.message).toBe('Invoice scanned, you earned 10 points.');
-    expect(reply.body.data).toEqual({ points: 10, cards: [expect.objectContaining({ id: 7, set_id: 2 })] });
+    expect(reply.body.data).toEqual({
+      points: 10,
+      cards: [expect.objectContaining({ id: 7, set_id: 2 })],
+    });
     expect((await wallet()).points).toBe(430);
   });
 
   it.each([
     ['no file', [], 'The invoice field is required.'],
-    ['a text file', [{ field: 'invoice', filename: 'jpg', type: 'text/plain', data: Buffer.from('hello') }], 'The invoice must be an image.'],
-    ['a text file that claims to be a picture', [{ field: 'invoice', filename: 'jpg', type: 'image/png', data: Buffer.from('not a picture at all') }], 'The invoice must be an image.'],
-    ['a picture over 5 MB', [{ field: 'invoice', filename: 'jpg', type: 'image/png', data: Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]) }], 'The invoice must not be greater than 5120 kilobytes.'],
+    [
+      'a text file',
+      [{ field: 'invoice', filename: 'jpg', type: 'text/plain', data: Buffer.from('hello') }],
+      'The invoice must be an image.',
+    ],
+    [
+      'a text file that claims to be a picture',
+      [
+        {
+          field: 'invoice',
+          filename: 'jpg',
+          type: 'image/png',
+          data: Buffer.from('not a picture at all'),
+        },
+      ],
+      'The invoice must be an image.',
+    ],
+    [
+      'a picture over 5 MB',
+      [
+        {
+          field: 'invoice',
+          filename: 'jpg',
+          type: 'image/png',
+          data: Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]),
+        },
+      ],
+      'The invoice must not be greater than 5120 kilobytes.',
+    ],
   ])('refuses %s', async (_case, files, error) => {
     const reply = await s.call('POST', 'scan-invoice', { token, form: { branch_id: 1 }, files });
     expect(reply.status).toBe(422);
@@ -84,15 +122,28 @@ describe('invoice scan', () => {
 describe('card game', () => {
   it('lists the sets with collected cards, and the rewards list as the whole body', async () => {
     const sets = (await s.call('GET', 'monopoly-sets', { token })).body.data;
-    expect(sets.map((set: any) => set.collected_cards.map((c: any) => c.id))).toEqual([[1, 2, 3, 4], [5, 6], [9]]);
+    expect(sets.map((set: any) => set.collected_cards.map((c: any) => c.id))).toEqual([
+      [1, 2, 3, 4],
+      [5, 6],
+      [9],
+    ]);
     const rewards = await s.call('GET', 'monopoly-rewards', { token });
     expect(Array.isArray(rewards.body)).toBe(true);
-    expect(rewards.body[0]).toMatchObject({ id: 1, is_redeemed: 0, qr_code: 'MP1F8K3Q', reward: { name: 'Free Combo #1' } });
+    expect(rewards.body[0]).toMatchObject({
+      id: 1,
+      is_redeemed: 0,
+      qr_code: 'MP1F8K3Q',
+      reward: { name: 'Free Combo #1' },
+    });
   });
 
   it('completing a set unlocks its reward, which redeems once', async () => {
     const scan = () =>
-      s.call('POST', 'scan-invoice', { token, form: { branch_id: 1 }, files: [{ field: 'invoice', filename: 'jpg', type: 'image/png', data: PNG }] });
+      s.call('POST', 'scan-invoice', {
+        token,
+        form: { branch_id: 1 },
+        files: [{ field: 'invoice', filename: 'jpg', type: 'image/png', data: PNG }],
+      });
     await scan();
     await scan(); // cards 7 and 8 complete the second set
     const rewards = (await s.call('GET', 'monopoly-rewards', { token })).body;

@@ -8,7 +8,8 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-const cart = async (t = token) => (await s.call('GET', 'cart', { token: t })).body.data.items as any[];
+const cart = async (t = token) =>
+  (await s.call('GET', 'cart', { token: t })).body.data.items as any[];
 
 /** Classic Burger (110 LE): lettuce left out, cheddar (+10) kept. */
 const burger = {
@@ -45,7 +46,14 @@ describe('cart', () => {
     const added = await s.call('POST', 'cart', { token, form: burger });
     expect(added.status).toBe(200);
     const [line] = await cart();
-    expect(line).toMatchObject({ item_id: 8, name: 'Classic Burger', quantity: 2, price: 120, discount_price: null, note: 'no salt' });
+    expect(line).toMatchObject({
+      item_id: 8,
+      name: 'Classic Burger',
+      quantity: 2,
+      price: 120,
+      discount_price: null,
+      note: 'no salt',
+    });
     expect(line.ingredients).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ id: 2, selected: 0 }),
@@ -53,7 +61,10 @@ describe('cart', () => {
       ]),
     );
 
-    const changed = await s.call('POST', `update-cart-item-quantity/${line.id}`, { token, form: { quantity: 5 } });
+    const changed = await s.call('POST', `update-cart-item-quantity/${line.id}`, {
+      token,
+      form: { quantity: 5 },
+    });
     expect(changed.body.data.items[0].quantity).toBe(5);
 
     const removed = await s.call('DELETE', `cart/${line.id}`, { token });
@@ -64,7 +75,15 @@ describe('cart', () => {
   it('keeps the option choices of a meal and the spice level of a spicy dish', async () => {
     await s.call('POST', 'cart', {
       token,
-      form: { item_id: 1, quantity: 1, note: '', 'options[0][id]': 1, 'options[0][selected]': 'Water', 'options[1][id]': 2, 'options[1][selected]': 'Rice' },
+      form: {
+        item_id: 1,
+        quantity: 1,
+        note: '',
+        'options[0][id]': 1,
+        'options[0][selected]': 'Water',
+        'options[1][id]': 2,
+        'options[1][selected]': 'Rice',
+      },
     });
     await s.call('POST', 'cart', { token, form: { item_id: 12, quantity: 1, spicy_level: 'Hot' } });
     const [meal, spicy] = await cart();
@@ -78,9 +97,18 @@ describe('cart', () => {
     ['an item out of stock', { item_id: 19, quantity: 1 }],
     ['quantity 0', { item_id: 8, quantity: 0 }],
     ['a quantity that is no number', { item_id: 8, quantity: 'two' }],
-    ['an ingredient of another dish', { item_id: 8, quantity: 1, 'ingredients[0][id]': 15, 'ingredients[0][selected]': 1 }],
-    ['a required ingredient left out', { item_id: 8, quantity: 1, 'ingredients[0][id]': 1, 'ingredients[0][selected]': 0 }],
-    ['an option the group lacks', { item_id: 1, quantity: 1, 'options[0][id]': 1, 'options[0][selected]': 'Beer' }],
+    [
+      'an ingredient of another dish',
+      { item_id: 8, quantity: 1, 'ingredients[0][id]': 15, 'ingredients[0][selected]': 1 },
+    ],
+    [
+      'a required ingredient left out',
+      { item_id: 8, quantity: 1, 'ingredients[0][id]': 1, 'ingredients[0][selected]': 0 },
+    ],
+    [
+      'an option the group lacks',
+      { item_id: 1, quantity: 1, 'options[0][id]': 1, 'options[0][selected]': 'Beer' },
+    ],
     ['an unknown spice level', { item_id: 12, quantity: 1, spicy_level: 'Volcano' }],
   ])('refuses %s with a validation error', async (_case, form) => {
     const reply = await s.call('POST', 'cart', { token, form });
@@ -94,7 +122,14 @@ describe('cart', () => {
     await s.call('POST', 'cart', { token, form: burger });
     const [line] = await cart();
     const other = await s.newCustomer('other@example.com');
-    expect((await s.call('POST', `update-cart-item-quantity/${line.id}`, { token: other, form: { quantity: 9 } })).status).toBe(404);
+    expect(
+      (
+        await s.call('POST', `update-cart-item-quantity/${line.id}`, {
+          token: other,
+          form: { quantity: 9 },
+        })
+      ).status,
+    ).toBe(404);
     expect((await s.call('DELETE', `cart/${line.id}`, { token: other })).status).toBe(404);
     expect(await cart(other)).toEqual([]);
     expect((await cart())[0].quantity).toBe(2);
@@ -116,7 +151,12 @@ describe('placing an order', () => {
     const { order_id, hash, cards } = placed.body.data;
     expect(hash).toMatch(/^[0-9a-f]{64}$/);
     // 240 LE of food wins the next card of the game, with its picture.
-    expect(cards).toEqual([expect.objectContaining({ id: 7, image: expect.stringMatching(/\/pictures\/cards\/7\.png$/) })]);
+    expect(cards).toEqual([
+      expect.objectContaining({
+        id: 7,
+        image: expect.stringMatching(/\/pictures\/cards\/7\.png$/),
+      }),
+    ]);
     expect(await cart()).toEqual([]);
 
     const [latest] = (await s.call('GET', 'orders', { token })).body.data;
@@ -129,13 +169,25 @@ describe('placing an order', () => {
       total: 250.8,
       rating: null,
       branch: expect.objectContaining({ id: 1 }),
-      items: [expect.objectContaining({ name: 'Classic Burger', pivot: expect.objectContaining({ quantity: 2 }) })],
+      items: [
+        expect.objectContaining({
+          name: 'Classic Burger',
+          pivot: expect.objectContaining({ quantity: 2 }),
+        }),
+      ],
     });
     expect(new Date(latest.pickup_time).getHours()).toBe(15);
     const after = (await s.call('GET', 'wallet', { token })).body.data;
-    expect(after).toEqual({ points: before.points + 2.2, orders: before.orders + 1, spins: before.spins });
+    expect(after).toEqual({
+      points: before.points + 2.2,
+      orders: before.orders + 1,
+      spins: before.spins,
+    });
 
-    const paid = await s.call('POST', 'update-orders-payment-status', { token, form: { code: order_id } });
+    const paid = await s.call('POST', 'update-orders-payment-status', {
+      token,
+      form: { code: order_id },
+    });
     expect(paid.body.data.payment_status).toBe(1);
   });
 
@@ -163,12 +215,25 @@ describe('placing an order', () => {
     await s.call('POST', 'cart', { token, form: { item_id: 40, quantity: 1 } });
     const placed = await s.call('POST', 'orders', {
       token,
-      form: { ...pickupOrder, type: 2, address_id: 2, pickup_time: '', payment_type: 2, points: 1, points_discount: 20 },
+      form: {
+        ...pickupOrder,
+        type: 2,
+        address_id: 2,
+        pickup_time: '',
+        payment_type: 2,
+        points: 1,
+        points_discount: 20,
+      },
     });
     expect(placed.status).toBe(201);
     expect(placed.body.data.cards).toEqual([]);
     const [latest] = (await s.call('GET', 'orders', { token })).body.data;
-    expect(latest).toMatchObject({ type: 2, payment_type: 'Cash', delivery_fee: 35, address: expect.objectContaining({ id: 2 }) });
+    expect(latest).toMatchObject({
+      type: 2,
+      payment_type: 'Cash',
+      delivery_fee: 35,
+      address: expect.objectContaining({ id: 2 }),
+    });
   });
 });
 
@@ -186,9 +251,14 @@ describe('orders afterwards', () => {
 
     const waiting = await s.call('GET', 'orders/waiting-for-rating', { token });
     expect(waiting.body.data.id).toBe(105);
-    const rated = await s.call('POST', 'ratings', { token, form: { order_id: 105, rating: 4, comment: 'Hot and fast' } });
+    const rated = await s.call('POST', 'ratings', {
+      token,
+      form: { order_id: 105, rating: 4, comment: 'Hot and fast' },
+    });
     expect(rated.status).toBe(200);
-    const order = (await s.call('GET', 'orders', { token })).body.data.find((o: any) => o.id === 105);
+    const order = (await s.call('GET', 'orders', { token })).body.data.find(
+      (o: any) => o.id === 105,
+    );
     expect(order.rating).toMatchObject({ rating: 4, comment: 'Hot and fast' });
     expect((await s.call('GET', 'orders/waiting-for-rating', { token })).body.data).toEqual({});
   });
@@ -213,7 +283,10 @@ describe('promo codes', () => {
     ['minus20', { type: 1, discount: 20, minimum_spend: 150 }],
     ['FREEDEL', { type: 3, free_delivery: 1, discount: 45 }],
     ['FREEFRIES', { type: 4, discount: null, item: expect.objectContaining({ id: 40 }) }],
-    ['RW7K2P9Q', { type: 4, discount: null, reward_id: 1, item: expect.objectContaining({ id: 40 }) }],
+    [
+      'RW7K2P9Q',
+      { type: 4, discount: null, reward_id: 1, item: expect.objectContaining({ id: 40 }) },
+    ],
   ])('answers %s with the fields checkout reads', async (code, fields) => {
     const reply = await s.call('POST', 'promo-code', { token, form: { branch_id: 2, code } });
     expect(reply.status).toBe(200);

@@ -1,6 +1,16 @@
 // How records look in answers. Picture fields hold "/pictures/..." paths here; the server
 // turns them into absolute addresses on the request's own host as the answer goes out.
-import type { Address, Branch, CardReward, CartLine, Item, Order, State, User, UserReward } from './state';
+import type {
+  Address,
+  Branch,
+  CardReward,
+  CartLine,
+  Item,
+  Order,
+  State,
+  User,
+  UserReward,
+} from './state';
 import { round2 } from './state';
 
 export function menuItem(state: State, item: Item, branch?: Branch) {
@@ -23,7 +33,9 @@ export function productDetail(state: State, item: Item, branch: Branch) {
   return {
     ...menuItem(state, item, branch),
     levels: state.itemLevels(item),
-    options: state.itemOptionGroups(item).map((g) => ({ id: g.id, headline: g.headline, options: [...g.options] })),
+    options: state
+      .itemOptionGroups(item)
+      .map((g) => ({ id: g.id, headline: g.headline, options: [...g.options] })),
   };
 }
 
@@ -109,7 +121,9 @@ export function cartLine(state: State, line: CartLine) {
 
 export function cartView(state: State, userId: number) {
   const items = (state.carts.get(userId) ?? []).map((line) => cartLine(state, line));
-  const total = round2(items.reduce((sum, l) => sum + (l.discount_price ?? l.price) * l.quantity, 0));
+  const total = round2(
+    items.reduce((sum, l) => sum + (l.discount_price ?? l.price) * l.quantity, 0),
+  );
   return { items, total, count: items.reduce((sum, l) => sum + l.quantity, 0) };
 }
 
@@ -117,7 +131,9 @@ const PAYMENT_TEXT: Record<number, string> = { 1: 'Online', 2: 'Cash' };
 
 export function orderView(state: State, order: Order) {
   const branch = state.branches.get(order.branch_id);
-  const address = order.address_id ? state.addresses.find((a) => a.id === order.address_id) : undefined;
+  const address = order.address_id
+    ? state.addresses.find((a) => a.id === order.address_id)
+    : undefined;
   return {
     id: order.id,
     code: order.code,
@@ -197,7 +213,12 @@ export function userRewardView(state: State, reward: UserReward) {
 }
 
 export function cardView(card: { id: number; name: string; set_id: number }) {
-  return { id: card.id, name: card.name, set_id: card.set_id, image: `/pictures/cards/${card.id}.png` };
+  return {
+    id: card.id,
+    name: card.name,
+    set_id: card.set_id,
+    image: `/pictures/cards/${card.id}.png`,
+  };
 }
 
 export function cardSetsView(state: State, userId: number) {
@@ -207,8 +228,13 @@ export function cardSetsView(state: State, userId: number) {
     name: set.name,
     image: `/pictures/cards/set-${set.id}.png`,
     cards_count: set.cards.length,
-    cards: set.cards.map((c) => ({ ...cardView({ ...c, set_id: set.id }), collected: collected.includes(c.id) ? 1 : 0 })),
-    collected_cards: set.cards.filter((c) => collected.includes(c.id)).map((c) => cardView({ ...c, set_id: set.id })),
+    cards: set.cards.map((c) => ({
+      ...cardView({ ...c, set_id: set.id }),
+      collected: collected.includes(c.id) ? 1 : 0,
+    })),
+    collected_cards: set.cards
+      .filter((c) => collected.includes(c.id))
+      .map((c) => cardView({ ...c, set_id: set.id })),
     reward: { ...set.reward },
   }));
 }

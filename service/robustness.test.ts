@@ -10,20 +10,74 @@ afterAll(() => s.close());
 
 // Every route the app calls, with ids that exist in the demo data.
 const routes: [string, string][] = [
-  ['POST', 'register'], ['POST', 'login'], ['POST', 'forget-password'], ['POST', 'resend-code'], ['POST', 'verify-code'],
-  ['POST', 'change-password'], ['POST', 'profile'], ['POST', 'edit-profile'], ['POST', 'profile-change-password'],
-  ['POST', 'send-mobile-otp'], ['POST', 'verify-mobile-otp'], ['GET', 'branches'], ['GET', 'home'],
-  ['GET', 'branches/1/search-menu'], ['POST', 'cart'], ['POST', 'update-cart-item-quantity/1'], ['POST', 'favorites'],
-  ['POST', 'orders'], ['POST', 'promo-code'], ['POST', 'update-orders-payment-status'], ['POST', 'ratings'],
-  ['POST', 'addresses'], ['POST', 'addresses/1'], ['POST', 'app-rewards'], ['POST', 'scan-invoice'],
+  ['POST', 'register'],
+  ['POST', 'login'],
+  ['POST', 'forget-password'],
+  ['POST', 'resend-code'],
+  ['POST', 'verify-code'],
+  ['POST', 'change-password'],
+  ['POST', 'profile'],
+  ['POST', 'edit-profile'],
+  ['POST', 'profile-change-password'],
+  ['POST', 'send-mobile-otp'],
+  ['POST', 'verify-mobile-otp'],
+  ['GET', 'branches'],
+  ['GET', 'home'],
+  ['GET', 'branches/1/search-menu'],
+  ['POST', 'cart'],
+  ['POST', 'update-cart-item-quantity/1'],
+  ['POST', 'favorites'],
+  ['POST', 'orders'],
+  ['POST', 'promo-code'],
+  ['POST', 'update-orders-payment-status'],
+  ['POST', 'ratings'],
+  ['POST', 'addresses'],
+  ['POST', 'addresses/1'],
+  ['POST', 'app-rewards'],
+  ['POST', 'scan-invoice'],
 ];
 
 const hostile: Record<string, string>[] = [
-  { email: 'demo@zumbrel.app', 'password[0]': 'x', 'code[a][b]': '1', quantity: '1e999', item_id: '-1' },
-  { 'items[0]': 'x', 'items[x][y]': '1', 'ingredients': 'all', 'options[0][id]': '1', 'options[0][selected][0]': 'Cola' },
-  { '__proto__[polluted]': '1', 'constructor[prototype][polluted]': '1', 'items[99999999][id]': '1', 'a[][b][]': 'c' },
-  { branch_id: '1', type: '2', payment_type: '1', total: 'NaN', address_id: '1', map_pin: ',', area_id: '1.5', label: 'x'.repeat(5000) },
-  { latitude: '91', longitude: 'east', search: '%', rating: '3', order_id: '105', reward_id: '0', mobile: '20'.repeat(10), dob: '2999-13-40' },
+  {
+    email: 'demo@zumbrel.app',
+    'password[0]': 'x',
+    'code[a][b]': '1',
+    quantity: '1e999',
+    item_id: '-1',
+  },
+  {
+    'items[0]': 'x',
+    'items[x][y]': '1',
+    ingredients: 'all',
+    'options[0][id]': '1',
+    'options[0][selected][0]': 'Cola',
+  },
+  {
+    '__proto__[polluted]': '1',
+    'constructor[prototype][polluted]': '1',
+    'items[99999999][id]': '1',
+    'a[][b][]': 'c',
+  },
+  {
+    branch_id: '1',
+    type: '2',
+    payment_type: '1',
+    total: 'NaN',
+    address_id: '1',
+    map_pin: ',',
+    area_id: '1.5',
+    label: 'x'.repeat(5000),
+  },
+  {
+    latitude: '91',
+    longitude: 'east',
+    search: '%',
+    rating: '3',
+    order_id: '105',
+    reward_id: '0',
+    mobile: '20'.repeat(10),
+    dob: '2999-13-40',
+  },
 ];
 
 it('answers any hostile body with a 2xx or 4xx JSON answer, never a server error, and leaves prototypes alone', async () => {
@@ -43,9 +97,12 @@ it('answers any hostile body with a 2xx or 4xx JSON answer, never a server error
   expect((await s.call('GET', 'wallet', { token })).status).toBe(200);
 });
 
-it.each(['%E0%A4%A', '%', 'cart/%ZZ', 'branches/1/menu/%00'])('answers the malformed path %s with JSON', async (route) => {
-  const reply = await s.call('GET', route, { token });
-  expect(reply.status).toBeGreaterThanOrEqual(400);
-  expect(reply.status).toBeLessThan(500);
-  expect(typeof reply.body.message).toBe('string');
-});
+it.each(['%E0%A4%A', '%', 'cart/%ZZ', 'branches/1/menu/%00'])(
+  'answers the malformed path %s with JSON',
+  async (route) => {
+    const reply = await s.call('GET', route, { token });
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.status).toBeLessThan(500);
+    expect(typeof reply.body.message).toBe('string');
+  },
+);

@@ -44,15 +44,42 @@ describe('signed-in calls', () => {
   });
 
   it.each([
-    ['GET', 'profile'], ['POST', 'profile'], ['POST', 'profile-change-password'], ['POST', 'delete-account'],
-    ['POST', 'send-mobile-otp'], ['POST', 'verify-mobile-otp'], ['GET', 'latest-order'], ['GET', 'latest-delivered-order'],
-    ['GET', 'cart'], ['POST', 'cart'], ['POST', 'update-cart-item-quantity/1'], ['DELETE', 'cart/1'],
-    ['GET', 'favorites'], ['POST', 'favorites'], ['DELETE', 'favorites/1'],
-    ['GET', 'orders'], ['POST', 'orders'], ['POST', 'promo-code'], ['POST', 'update-orders-payment-status'],
-    ['POST', 'orders/105/reorder'], ['POST', 'ratings'], ['GET', 'orders/waiting-for-rating'],
-    ['GET', 'addresses'], ['GET', 'addresses/1'], ['POST', 'addresses'], ['POST', 'addresses/1'], ['DELETE', 'addresses/1'],
-    ['GET', 'wallet'], ['GET', 'app-rewards'], ['POST', 'app-rewards'], ['GET', 'app-wheel-rewards'], ['POST', 'app-wheel-rewards'],
-    ['POST', 'scan-invoice'], ['GET', 'monopoly-sets'], ['GET', 'monopoly-rewards'], ['PUT', 'monopoly-redeem/1'],
+    ['GET', 'profile'],
+    ['POST', 'profile'],
+    ['POST', 'profile-change-password'],
+    ['POST', 'delete-account'],
+    ['POST', 'send-mobile-otp'],
+    ['POST', 'verify-mobile-otp'],
+    ['GET', 'latest-order'],
+    ['GET', 'latest-delivered-order'],
+    ['GET', 'cart'],
+    ['POST', 'cart'],
+    ['POST', 'update-cart-item-quantity/1'],
+    ['DELETE', 'cart/1'],
+    ['GET', 'favorites'],
+    ['POST', 'favorites'],
+    ['DELETE', 'favorites/1'],
+    ['GET', 'orders'],
+    ['POST', 'orders'],
+    ['POST', 'promo-code'],
+    ['POST', 'update-orders-payment-status'],
+    ['POST', 'orders/105/reorder'],
+    ['POST', 'ratings'],
+    ['GET', 'orders/waiting-for-rating'],
+    ['GET', 'addresses'],
+    ['GET', 'addresses/1'],
+    ['POST', 'addresses'],
+    ['POST', 'addresses/1'],
+    ['DELETE', 'addresses/1'],
+    ['GET', 'wallet'],
+    ['GET', 'app-rewards'],
+    ['POST', 'app-rewards'],
+    ['GET', 'app-wheel-rewards'],
+    ['POST', 'app-wheel-rewards'],
+    ['POST', 'scan-invoice'],
+    ['GET', 'monopoly-sets'],
+    ['GET', 'monopoly-rewards'],
+    ['PUT', 'monopoly-redeem/1'],
   ])('%s %s answers 401 without a valid token', async (method, route) => {
     for (const token of [undefined, 'not-a-token']) {
       const reply = await s.call(method, route, { token });
@@ -62,9 +89,20 @@ describe('signed-in calls', () => {
   });
 
   it.each([
-    ['home?'], ['ar-link'], ['branches?'], ['branches/1/menu/categories'], ['branches/1/menu'], ['branches/1/menu/8'],
-    ['branches/1/search-menu?search=burger'], ['recommended/1'], ['upselling/1/8'], ['cross-selling/1'], ['areas'], ['faqs'],
-    ['app-deals'], ['review'],
+    ['home?'],
+    ['ar-link'],
+    ['branches?'],
+    ['branches/1/menu/categories'],
+    ['branches/1/menu'],
+    ['branches/1/menu/8'],
+    ['branches/1/search-menu?search=burger'],
+    ['recommended/1'],
+    ['upselling/1/8'],
+    ['cross-selling/1'],
+    ['areas'],
+    ['faqs'],
+    ['app-deals'],
+    ['review'],
   ])('GET %s works for a guest', async (route) => {
     expect((await s.call('GET', route)).status).toBe(200);
   });
@@ -88,10 +126,16 @@ describe('catalogue', () => {
   it('answers a product with spice levels, option groups and priced ingredients', async () => {
     const spicy = (await s.call('GET', 'branches/1/menu/12')).body.data;
     expect(spicy.levels).toEqual(['Mild', 'Medium', 'Hot', 'Fire']);
-    expect(spicy.ingredients[0]).toEqual(expect.objectContaining({ id: 1, name: 'Bun', price: 0, required: 1 }));
+    expect(spicy.ingredients[0]).toEqual(
+      expect.objectContaining({ id: 1, name: 'Bun', price: 0, required: 1 }),
+    );
     const meal = (await s.call('GET', 'branches/1/menu/1')).body.data;
     expect(meal.category_id).toBe(1);
-    expect(meal.options[0]).toEqual({ id: 1, headline: 'Choose your drink', options: ['Cola', 'Orange Juice', 'Water'] });
+    expect(meal.options[0]).toEqual({
+      id: 1,
+      headline: 'Choose your drink',
+      options: ['Cola', 'Orange Juice', 'Water'],
+    });
   });
 
   it.each([
@@ -114,13 +158,20 @@ describe('catalogue', () => {
     const home = (await s.call('GET', 'home?')).body.data;
     expect(home.branch.id).toBe(1);
     expect(home.offers.length).toBeGreaterThan(0);
-    expect(home.bestsellers[0]).toEqual(expect.objectContaining({ name: expect.any(String), image: expect.any(String) }));
+    expect(home.bestsellers[0]).toEqual(
+      expect.objectContaining({ name: expect.any(String), image: expect.any(String) }),
+    );
     expect(home.popup.image).toMatch(/\/pictures\/offers\/popup\.png$/);
   });
 
   it.each([
-    ['branches/99/menu'], ['branches/abc/menu'], ['branches//menu'], ['branches/1/menu/9999'], ['upselling/1/9999'],
-    ['recommended/0'], ['no-such-thing'],
+    ['branches/99/menu'],
+    ['branches/abc/menu'],
+    ['branches//menu'],
+    ['branches/1/menu/9999'],
+    ['upselling/1/9999'],
+    ['recommended/0'],
+    ['no-such-thing'],
   ])('GET %s answers 404 with a message', async (route) => {
     const reply = await s.call('GET', route);
     expect(reply.status).toBe(404);
@@ -155,17 +206,28 @@ describe('bodies', () => {
 
   it('reads multipart, urlencoded and JSON bodies alike', async () => {
     const token = await s.login();
-    const asJson = await s.call('POST', 'cart', { token, json: { item_id: 8, quantity: 1, ingredients: [{ id: 2, selected: 0 }] } });
+    const asJson = await s.call('POST', 'cart', {
+      token,
+      json: { item_id: 8, quantity: 1, ingredients: [{ id: 2, selected: 0 }] },
+    });
     expect(asJson.status).toBe(200);
     const urlencoded = await s.server.inject({
       method: 'POST',
       url: '/api/v1/application/favorites',
-      headers: { version: '10', authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+      headers: {
+        version: '10',
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
       payload: 'item_id=40',
     });
     expect(urlencoded.statusCode).toBe(200);
     const log = (await s.call('GET', '/__test/requests')).body;
-    expect(log.find((r: any) => r.path === 'cart').fields).toEqual({ item_id: '8', quantity: '1', ingredients: [{ id: '2', selected: '0' }] });
+    expect(log.find((r: any) => r.path === 'cart').fields).toEqual({
+      item_id: '8',
+      quantity: '1',
+      ingredients: [{ id: '2', selected: '0' }],
+    });
     expect(log.find((r: any) => r.path === 'favorites').fields).toEqual({ item_id: '40' });
   });
 
@@ -173,7 +235,12 @@ describe('bodies', () => {
     ['malformed JSON', 'application/json', '{"item_id": 8,', 422],
     ['an unknown content type', 'application/xml', '<item_id>8</item_id>', 415],
     ['a multipart body without its boundary', 'multipart/form-data', 'item_id=8', 422],
-    ['a body over the size limit', 'application/json', JSON.stringify({ note: 'x'.repeat(2 * 1024 * 1024) }), 413],
+    [
+      'a body over the size limit',
+      'application/json',
+      JSON.stringify({ note: 'x'.repeat(2 * 1024 * 1024) }),
+      413,
+    ],
   ])('answers %s with JSON and keeps running', async (_case, type, payload, status) => {
     const token = await s.login();
     const reply = await s.server.inject({
@@ -194,9 +261,20 @@ describe('test controls', () => {
   });
 
   it('answers a fault with its status and body, for its method only, as many times as asked', async () => {
-    await s.call('POST', '/__test/faults', { json: { path: 'home', method: 'GET', status: 503, body: { message: 'Down for now' }, times: 2 } });
+    await s.call('POST', '/__test/faults', {
+      json: {
+        path: 'home',
+        method: 'GET',
+        status: 503,
+        body: { message: 'Down for now' },
+        times: 2,
+      },
+    });
     // Faults apply before the version check too.
-    expect(await s.call('GET', 'home?', { version: null })).toMatchObject({ status: 503, body: { message: 'Down for now' } });
+    expect(await s.call('GET', 'home?', { version: null })).toMatchObject({
+      status: 503,
+      body: { message: 'Down for now' },
+    });
     expect((await s.call('POST', 'home')).status).toBe(404);
     expect((await s.call('GET', 'home?')).status).toBe(503);
     expect((await s.call('GET', 'home?')).status).toBe(200);
@@ -230,7 +308,14 @@ describe('test controls', () => {
     await s.call('POST', 'scan-invoice', {
       token,
       form: { branch_id: 2 },
-      files: [{ field: 'invoice', filename: 'jpg', type: 'image/jpeg', data: Buffer.from([0xff, 0xd8, 0xff, 0, 0, 0]) }],
+      files: [
+        {
+          field: 'invoice',
+          filename: 'jpg',
+          type: 'image/jpeg',
+          data: Buffer.from([0xff, 0xd8, 0xff, 0, 0, 0]),
+        },
+      ],
     });
     const log = (await s.call('GET', '/__test/requests')).body;
     expect(log.map((r: any) => r.path)).toEqual(['login', 'scan-invoice']);
@@ -251,6 +336,21 @@ describe('test controls', () => {
     expect((await s.call('GET', '/__test/codes?to=DEMO@zumbrel.app')).body.code).toMatch(/^\d{4}$/);
   });
 
+  it('moves an order to another status', async () => {
+    const token = await s.login();
+    const moved = await s.call('PATCH', '/__test/orders/101', {
+      json: { status: 2, accepted_at: 'now' },
+    });
+    expect(moved.status).toBe(200);
+    const order = (await s.call('GET', 'orders', { token })).body.data.find(
+      (o: any) => o.id === 101,
+    );
+    expect(order.status).toBe(2);
+    expect(Date.now() - Date.parse(order.accepted_at)).toBeLessThan(60_000);
+    expect((await s.call('PATCH', '/__test/orders/101', { json: { status: 9 } })).status).toBe(422);
+    expect((await s.call('PATCH', '/__test/orders/5', { json: { status: 1 } })).status).toBe(404);
+  });
+
   it('resets state, faults and the log to the fixtures', async () => {
     const token = await s.login();
     await s.call('POST', 'delete-account', { token });
@@ -258,15 +358,26 @@ describe('test controls', () => {
     await s.call('POST', '/__test/reset');
     expect((await s.call('GET', '/__test/requests')).body).toEqual([]);
     expect((await s.call('GET', 'review')).status).toBe(200);
-    expect((await s.call('POST', 'login', { form: { email: 'demo@zumbrel.app', password: 'Demo1234' } })).status).toBe(200);
+    expect(
+      (await s.call('POST', 'login', { form: { email: 'demo@zumbrel.app', password: 'Demo1234' } }))
+        .status,
+    ).toBe(200);
   });
 
   it('exist only in test mode', async () => {
     await s.close();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     s = await startService({ testMode: false });
-    for (const [method, route] of [['POST', '/__test/reset'], ['POST', '/__test/faults'], ['GET', '/__test/requests'], ['GET', '/__test/codes?to=demo@zumbrel.app']]) {
-      expect((await s.call(method, route, { json: { path: 'home', status: 500 } })).status).toBe(404);
+    for (const [method, route] of [
+      ['POST', '/__test/reset'],
+      ['POST', '/__test/faults'],
+      ['GET', '/__test/requests'],
+      ['GET', '/__test/codes?to=demo@zumbrel.app'],
+      ['PATCH', '/__test/orders/101'],
+    ]) {
+      expect((await s.call(method, route, { json: { path: 'home', status: 500 } })).status).toBe(
+        404,
+      );
     }
     // The demo prints the codes it would have sent.
     await s.call('POST', 'forget-password', { form: { email: 'demo@zumbrel.app' } });
@@ -280,11 +391,18 @@ it('lets a local development server call across origins, preflight included', as
   const preflight = await s.server.inject({
     method: 'OPTIONS',
     url: '/api/v1/application/cart',
-    headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'authorization,version' },
+    headers: {
+      origin: 'http://localhost:8081',
+      'access-control-request-headers': 'authorization,version',
+    },
   });
   expect(preflight.statusCode).toBe(204);
   expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:8081');
-  const foreign = await s.server.inject({ method: 'GET', url: '/api/v1/application/areas', headers: { origin: 'http://evil.example', version: '10' } });
+  const foreign = await s.server.inject({
+    method: 'GET',
+    url: '/api/v1/application/areas',
+    headers: { origin: 'http://evil.example', version: '10' },
+  });
   expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
 });
 
@@ -301,13 +419,23 @@ describe('web build and pictures', () => {
     const picture = await s.server.inject({ method: 'GET', url: '/pictures/items/12.png' });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
-    expect((await s.server.inject({ method: 'GET', url: '/pictures/items/999.png' })).statusCode).toBe(404);
-    expect((await s.call('GET', 'nothing-here')).body).toEqual({ message: 'The route nothing-here could not be found.' });
+    expect(
+      (await s.server.inject({ method: 'GET', url: '/pictures/items/999.png' })).statusCode,
+    ).toBe(404);
+    expect((await s.call('GET', 'nothing-here')).body).toEqual({
+      message: 'The route nothing-here could not be found.',
+    });
   });
 
   it('builds picture addresses from the host the request came to', async () => {
     s = await startService();
-    const reply = await s.server.inject({ method: 'GET', url: '/api/v1/application/branches?', headers: { version: '10', host: '127.0.0.1:8080' } });
-    expect(JSON.parse(reply.body).data[0].image).toBe('http://127.0.0.1:8080/pictures/branches/1.png');
+    const reply = await s.server.inject({
+      method: 'GET',
+      url: '/api/v1/application/branches?',
+      headers: { version: '10', host: '127.0.0.1:8080' },
+    });
+    expect(JSON.parse(reply.body).data[0].image).toBe(
+      'http://127.0.0.1:8080/pictures/branches/1.png',
+    );
   });
 });

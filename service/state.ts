@@ -103,7 +103,13 @@ interface CustomerFixture {
   spins: number;
   favourites: number[];
   addresses: Omit<Address, 'user_id'>[];
-  rewards: { id: number; reward_id: number; code: string; used: number; used_days_ago: number | null }[];
+  rewards: {
+    id: number;
+    reward_id: number;
+    code: string;
+    used: number;
+    used_days_ago: number | null;
+  }[];
   cards: number[];
   card_rewards: { id: number; set_id: number; qr_code: string; is_redeemed: number }[];
   orders_placed: OrderFixture[];
@@ -121,13 +127,27 @@ export interface Fixtures {
   content: {
     review: { register: number; delete: number };
     home_branch_id: number;
-    offers: { id: number; title: string; description: string; price: number; discount_price: number; image: string; item_id: number }[];
+    offers: {
+      id: number;
+      title: string;
+      description: string;
+      price: number;
+      discount_price: number;
+      image: string;
+      item_id: number;
+    }[];
     popup: { image: string; item_id: number } | null;
     faqs: { id: number; question: string; answer: string }[];
   };
   loyalty: {
     rewards: { id: number; points: number; item_id: number }[];
-    deal: { id: number; percentage: number; category: string; day: string; item_ids: number[] } | null;
+    deal: {
+      id: number;
+      percentage: number;
+      category: string;
+      day: string;
+      item_ids: number[];
+    } | null;
     wheel: number[];
     scan_points: number;
     order_card_minimum: number;
@@ -140,7 +160,8 @@ export interface Fixtures {
 const FIXTURE_DIR = path.join(__dirname, 'fixtures');
 
 export function readFixtures(): Fixtures {
-  const read = (name: string) => JSON.parse(readFileSync(path.join(FIXTURE_DIR, `${name}.json`), 'utf8'));
+  const read = (name: string) =>
+    JSON.parse(readFileSync(path.join(FIXTURE_DIR, `${name}.json`), 'utf8'));
   return {
     menu: read('menu'),
     branches: read('branches'),
@@ -303,7 +324,14 @@ export class State {
   userRewards: UserReward[] = [];
   cardRewards: CardReward[] = [];
 
-  private nextIds = { user: 100, address: 100, cartLine: 1, order: 1000, userReward: 100, cardReward: 100 };
+  private nextIds = {
+    user: 100,
+    address: 100,
+    cartLine: 1,
+    order: 1000,
+    userReward: 100,
+    cardReward: 100,
+  };
   private readonly hashSecret = randomBytes(16).toString('hex');
 
   constructor(fixtures: Fixtures = readFixtures()) {
@@ -358,7 +386,11 @@ export class State {
         });
       }
       for (const r of c.card_rewards) {
-        this.cardRewards.push({ ...r, user_id: c.id, redeemed_at: r.is_redeemed ? minutesFrom(now, -3 * 1440) : null });
+        this.cardRewards.push({
+          ...r,
+          user_id: c.id,
+          redeemed_at: r.is_redeemed ? minutesFrom(now, -3 * 1440) : null,
+        });
       }
       for (const o of c.orders_placed) this.orders.push(this.orderFromFixture(c.id, o, now));
     }
@@ -390,7 +422,8 @@ export class State {
       branch_id: o.branch_id,
       address_id: o.address_id ?? null,
       pickup_time: o.pickup_after === undefined ? null : minutesFrom(now, created + o.pickup_after),
-      accepted_at: o.accepted_after === undefined ? null : minutesFrom(now, created + o.accepted_after),
+      accepted_at:
+        o.accepted_after === undefined ? null : minutesFrom(now, created + o.accepted_after),
       created_at: minutesFrom(now, created),
       lines,
       sub_total: subTotal,
@@ -404,7 +437,11 @@ export class State {
       extra_item: null,
       reward_id: null,
       rating: o.rating
-        ? { rating: o.rating.rating, comment: o.rating.comment ?? null, created_at: minutesFrom(now, created + 120) }
+        ? {
+            rating: o.rating.rating,
+            comment: o.rating.comment ?? null,
+            created_at: minutesFrom(now, created + 120),
+          }
         : null,
     };
   }
@@ -430,7 +467,14 @@ export class State {
     user.passwordHash = hashPassword(password, user.salt);
   }
 
-  createUser(fields: { name: string; email: string; password: string; mobile: string; gender: string | null; dob: string | null }): User {
+  createUser(fields: {
+    name: string;
+    email: string;
+    password: string;
+    mobile: string;
+    gender: string | null;
+    dob: string | null;
+  }): User {
     const id = this.newId('user');
     const salt = randomBytes(8).toString('hex');
     const user: User = {
@@ -519,7 +563,9 @@ export class State {
   }
 
   itemIngredients(item: Item): Ingredient[] {
-    return item.ingredient_ids.map((id) => this.ingredients.get(id)).filter((i): i is Ingredient => Boolean(i));
+    return item.ingredient_ids
+      .map((id) => this.ingredients.get(id))
+      .filter((i): i is Ingredient => Boolean(i));
   }
 
   itemOptionGroups(item: Item): OptionGroup[] {
@@ -555,7 +601,9 @@ export class State {
   userOrders(userId: number): Order[] {
     return this.orders
       .filter((o) => o.user_id === userId)
-      .sort((a, b) => (a.created_at === b.created_at ? b.id - a.id : a.created_at < b.created_at ? 1 : -1));
+      .sort((a, b) =>
+        a.created_at === b.created_at ? b.id - a.id : a.created_at < b.created_at ? 1 : -1,
+      );
   }
 
   // ---- card game ----

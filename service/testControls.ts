@@ -48,7 +48,9 @@ export class TestControls {
   /** The first fault that matches, counted as used once. A path ending in "*" matches a prefix. */
   takeFault(apiPath: string, method: string): Fault | undefined {
     const fault = this.faults.find((f) => {
-      const pathMatches = f.path.endsWith('*') ? apiPath.startsWith(f.path.slice(0, -1)) : f.path === apiPath;
+      const pathMatches = f.path.endsWith('*')
+        ? apiPath.startsWith(f.path.slice(0, -1))
+        : f.path === apiPath;
       return pathMatches && (!f.method || f.method.toUpperCase() === method.toUpperCase());
     });
     if (!fault) return undefined;
@@ -82,13 +84,15 @@ function readFault(body: unknown): Fault | string {
   }
   if (b.body !== undefined) fault.body = b.body;
   if (b.delayMs !== undefined) {
-    if (typeof b.delayMs !== 'number' || b.delayMs < 0 || b.delayMs > 60_000) return 'The delayMs must be 0 to 60000.';
+    if (typeof b.delayMs !== 'number' || b.delayMs < 0 || b.delayMs > 60_000)
+      return 'The delayMs must be 0 to 60000.';
     fault.delayMs = b.delayMs;
   }
   if (b.drop === true) fault.drop = true;
   if (b.notJson === true) fault.notJson = true;
   if (b.times !== undefined) {
-    if (!Number.isInteger(b.times) || (b.times as number) < 1) return 'The times must be a whole number above 0.';
+    if (!Number.isInteger(b.times) || (b.times as number) < 1)
+      return 'The times must be a whole number above 0.';
     fault.times = b.times as number;
   }
   if (fault.status === undefined && !fault.drop && !fault.notJson && fault.delayMs === undefined) {
@@ -97,7 +101,11 @@ function readFault(body: unknown): Fault | string {
   return fault;
 }
 
-export function registerTestControls(app: FastifyInstance, service: Service, controls: TestControls): void {
+export function registerTestControls(
+  app: FastifyInstance,
+  service: Service,
+  controls: TestControls,
+): void {
   app.post('/__test/reset', async () => {
     service.reset();
     controls.clear();
@@ -106,7 +114,8 @@ export function registerTestControls(app: FastifyInstance, service: Service, con
 
   app.post('/__test/faults', async (request, reply) => {
     const fault = readFault(request.body);
-    if (typeof fault === 'string') return reply.code(422).send({ message: 'Validation error.', error: fault });
+    if (typeof fault === 'string')
+      return reply.code(422).send({ message: 'Validation error.', error: fault });
     controls.faults.push(fault);
     return { message: 'Fault added.', data: fault };
   });
@@ -121,6 +130,37 @@ export function registerTestControls(app: FastifyInstance, service: Service, con
   app.delete('/__test/requests', async () => {
     controls.requests = [];
     return { message: 'Request log cleared.' };
+  });
+
+  // Moves a placed order along, as the restaurant would.
+  app.patch('/__test/orders/:id', async (request, reply) => {
+    const order = service.state.orders.find(
+      (o) => o.id === Number((request.params as { id: string }).id),
+    );
+    if (!order) return reply.code(404).send({ message: 'Order not found.' });
+    const b = (request.body ?? {}) as Record<string, unknown>;
+    if (b.status !== undefined) {
+      if (!Number.isInteger(b.status) || (b.status as number) < 0 || (b.status as number) > 6) {
+        return reply
+          .code(422)
+          .send({ message: 'Validation error.', error: 'The status must be 0 to 6.' });
+      }
+      order.status = b.status as number;
+    }
+    if (b.payment_status === 0 || b.payment_status === 1) order.payment_status = b.payment_status;
+    if (typeof b.accepted_at === 'string' || b.accepted_at === null) {
+      order.accepted_at =
+        b.accepted_at === 'now' ? new Date().toISOString() : (b.accepted_at as string | null);
+    }
+    return {
+      message: 'Order updated.',
+      data: {
+        id: order.id,
+        status: order.status,
+        payment_status: order.payment_status,
+        accepted_at: order.accepted_at,
+      },
+    };
   });
 
   app.get('/__test/codes', async (request, reply) => {

@@ -28,15 +28,25 @@ function addressFields(ctx: Ctx, current?: Address): Omit<Address, 'id' | 'user_
   const pin = f.text('map_pin', { max: 60 });
   if (pin !== undefined) {
     const [lat, lng, ...rest] = pin.split(',').map((p) => Number(p.trim()));
-    if (rest.length || !Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
+    if (
+      rest.length ||
+      !Number.isFinite(lat) ||
+      !Number.isFinite(lng) ||
+      Math.abs(lat) > 90 ||
+      Math.abs(lng) > 180
+    ) {
       throw invalid('The map pin must be a latitude and a longitude joined by a comma.');
     }
   }
   const keep = <K extends keyof Address>(key: K, value: Address[K] | undefined): Address[K] =>
     value !== undefined ? value : current ? current[key] : (null as Address[K]);
   return {
-    label: creating ? f.requiredText('label', { max: 60 }) : (f.text('label', { max: 60 }) ?? current.label),
-    address: creating ? f.requiredText('address', { max: 300 }) : (f.text('address', { max: 300 }) ?? current.address),
+    label: creating
+      ? f.requiredText('label', { max: 60 })
+      : (f.text('label', { max: 60 }) ?? current.label),
+    address: creating
+      ? f.requiredText('address', { max: 300 })
+      : (f.text('address', { max: 300 }) ?? current.address),
     building: keep('building', f.text('building', { max: 60 })),
     floor: keep('floor', f.text('floor', { max: 30 })),
     apartment: keep('apartment', f.text('apartment', { max: 30 })),
@@ -62,21 +72,32 @@ export function registerAccountRoutes(api: Api): void {
     const id = idParam(ctx, 'item', 'Product');
     if (!ctx.state.items.has(id)) throw notFound('Product not found.');
     const list = ctx.state.favourites.get(ctx.user!.id) ?? [];
-    ctx.state.favourites.set(ctx.user!.id, list.filter((f) => f !== id));
+    ctx.state.favourites.set(
+      ctx.user!.id,
+      list.filter((f) => f !== id),
+    );
     return ok('Removed from favourites.', favouritesOf(ctx));
   });
 
   api.route('GET', 'addresses', 'required', (ctx) =>
     ok(
       'Addresses.',
-      ctx.state.addresses.filter((a) => a.user_id === ctx.user!.id).map((a) => addressView(ctx.state, a)),
+      ctx.state.addresses
+        .filter((a) => a.user_id === ctx.user!.id)
+        .map((a) => addressView(ctx.state, a)),
     ),
   );
 
-  api.route('GET', 'addresses/:address', 'required', (ctx) => ok('Address.', addressView(ctx.state, userAddress(ctx))));
+  api.route('GET', 'addresses/:address', 'required', (ctx) =>
+    ok('Address.', addressView(ctx.state, userAddress(ctx))),
+  );
 
   api.route('POST', 'addresses', 'required', (ctx) => {
-    const address: Address = { id: ctx.state.newId('address'), user_id: ctx.user!.id, ...addressFields(ctx) };
+    const address: Address = {
+      id: ctx.state.newId('address'),
+      user_id: ctx.user!.id,
+      ...addressFields(ctx),
+    };
     ctx.state.addresses.push(address);
     return ok('Address added successfully.', addressView(ctx.state, address), 201);
   });
@@ -93,7 +114,17 @@ export function registerAccountRoutes(api: Api): void {
     return ok('Address deleted successfully.');
   });
 
-  api.route('GET', 'areas', 'none', (ctx) => ok('Areas.', [...ctx.state.areas.values()].map((a) => ({ ...a }))));
+  api.route('GET', 'areas', 'none', (ctx) =>
+    ok(
+      'Areas.',
+      [...ctx.state.areas.values()].map((a) => ({ ...a })),
+    ),
+  );
 
-  api.route('GET', 'faqs', 'none', (ctx) => ok('FAQs.', ctx.state.fixtures.content.faqs.map((q) => ({ ...q }))));
+  api.route('GET', 'faqs', 'none', (ctx) =>
+    ok(
+      'FAQs.',
+      ctx.state.fixtures.content.faqs.map((q) => ({ ...q })),
+    ),
+  );
 }

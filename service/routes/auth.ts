@@ -31,7 +31,11 @@ function birthDate(fields: Fields, required: boolean): string | null {
   const dob = fields.text('dob', { required, max: 10 });
   if (dob === undefined) return null;
   const date = new Date(`${dob}T00:00:00Z`);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(dob) || Number.isNaN(date.getTime()) || date.getTime() > Date.now()) {
+  if (
+    !/^\d{4}-\d{2}-\d{2}$/.test(dob) ||
+    Number.isNaN(date.getTime()) ||
+    date.getTime() > Date.now()
+  ) {
     throw invalid('The dob is not a valid date.');
   }
   return dob;
@@ -61,13 +65,27 @@ export function registerAuthRoutes(api: Api): void {
     const dob = birthDate(f, longForm);
     if (ctx.state.userByEmail(address)) throw invalid('The email has already been taken.');
     const referral = f.text('referral_code', { max: 40 });
-    if (referral && ![...ctx.state.users.values()].some((u) => u.code.toUpperCase() === referral.toUpperCase())) {
+    if (
+      referral &&
+      ![...ctx.state.users.values()].some((u) => u.code.toUpperCase() === referral.toUpperCase())
+    ) {
       throw invalid('The selected referral code is invalid.');
     }
-    const user = ctx.state.createUser({ name, email: address, password, mobile: phone, gender, dob });
+    const user = ctx.state.createUser({
+      name,
+      email: address,
+      password,
+      mobile: phone,
+      gender,
+      dob,
+    });
     if (f.has('device_token')) user.device_token = f.text('device_token', { max: 500 }) ?? null;
     sendEmailCode(ctx, user, 'verify');
-    return ok('Registered successfully, check the code in your e-mail.', { email: user.email }, 201);
+    return ok(
+      'Registered successfully, check the code in your e-mail.',
+      { email: user.email },
+      201,
+    );
   });
 
   api.route('POST', 'login', 'none', (ctx) => {
@@ -119,7 +137,12 @@ export function registerAuthRoutes(api: Api): void {
     user.resetAllowed = false;
     // The code proved the address, so the account counts as verified from now on.
     user.email_verified = 1;
-    return signIn(ctx, user, 'Password changed successfully.', f.text('device_token', { max: 500 }));
+    return signIn(
+      ctx,
+      user,
+      'Password changed successfully.',
+      f.text('device_token', { max: 500 }),
+    );
   });
 
   api.route('GET', 'profile', 'required', (ctx) => ok('Profile.', profile(ctx.user!, ctx.token!)));
@@ -176,5 +199,7 @@ export function registerAuthRoutes(api: Api): void {
     return ok('Mobile number verified successfully.', profile(user, ctx.token!));
   });
 
-  api.route('GET', 'review', 'none', (ctx) => ok('Review.', { ...ctx.state.fixtures.content.review }));
+  api.route('GET', 'review', 'none', (ctx) =>
+    ok('Review.', { ...ctx.state.fixtures.content.review }),
+  );
 }

@@ -30,7 +30,8 @@ function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): num
   const rad = (d: number) => (d * Math.PI) / 180;
   const dLat = rad(bLat - aLat);
   const dLng = rad(bLng - aLng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(aLat)) * Math.cos(rad(bLat)) * Math.sin(dLng / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(aLat)) * Math.cos(rad(bLat)) * Math.sin(dLng / 2) ** 2;
   return 6371 * 2 * Math.asin(Math.sqrt(h));
 }
 
@@ -38,7 +39,8 @@ function position(ctx: Ctx): { latitude: number; longitude: number } | undefined
   const latitude = coordinate(ctx, 'latitude');
   const longitude = coordinate(ctx, 'longitude');
   if (latitude === undefined && longitude === undefined) return undefined;
-  if (latitude === undefined || longitude === undefined) throw invalid('Both latitude and longitude are needed.');
+  if (latitude === undefined || longitude === undefined)
+    throw invalid('Both latitude and longitude are needed.');
   return { latitude, longitude };
 }
 
@@ -61,13 +63,20 @@ export function registerCatalogRoutes(api: Api): void {
     const at = position(ctx);
     const branch = at
       ? branchesByDistance(ctx, at)[0].branch
-      : (state.branches.get(state.fixtures.content.home_branch_id) ?? [...state.branches.values()][0]);
+      : (state.branches.get(state.fixtures.content.home_branch_id) ??
+        [...state.branches.values()][0]);
     const content = state.fixtures.content;
     const bestsellers = [...state.items.values()]
       .filter((i) => state.inStock(i, branch))
       .sort((a, b) => b.purchase_count - a.purchase_count)
       .slice(0, 8)
-      .map((i) => ({ id: i.id, name: i.name, image: i.image, price: i.price, discount_price: i.discount_price }));
+      .map((i) => ({
+        id: i.id,
+        name: i.name,
+        image: i.image,
+        price: i.price,
+        discount_price: i.discount_price,
+      }));
     return ok('Home.', {
       branch: branchView(branch),
       offers: content.offers.map((offer) => {
@@ -91,8 +100,15 @@ export function registerCatalogRoutes(api: Api): void {
 
   api.route('GET', 'branches', 'none', (ctx) => {
     const at = position(ctx);
-    if (!at) return ok('Branches.', [...ctx.state.branches.values()].map((b) => branchView(b)));
-    return ok('Branches.', branchesByDistance(ctx, at).map(({ branch, km }) => branchView(branch, km)));
+    if (!at)
+      return ok(
+        'Branches.',
+        [...ctx.state.branches.values()].map((b) => branchView(b)),
+      );
+    return ok(
+      'Branches.',
+      branchesByDistance(ctx, at).map(({ branch, km }) => branchView(branch, km)),
+    );
   });
 
   api.route('GET', 'latest-order', 'required', (ctx) => {
@@ -107,7 +123,10 @@ export function registerCatalogRoutes(api: Api): void {
 
   api.route('GET', 'branches/:branch/menu/categories', 'none', (ctx) => {
     branchParam(ctx);
-    return ok('Categories.', [{ id: -1, name: 'All' }, ...ctx.state.fixtures.menu.categories.map((c) => ({ ...c }))]);
+    return ok('Categories.', [
+      { id: -1, name: 'All' },
+      ...ctx.state.fixtures.menu.categories.map((c) => ({ ...c })),
+    ]);
   });
 
   api.route('GET', 'branches/:branch/menu', 'none', (ctx) => {
@@ -130,15 +149,20 @@ export function registerCatalogRoutes(api: Api): void {
     const branch = branchParam(ctx);
     const raw = ctx.query.search;
     if (raw === undefined) throw invalid('The search field is required.');
-    if (typeof raw !== 'string' || raw.length > 100) throw invalid('The search must not be greater than 100 characters.');
+    if (typeof raw !== 'string' || raw.length > 100)
+      throw invalid('The search must not be greater than 100 characters.');
     const text = raw.trim().toLocaleLowerCase();
-    const found = [...ctx.state.items.values()].filter((i) => i.name.toLocaleLowerCase().includes(text));
+    const found = [...ctx.state.items.values()].filter((i) =>
+      i.name.toLocaleLowerCase().includes(text),
+    );
     return ok('Search results.', listed(ctx, found, branch));
   });
 
   api.route('GET', 'recommended/:branch', 'none', (ctx) => {
     const branch = branchParam(ctx);
-    const items = [...ctx.state.items.values()].filter((i) => i.is_recommended && ctx.state.inStock(i, branch));
+    const items = [...ctx.state.items.values()].filter(
+      (i) => i.is_recommended && ctx.state.inStock(i, branch),
+    );
     return ok('Recommended.', listed(ctx, items, branch));
   });
 
@@ -156,9 +180,16 @@ export function registerCatalogRoutes(api: Api): void {
 
   api.route('GET', 'cross-selling/:branch', 'optional', (ctx) => {
     const branch = branchParam(ctx);
-    const inCart = new Set((ctx.user ? (ctx.state.carts.get(ctx.user.id) ?? []) : []).map((l) => l.item_id));
+    const inCart = new Set(
+      (ctx.user ? (ctx.state.carts.get(ctx.user.id) ?? []) : []).map((l) => l.item_id),
+    );
     const items = [...ctx.state.items.values()]
-      .filter((i) => SUGGESTED_CATEGORIES.includes(i.category_id) && !inCart.has(i.id) && ctx.state.inStock(i, branch))
+      .filter(
+        (i) =>
+          SUGGESTED_CATEGORIES.includes(i.category_id) &&
+          !inCart.has(i.id) &&
+          ctx.state.inStock(i, branch),
+      )
       .sort((a, b) => b.purchase_count - a.purchase_count)
       .slice(0, 6);
     return ok('Cross selling.', listed(ctx, items, branch));

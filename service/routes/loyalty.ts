@@ -7,7 +7,11 @@ import { dayKey, round2 } from '../state';
 import { idParam } from './catalog';
 
 function wheelSlots(ctx: Ctx) {
-  return ctx.state.fixtures.loyalty.wheel.map((points, i) => ({ id: i + 1, points, angle: i * 22.5 }));
+  return ctx.state.fixtures.loyalty.wheel.map((points, i) => ({
+    id: i + 1,
+    points,
+    angle: i * 22.5,
+  }));
 }
 
 /** Only real pictures count: the declared type and the file's own first bytes must agree. */
@@ -15,8 +19,13 @@ function isPicture(file: UploadedFile): boolean {
   if (!file.mimetype.startsWith('image/')) return false;
   const b = file.data;
   const jpeg = b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
-  const png = b.length > 8 && b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-  const webp = b.length > 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP';
+  const png =
+    b.length > 8 &&
+    b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const webp =
+    b.length > 12 &&
+    b.toString('latin1', 0, 4) === 'RIFF' &&
+    b.toString('latin1', 8, 12) === 'WEBP';
   const heic = b.length > 12 && b.toString('latin1', 4, 8) === 'ftyp';
   return jpeg || png || webp || heic;
 }
@@ -27,14 +36,17 @@ export function registerLoyaltyRoutes(api: Api): void {
     return ok('Wallet.', { points, orders, spins });
   });
 
-  api.route('GET', 'app-rewards', 'required', (ctx) => ok('Rewards.', rewardsView(ctx.state, ctx.user!.id)));
+  api.route('GET', 'app-rewards', 'required', (ctx) =>
+    ok('Rewards.', rewardsView(ctx.state, ctx.user!.id)),
+  );
 
   api.route('POST', 'app-rewards', 'required', (ctx) => {
     const id = ctx.fields.id('reward_id')!;
     const reward = ctx.state.fixtures.loyalty.rewards.find((r) => r.id === id);
     if (!reward) throw notFound('Reward not found.');
     const user = ctx.user!;
-    if (user.points < reward.points) throw forbidden('You do not have enough points to redeem this reward.');
+    if (user.points < reward.points)
+      throw forbidden('You do not have enough points to redeem this reward.');
     user.points = round2(user.points - reward.points);
     const now = new Date().toISOString();
     ctx.state.userRewards.push({
@@ -51,20 +63,26 @@ export function registerLoyaltyRoutes(api: Api): void {
 
   api.route('GET', 'app-wheel-rewards', 'required', (ctx) => {
     const user = ctx.user!;
-    if (user.lastSpinDay === dayKey()) return ok('Already spun today.', { points: user.lastSpinPoints });
+    if (user.lastSpinDay === dayKey())
+      return ok('Already spun today.', { points: user.lastSpinPoints });
     return ok('Wheel.', wheelSlots(ctx));
   });
 
   api.route('POST', 'app-wheel-rewards', 'required', (ctx) => {
     const user = ctx.user!;
-    if (user.lastSpinDay === dayKey()) throw forbidden('You have already spun the wheel today, come back tomorrow.');
+    if (user.lastSpinDay === dayKey())
+      throw forbidden('You have already spun the wheel today, come back tomorrow.');
     const slots = wheelSlots(ctx);
     const slot = slots[randomInt(slots.length)];
     user.lastSpinDay = dayKey();
     user.lastSpinPoints = slot.points;
     user.points = round2(user.points + slot.points);
     user.spins += 1;
-    return ok(`You won ${slot.points} points.`, { id: slot.id, angle: slot.angle, points: slot.points });
+    return ok(`You won ${slot.points} points.`, {
+      id: slot.id,
+      angle: slot.angle,
+      points: slot.points,
+    });
   });
 
   api.route('GET', 'app-deals', 'optional', (ctx) => {
@@ -101,15 +119,22 @@ export function registerLoyaltyRoutes(api: Api): void {
     const points = ctx.state.fixtures.loyalty.scan_points;
     user.points = round2(user.points + points);
     const won = ctx.state.winCard(user.id);
-    return ok(`Invoice scanned, you earned ${points} points.`, { points, cards: won ? [cardView(won)] : [] });
+    return ok(`Invoice scanned, you earned ${points} points.`, {
+      points,
+      cards: won ? [cardView(won)] : [],
+    });
   });
 
-  api.route('GET', 'monopoly-sets', 'required', (ctx) => ok('Card sets.', cardSetsView(ctx.state, ctx.user!.id)));
+  api.route('GET', 'monopoly-sets', 'required', (ctx) =>
+    ok('Card sets.', cardSetsView(ctx.state, ctx.user!.id)),
+  );
 
   // This list is the whole body, without message and data around it.
   api.route('GET', 'monopoly-rewards', 'required', (ctx) => ({
     status: 200,
-    body: ctx.state.cardRewards.filter((r) => r.user_id === ctx.user!.id).map((r) => cardRewardView(ctx.state, r)),
+    body: ctx.state.cardRewards
+      .filter((r) => r.user_id === ctx.user!.id)
+      .map((r) => cardRewardView(ctx.state, r)),
   }));
 
   api.route(['PUT', 'POST'], 'monopoly-redeem/:entry', 'required', (ctx) => {

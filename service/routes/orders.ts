@@ -17,14 +17,16 @@ function readChoices(ctx: Ctx, item: Item) {
     const id = Number(text(entry.id));
     const selected = Number(text(entry.selected));
     if (!ingredientIds.includes(id)) throw invalid(`The selected ingredients.${i}.id is invalid.`);
-    if (selected !== 0 && selected !== 1) throw invalid(`The ingredients.${i}.selected must be 0 or 1.`);
+    if (selected !== 0 && selected !== 1)
+      throw invalid(`The ingredients.${i}.selected must be 0 or 1.`);
     if (selected === 0 && state.ingredients.get(id)?.required) {
       throw invalid(`The ${state.ingredients.get(id)!.name} can not be left out.`);
     }
     return { id, selected };
   });
   // Ingredients the form leaves out stay in the dish.
-  for (const id of ingredientIds) if (!ingredients.some((c) => c.id === id)) ingredients.push({ id, selected: 1 });
+  for (const id of ingredientIds)
+    if (!ingredients.some((c) => c.id === id)) ingredients.push({ id, selected: 1 });
 
   const groups = state.itemOptionGroups(item);
   const options = f.list('options').map((entry, i) => {
@@ -32,11 +34,13 @@ function readChoices(ctx: Ctx, item: Item) {
     const group = groups.find((g) => g.id === id);
     if (!group) throw invalid(`The selected options.${i}.id is invalid.`);
     const selected = text(entry.selected) ?? '';
-    if (!group.options.includes(selected)) throw invalid(`The selected options.${i}.selected is invalid.`);
+    if (!group.options.includes(selected))
+      throw invalid(`The selected options.${i}.selected is invalid.`);
     return { id, selected };
   });
   for (const group of groups) {
-    if (!options.some((o) => o.id === group.id)) options.push({ id: group.id, selected: group.options[0] });
+    if (!options.some((o) => o.id === group.id))
+      options.push({ id: group.id, selected: group.options[0] });
   }
 
   const levels = state.itemLevels(item);
@@ -44,11 +48,17 @@ function readChoices(ctx: Ctx, item: Item) {
   if (spicy !== undefined && !levels.some((l) => l.toLowerCase() === spicy.toLowerCase())) {
     throw invalid('The selected spicy level is invalid.');
   }
-  const spicyLevel = spicy === undefined ? (levels[0] ?? null) : levels.find((l) => l.toLowerCase() === spicy.toLowerCase())!;
+  const spicyLevel =
+    spicy === undefined
+      ? (levels[0] ?? null)
+      : levels.find((l) => l.toLowerCase() === spicy.toLowerCase())!;
   return { ingredients, options, spicy_level: spicyLevel };
 }
 
-function sameChoices(a: Omit<CartLine, 'id' | 'quantity'>, b: Omit<CartLine, 'id' | 'quantity'>): boolean {
+function sameChoices(
+  a: Omit<CartLine, 'id' | 'quantity'>,
+  b: Omit<CartLine, 'id' | 'quantity'>,
+): boolean {
   return (
     a.item_id === b.item_id &&
     a.note === b.note &&
@@ -81,15 +91,31 @@ function userOrder(ctx: Ctx, id: number): Order {
 
 /** The answer to a promo code; `discount` is absent for a free item, as the checkout reads it. */
 function promoValue(ctx: Ctx, promo: Promo, branchId: number) {
-  const base = { id: promo.id, code: promo.code, percentage: null, discount: null, minimum_spend: null, item: null, reward_id: null, free_delivery: 0 };
+  const base = {
+    id: promo.id,
+    code: promo.code,
+    percentage: null,
+    discount: null,
+    minimum_spend: null,
+    item: null,
+    reward_id: null,
+    free_delivery: 0,
+  };
   switch (promo.kind) {
     case 'percentage':
       return { ...base, type: 2, percentage: promo.percentage };
     case 'fixed':
-      return { ...base, type: 1, discount: promo.discount, minimum_spend: promo.minimum_spend ?? null };
+      return {
+        ...base,
+        type: 1,
+        discount: promo.discount,
+        minimum_spend: promo.minimum_spend ?? null,
+      };
     case 'free_delivery': {
       // Worth the delivery fee of the branch's dearest area, so a delivery order costs no fee.
-      const fees = [...ctx.state.areas.values()].filter((a) => a.branch_id === branchId).map((a) => a.price);
+      const fees = [...ctx.state.areas.values()]
+        .filter((a) => a.branch_id === branchId)
+        .map((a) => a.price);
       return { ...base, type: 3, discount: fees.length ? Math.max(...fees) : 0, free_delivery: 1 };
     }
     case 'free_item': {
@@ -128,14 +154,22 @@ export function registerOrderRoutes(api: Api): void {
 
   api.route(['POST', 'PATCH', 'PUT'], 'update-cart-item-quantity/:line', 'required', (ctx) => {
     const line = userLine(ctx);
-    line.quantity = ctx.fields.number('quantity', { required: true, integer: true, min: 1, max: 99 })!;
+    line.quantity = ctx.fields.number('quantity', {
+      required: true,
+      integer: true,
+      min: 1,
+      max: 99,
+    })!;
     return ok('Cart updated.', cartView(ctx.state, ctx.user!.id));
   });
 
   api.route('DELETE', 'cart/:line', 'required', (ctx) => {
     const line = userLine(ctx);
     const cart = ctx.state.carts.get(ctx.user!.id) ?? [];
-    ctx.state.carts.set(ctx.user!.id, cart.filter((l) => l !== line));
+    ctx.state.carts.set(
+      ctx.user!.id,
+      cart.filter((l) => l !== line),
+    );
     return ok('Product removed from cart.', cartView(ctx.state, ctx.user!.id));
   });
 
@@ -154,8 +188,15 @@ export function registerOrderRoutes(api: Api): void {
       const entry = ctx.state.fixtures.loyalty.rewards.find((r) => r.id === reward.reward_id);
       const item = entry ? ctx.state.items.get(entry.item_id) : undefined;
       return ok('Reward code applied.', {
-        id: reward.id, code: reward.code, type: 4, percentage: null, discount: null, minimum_spend: null,
-        item: item ? menuItem(ctx.state, item) : null, reward_id: reward.id, free_delivery: 0,
+        id: reward.id,
+        code: reward.code,
+        type: 4,
+        percentage: null,
+        discount: null,
+        minimum_spend: null,
+        item: item ? menuItem(ctx.state, item) : null,
+        reward_id: reward.id,
+        free_delivery: 0,
       });
     }
     throw invalid('The promo code is invalid or has expired.');
@@ -172,7 +213,8 @@ export function registerOrderRoutes(api: Api): void {
     const type = f.number('type', { required: true, integer: true })!;
     if (type !== 1 && type !== 2) throw invalid('The selected type is invalid.');
     const paymentType = f.number('payment_type', { required: true, integer: true })!;
-    if (paymentType !== 1 && paymentType !== 2) throw invalid('The selected payment type is invalid.');
+    if (paymentType !== 1 && paymentType !== 2)
+      throw invalid('The selected payment type is invalid.');
     const total = f.requiredNumber('total', { min: 0, max: 1_000_000 });
     const tax = f.number('tax', { min: 0, max: 1_000_000 });
     const rewardPoints = f.number('reward_points', { min: 0, max: 100_000 }) ?? 0;
@@ -196,7 +238,8 @@ export function registerOrderRoutes(api: Api): void {
     if (f.number('promo_code', { integer: true }) === 1) {
       const code = f.requiredText('code', { max: 40 });
       const promo = state.promoByCode(code);
-      if (!promo || promo.kind === 'free_item') throw invalid('The promo code is invalid or has expired.');
+      if (!promo || promo.kind === 'free_item')
+        throw invalid('The promo code is invalid or has expired.');
       promoCode = promo.code;
       promoDiscount = f.number('promo_discount', { min: 0, max: 1_000_000 }) ?? 0;
     }
@@ -204,7 +247,8 @@ export function registerOrderRoutes(api: Api): void {
     let pointsDiscount = 0;
     if (f.number('points', { integer: true }) === 1) {
       pointsDiscount = f.number('points_discount', { min: 0, max: 1_000_000 }) ?? 0;
-      if (pointsDiscount > user.points) throw invalid('You do not have enough points in your wallet.');
+      if (pointsDiscount > user.points)
+        throw invalid('You do not have enough points in your wallet.');
     }
 
     let rewardId: number | null = null;
@@ -213,7 +257,8 @@ export function registerOrderRoutes(api: Api): void {
       const reward = state.userRewards.find((r) => r.id === rewardId && r.user_id === user.id);
       if (!reward || reward.used) throw invalid('The selected reward id is invalid.');
     }
-    const extraItem: FieldRecord | null = f.number('extra', { integer: true }) === 1 ? (f.record('extra_item') ?? null) : null;
+    const extraItem: FieldRecord | null =
+      f.number('extra', { integer: true }) === 1 ? (f.record('extra_item') ?? null) : null;
 
     const lines = cart.map((line) => {
       const item = state.items.get(line.item_id)!;
@@ -265,7 +310,8 @@ export function registerOrderRoutes(api: Api): void {
       reward.used = 1;
       reward.used_at = order.created_at;
     }
-    const won = subTotal >= state.fixtures.loyalty.order_card_minimum ? state.winCard(user.id) : undefined;
+    const won =
+      subTotal >= state.fixtures.loyalty.order_card_minimum ? state.winCard(user.id) : undefined;
     return ok(
       'Order placed successfully.',
       {
@@ -280,7 +326,10 @@ export function registerOrderRoutes(api: Api): void {
   });
 
   api.route('GET', 'orders', 'required', (ctx) =>
-    ok('Orders.', ctx.state.userOrders(ctx.user!.id).map((o) => orderView(ctx.state, o))),
+    ok(
+      'Orders.',
+      ctx.state.userOrders(ctx.user!.id).map((o) => orderView(ctx.state, o)),
+    ),
   );
 
   api.route('GET', 'orders/waiting-for-rating', 'required', (ctx) => {
@@ -306,11 +355,17 @@ export function registerOrderRoutes(api: Api): void {
 
   api.route('POST', 'ratings', 'required', (ctx) => {
     const f = ctx.fields;
-    const order = ctx.state.orders.find((o) => o.id === f.id('order_id') && o.user_id === ctx.user!.id);
+    const order = ctx.state.orders.find(
+      (o) => o.id === f.id('order_id') && o.user_id === ctx.user!.id,
+    );
     if (!order) throw invalid('The selected order id is invalid.');
     const rating = f.number('rating', { required: true, integer: true, min: 1, max: 5 })!;
     if (order.status === 5) throw forbidden('A cancelled order can not be rated.');
-    order.rating = { rating, comment: f.text('comment', { max: 500 }) ?? null, created_at: new Date().toISOString() };
+    order.rating = {
+      rating,
+      comment: f.text('comment', { max: 500 }) ?? null,
+      created_at: new Date().toISOString(),
+    };
     return ok('Thank you for rating your order.', orderView(ctx.state, order));
   });
 

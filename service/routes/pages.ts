@@ -20,7 +20,8 @@ export function registerPages(app: FastifyInstance): void {
   app.get('/payment/checkout', async (request, reply) => {
     const q = request.query as Record<string, string | undefined>;
     const orderId = q.orderId ?? '';
-    const redirect = q.merchantRedirect && /^https?:\/\//.test(q.merchantRedirect) ? q.merchantRedirect : '/';
+    const redirect =
+      q.merchantRedirect && /^https?:\/\//.test(q.merchantRedirect) ? q.merchantRedirect : '/';
     const body = `<h1>Card payment</h1><p>Order ${escape(orderId)}</p><p>Amount ${escape(q.amount ?? '')} ${escape(q.currency ?? 'EGP')}</p>
 <a class="button" id="pay" href="${escape(withStatus(redirect, 'SUCCESS', orderId))}">Pay</a>
 <a class="button fail" id="fail" href="${escape(withStatus(redirect, 'FAILURE', orderId))}">Cancel payment</a>`;
@@ -28,6 +29,13 @@ export function registerPages(app: FastifyInstance): void {
   });
 
   app.get('/ar', async (_request, reply) =>
-    reply.type('text/html').send(page('Kestaria AR menu', '<h1>AR menu</h1><p>Point your camera at the table card to see your dish.</p>')),
+    reply
+      .type('text/html')
+      .send(
+        page(
+          'Kestaria AR menu',
+          '<h1>AR menu</h1><p>Point your camera at the table card to see your dish.</p>',
+        ),
+      ),
   );
 }

@@ -32,9 +32,14 @@ export async function startService(options: ServerOptions = { testMode: true }) 
     let payload: string | FormData | undefined;
     if (options.form || options.files) {
       const form = new FormData();
-      for (const [key, value] of Object.entries(options.form ?? {})) form.append(key, String(value));
+      for (const [key, value] of Object.entries(options.form ?? {}))
+        form.append(key, String(value));
       for (const file of options.files ?? []) {
-        form.append(file.field, new Blob([new Uint8Array(file.data)], { type: file.type }), file.filename);
+        form.append(
+          file.field,
+          new Blob([new Uint8Array(file.data)], { type: file.type }),
+          file.filename,
+        );
       }
       payload = form;
     } else if (options.json !== undefined) {
@@ -53,7 +58,9 @@ export async function startService(options: ServerOptions = { testMode: true }) 
   }
 
   async function login(account = DEMO): Promise<string> {
-    const reply = await call('POST', 'login', { form: { email: account.email, password: account.password } });
+    const reply = await call('POST', 'login', {
+      form: { email: account.email, password: account.password },
+    });
     if (reply.status !== 200) throw new Error(`login failed: ${reply.status} ${reply.text}`);
     return reply.body.data.token as string;
   }
@@ -62,13 +69,21 @@ export async function startService(options: ServerOptions = { testMode: true }) 
   async function newCustomer(email: string, mobile = '201099988877'): Promise<string> {
     const reg = await call('POST', 'register', {
       form: {
-        name: 'Test Customer', mobile, email, password: 'Secret123', password_confirmation: 'Secret123',
-        gender: 'Female', dob: '1999-01-31', device_token: '',
+        name: 'Test Customer',
+        mobile,
+        email,
+        password: 'Secret123',
+        password_confirmation: 'Secret123',
+        gender: 'Female',
+        dob: '1999-01-31',
+        device_token: '',
       },
     });
     if (reg.status >= 300) throw new Error(`register failed: ${reg.text}`);
     const { body } = await call('GET', `/__test/codes?to=${encodeURIComponent(email)}`);
-    const verified = await call('POST', 'verify-code', { form: { email, code: body.code, type: 'verify', mac_address: 'm' } });
+    const verified = await call('POST', 'verify-code', {
+      form: { email, code: body.code, type: 'verify', mac_address: 'm' },
+    });
     return verified.body.data.token as string;
   }
 
