@@ -60,12 +60,12 @@ function caption(text: string, y: number, size = 17, color = '#272727'): string 
 }
 
 /** The food on the plate, one simple drawing per kind of dish. */
-function food(kind: number, seed: number): string {
+function food(kind: number, variant: number): string {
   const cx = 120;
   const cy = 100;
   switch (kind) {
     case 1: // meal: burger, fries and a cup
-      return `${food(2, seed).replace(/translate\(0 0\)/, 'translate(-22 4) scale(0.8)')}
+      return `${food(2, variant).replace(/translate\(0 0\)/, 'translate(-22 4) scale(0.8)')}
         <rect x="150" y="78" width="22" height="40" rx="3" fill="#E8B23A"/><rect x="148" y="70" width="26" height="10" rx="2" fill="${RED}"/>
         <rect x="178" y="92" width="6" height="30" fill="#F2C14E"/><rect x="186" y="88" width="6" height="34" fill="#F2C14E"/>`;
     case 2: // burger
@@ -76,7 +76,7 @@ function food(kind: number, seed: number): string {
         <rect x="78" y="122" width="84" height="14" rx="6" fill="#D9923B"/>
         <circle cx="104" cy="74" r="2" fill="#FFF3D6"/><circle cx="124" cy="66" r="2" fill="#FFF3D6"/><circle cx="140" cy="78" r="2" fill="#FFF3D6"/></g>`;
     case 3: // wrap
-      return `<g transform="rotate(${(seed % 5) * 6 - 12} ${cx} ${cy})"><rect x="70" y="86" width="100" height="34" rx="17" fill="#E9C58F"/>
+      return `<g transform="rotate(${(variant % 5) * 6 - 12} ${cx} ${cy})"><rect x="70" y="86" width="100" height="34" rx="17" fill="#E9C58F"/>
         <ellipse cx="164" cy="103" rx="10" ry="17" fill="#B5652E"/><ellipse cx="166" cy="98" rx="5" ry="6" fill="#6BBF59"/>
         <path d="M90 90 L100 118 M112 88 L122 118 M134 88 L144 118" stroke="#D4A86A" stroke-width="2"/></g>`;
     case 4: // bowl
@@ -94,10 +94,10 @@ function food(kind: number, seed: number): string {
         .join('');
     case 6: // side in a box
       return `<path d="M92 88 L148 88 L140 132 L100 132 Z" fill="${RED}"/>
-        ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${96 + i * 8}" y="${64 + ((i * 7 + seed) % 12)}" width="6" height="30" fill="#F2C14E"/>`).join('')}`;
+        ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${96 + i * 8}" y="${64 + ((i * 7 + variant) % 12)}" width="6" height="30" fill="#F2C14E"/>`).join('')}`;
     case 7: // glass
       return `<path d="M100 62 L140 62 L134 136 L106 136 Z" fill="#FFFFFF" stroke="#BBB" stroke-width="2"/>
-        <path d="M102 80 L138 80 L134 134 L106 134 Z" fill="${['#E8B23A', '#F08A24', '#8E2B3F', '#9BCB5A'][seed % 4]}"/>
+        <path d="M102 80 L138 80 L134 134 L106 134 Z" fill="${['#E8B23A', '#F08A24', '#8E2B3F', '#9BCB5A'][variant % 4]}"/>
         <line x1="128" y1="50" x2="122" y2="100" stroke="${RED}" stroke-width="4"/>`;
     default: // dessert slice
       return `<path d="M80 120 L160 120 L150 84 Z" fill="#F3D9A4"/><path d="M80 120 L150 84 L150 96 L80 132 Z" fill="#7A3B1F"/>
