@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { ANALYTICS_KEY, EXPOSE_TEST_HANDLE } from '../config';
 import { startAnalytics } from '../platform/analytics';
 import { Store } from '../store/store';
+import { useAppFonts } from '../theme/useAppFonts';
 import {
   getToken,
   listenForForegroundMessages,
@@ -32,6 +33,7 @@ function startOnce() {
 
 export default function App() {
   const [{ store }] = useState(startOnce);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     subscribeToTopic();
@@ -45,7 +47,7 @@ export default function App() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar barStyle="dark-content" backgroundColor="#fff" />
-        <RootStackScreens />
+        {fontsReady ? <RootStackScreens /> : null}
       </SafeAreaProvider>
       <Toast topOffset={50} />
     </Provider>

@@ -1,0 +1,21 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * A screen whose code loads the first time it is shown, so the start-up bundle carries only
+ * what the splash and the first screen need.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name: string) {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = name;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });

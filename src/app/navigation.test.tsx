@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { DeActiveLogin, Profile } from '../components/icons';
+import { appActions, appInitialState } from '../store/appSlice';
+import { authActions, authInitialState } from '../store/authSlice';
+import type { RootState } from '../store/store';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { setNetwork } from '../test/network';
+import { navigationRef } from './navigationRef';
+import { RootStackScreens, SPLASH_MS } from './RootStackScreens';
+
+const signedIn = {
+  auth: { ...authInitialState, isAuth: true, currentUser: { id: 1, name: 'Mona' } },
+  app: appInitialState,
+};
+
+/** Lets timers and the lazy screens' loading settle. */
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await act(async () => {});
+}
+
+function renderRoot(preloadedState?: Partial<RootState>) {
+  return renderWithProviders(<RootStackScreens />, { preloadedState, withoutNavigation: true });
+}
+
+const currentRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('start-up', () => {
+  it.each([
+    ['a new visitor', 'LoginScreen', undefined],
+    ['a signed-in user', 'HomeScreen', signedIn],
+  ])('%s sees the splash for exactly 2000 ms, then %s', async (_who, first, state) => {
+    renderRoot(state);
+    await advance(0);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await advance(SPLASH_MS - 1);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(await screen.findByText(first)).toBeOnTheScreen();
+  });
+
+  it('keeps the splash when the saved sign-in comes back early, then opens Home', async () => {
+    const { store } = renderRoot();
+    await advance(300);
+    act(() => {
+      store.dispatch(authActions.chnageisAuth(true));
+    });
+    await advance(SPLASH_MS - 400);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await advance(100);
+    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    expect(currentRoutes()).toEqual(['App']);
+  });
+
+  it('shows the update screen alone after the splash when a 444 came in meanwhile', async () => {
+    const { store } = renderRoot(signedIn);
+    await advance(500);
+    act(() => {
+      store.dispatch(appActions.changeisUpdated(true));
+    });
+    await advance(SPLASH_MS);
+    expect(await screen.findByText('update available')).toBeOnTheScreen();
+    expect(currentRoutes()).toEqual(['Updated']);
+  });
+
+  it('clears a leftover update flag when it mounts', async () => {
+    const { store } = renderRoot({ ...signedIn, app: { ...appInitialState, updated: true } });
+    await advance(SPLASH_MS);
+    expect(store.getState().app.updated).toBe(false);
+    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+  });
+});
+
+describe('screen sets', () => {
+  it.each(['Rimbalo', 'Redeem', 'Scan'] as const)('a guest cannot open %s', async (route) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderRoot();
+    await advance(SPLASH_MS);
+    act(() => navigationRef.navigate(route as never));
+    await advance(0);
+    expect(currentRoutes()).toEqual(['Auth']);
+    error.mockRestore();
+  });
+
+  it('signing in from the sign-in stack opens App on Home', async () => {
+    const { store } = renderRoot();
+    await advance(SPLASH_MS);
+    await screen.findByText('LoginScreen');
+    act(() => {
+      store.dispatch(authActions.chnageisAuth(true));
+    });
+    await advance(0);
+    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    expect(currentRoutes()).toEqual(['App']);
+  });
+
+  it('signing out keeps the routes both sets hold and drops the signed-in ones', async () => {
+    const { store } = renderRoot(signedIn);
+    await advance(SPLASH_MS);
+    act(() => navigationRef.navigate('Rimbalo'));
+    act(() => navigationRef.navigate('Settings'));
+    await advance(0);
+    expect(currentRoutes()).toEqual(['App', 'Rimbalo', 'Settings']);
+    act(() => {
+      store.dispatch(authActions.logout());
+    });
+    await advance(0);
+    expect(currentRoutes()).toEqual(['App', 'Settings']);
+    expect(await screen.findByText('SettingScreen')).toBeOnTheScreen();
+  });
+});
+
+describe('bottom tabs', () => {
+  it('lists the five tabs in order with only the focused one labelled', async () => {
+    renderRoot(signedIn);
+    await advance(SPLASH_MS);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'wallet', 'Menu', 'Cart', 'Profile']);
+    expect(within(tabs[0]).getByText('Home')).toBeOnTheScreen();
+    expect(within(tabs[1]).queryByText('wallet')).toBeNull();
+
+    fireEvent.press(tabs[1]);
+    await advance(0);
+    expect(within(screen.getAllByRole('tab')[1]).getByText('wallet')).toBeOnTheScreen();
+    expect(within(screen.getAllByRole('tab')[0]).queryByText('Home')).toBeNull();
+    expect(await screen.findByText('WalletScreen')).toBeOnTheScreen();
+  });
+
+  it('shows the guest icon on Profile until the user signs in, also when focused', async () => {
+    const { store } = renderRoot();
+    await advance(SPLASH_MS);
+    act(() => navigationRef.navigate('App', { screen: 'Profile' }));
+    await advance(0);
+    const profileTab = () => screen.getByTestId('tab-Profile');
+    expect(within(profileTab()).UNSAFE_queryByType(DeActiveLogin)).not.toBeNull();
+    expect(within(profileTab()).getByText('Profile')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(authActions.chnageisAuth(true));
+    });
+    await advance(0);
+    expect(within(profileTab()).UNSAFE_queryByType(Profile)).not.toBeNull();
+    expect(within(profileTab()).UNSAFE_queryByType(DeActiveLogin)).toBeNull();
+  });
+});
+
+describe('connection guard', () => {
+  it('draws nothing until the first network report', () => {
+    renderRoot();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('covers the screen while offline and uncovers the same screen when back', async () => {
+    renderRoot(signedIn);
+    await advance(SPLASH_MS);
+    act(() => navigationRef.navigate('Settings'));
+    await advance(0);
+    act(() => setNetwork({ isConnected: false, isInternetReachable: false }));
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    expect(screen.getByText('Waiting for connection...')).toBeOnTheScreen();
+
+    act(() => setNetwork({ isConnected: true, isInternetReachable: null }));
+    expect(screen.getByText('Checking connection...')).toBeOnTheScreen();
+
+    act(() => setNetwork({ isInternetReachable: true }));
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.getByText('SettingScreen')).toBeOnTheScreen();
+    expect(currentRoutes()).toEqual(['App', 'Settings']);
+  });
+});
