@@ -90,10 +90,10 @@ const fileExceptions: Record<string, string> = {
 };
 const freeNames = new Set(['Man', 'New', 'Kesto']);
 
-// The registry as written: each line `export const Name = require('./file');`, in order.
+// The registry as written: one `export const Name: ImageSourcePropType = require('./file');` a line, in order.
 const registry = [
   ...readFileSync(join(imagesDir, 'index.ts'), 'utf8').matchAll(
-    /^export const (\w+) = require\('\.\/([^']+)'\);$/gm,
+    /^export const (\w+): ImageSourcePropType = require\('\.\/([^']+)'\);$/gm,
   ),
 ].map(([, name, file]) => ({ name, file }));
 

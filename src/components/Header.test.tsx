@@ -2,10 +2,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Header, type HeaderProps } from './Header';
+import { StaticLogo } from './StaticLogo';
+import { StaticMan } from './StaticMan';
 
 const Stack = createNativeStackNavigator();
 
@@ -75,5 +77,28 @@ describe('Header', () => {
     expect(screen.getByTestId('header-arrow', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByTestId('static-logo')).toHaveLength(1);
     expect(screen.getByTestId('header-back')).toHaveTextContent('');
+  });
+});
+
+describe('logo and figure pictures', () => {
+  it('keeps the logo whole inside its box and stretches the figure to fill its own, set at the end with 10 on its right', () => {
+    renderWithProviders(
+      <>
+        <StaticLogo width={266} height={128} />
+        <StaticMan width={200} height={281} />
+      </>,
+      { withoutNavigation: true },
+    );
+    const logo = screen.getByTestId('static-logo');
+    expect(logo.props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 266, height: 128 });
+    const man = screen.getByTestId('static-man');
+    expect(man.props.resizeMode).toBe('stretch');
+    expect(StyleSheet.flatten(man.props.style)).toMatchObject({
+      width: 200,
+      height: 281,
+      alignSelf: 'flex-end',
+      marginRight: 10,
+    });
   });
 });
