@@ -151,9 +151,11 @@ describe('bottom tabs', () => {
 });
 
 describe('connection guard', () => {
-  it('draws nothing until the first network report', () => {
+  it('draws nothing until the first network report', async () => {
     renderRoot();
     expect(screen.queryByTestId('splash')).toBeNull();
+    await advance(0);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
   });
 
   it('covers the screen while offline and uncovers the same screen when back', async () => {
