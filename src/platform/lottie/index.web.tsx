@@ -9,6 +9,8 @@ export type { AnimationDocument, LottiePlayerProps, LottieResizeMode } from './t
 // The download starts as soon as this module loads: the lost-connection guard must be able
 // to play its animation after the network has gone.
 const player = import('lottie-web/build/player/lottie_light').then((m) => m.default);
+// Without the player (its chunk could not be fetched) the box simply stays empty.
+player.catch(() => undefined);
 
 const aspect: Record<LottieResizeMode, string> = {
   contain: 'xMidYMid meet',
@@ -32,18 +34,20 @@ export function LottiePlayer({
     if (!container) return;
     let animation: { destroy(): void } | undefined;
     let gone = false;
-    player.then((lottie) => {
-      if (gone) return;
-      animation = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        // lottie-web writes into the data it is given; the index's documents are shared.
-        animationData: JSON.parse(JSON.stringify(source)),
-        loop,
-        autoplay: autoPlay,
-        rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
-      });
-    });
+    player
+      .then((lottie) => {
+        if (gone) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          // lottie-web writes into the data it is given; the index's documents are shared.
+          animationData: JSON.parse(JSON.stringify(source)),
+          loop,
+          autoplay: autoPlay,
+          rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+        });
+      })
+      .catch(() => undefined);
     return () => {
       gone = true;
       animation?.destroy();
