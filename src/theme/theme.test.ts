@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- fresh module loads under a mocked window need require */
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { Colors, hexToRgbA } from './Colors';
