@@ -1,4 +1,5 @@
 // Prints the web build's size and start-up figures, one per line. Not part of the tests.
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,12 +28,14 @@ if (!process.env.BENCH_SKIP_BUILD) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+// The main script: everything index.html loads before the app can draw.
 const html = readFileSync('dist/index.html', 'utf8');
-const mainSrc = /<script src="([^"]+)"/.exec(html)?.[1];
-const main = readFileSync(join('dist', mainSrc));
+const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+const main = Buffer.concat(scripts.map((src) => readFileSync(join('dist', src))));
 console.log(`main_script_bytes ${main.length}`);
 console.log(`main_script_gzip_bytes ${gzipSync(main, { level: 9 }).length}`);
 console.log(`dist_bytes ${dirBytes('dist')}`);
+spawnSync('node', ['scripts/asset-sizes.mjs'], { stdio: 'inherit' });
 
 const service = spawn('npx', ['tsx', 'service/main.ts'], {
   env: { ...process.env, PORT: String(PORT), DIST_DIR: 'dist' },
@@ -57,12 +60,19 @@ try {
     }
   }
   const paints = [];
+  const splashes = [];
+  const firstScreens = [];
   const heaps = [];
   for (let i = 0; i < LOADS; i++) {
     // A new browser each time: nothing cached between loads.
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--no-first-run'] });
     const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-    await page.goto(url, { waitUntil: 'load' });
+    // performance.now() counts from the start of the navigation.
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByTestId('splash').waitFor();
+    splashes.push(await page.evaluate(() => performance.now()));
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10000 });
+    firstScreens.push(await page.evaluate(() => performance.now()));
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
     paints.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime));
     const cdp = await page.context().newCDPSession(page);
@@ -73,6 +83,8 @@ try {
   }
   console.log(`js_heap_after_load_bytes ${Math.round(median(heaps))}`);
   console.log(`first_paint_ms_median ${Math.round(median(paints))}`);
+  console.log(`splash_drawn_ms_median ${Math.round(median(splashes))}`);
+  console.log(`first_screen_after_splash_ms_median ${Math.round(median(firstScreens))}`);
 } finally {
   stopService();
 }
