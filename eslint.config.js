@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     rules: {
@@ -24,7 +31,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '__mocks__/**', 'scripts/**', 'service/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest.setup.ts',
+      '__mocks__/**',
+      'scripts/**',
+      'service/**',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,9 +1,15 @@
+// The device's FormData, which takes file parts by address, before the service client loads.
+import './src/test/deviceFormData';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { resetTokenCache } from './src/store/token';
+import { restoreTransport } from './src/test/transport';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-community/netinfo', () => require('./src/test/netinfoMock'));
 
 // The device keychain, kept in memory for the length of one test.
@@ -25,3 +31,5 @@ beforeEach(async () => {
   resetTokenCache();
   require('@react-native-community/netinfo').__resetNetwork();
 });
+
+afterEach(() => restoreTransport());

@@ -16,11 +16,16 @@ test('the app loads without console errors', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test('requests carry the fixed headers, and the bearer token once one is stored', async ({ page, request }) => {
+test('requests carry the fixed headers, and the bearer token once one is stored', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await page.waitForFunction(() => '__zumbrel' in window);
 
-  const first = await page.evaluate(() => (window as unknown as { __zumbrel: Handle }).__zumbrel.api.get('profile'));
+  const first = await page.evaluate(() =>
+    (window as unknown as { __zumbrel: Handle }).__zumbrel.api.get('profile'),
+  );
   expect(first.status).toBe(401);
 
   await page.evaluate(async () => {
@@ -34,5 +39,7 @@ test('requests carry the fixed headers, and the bearer token once one is stored'
   expect(anonymous.headers).not.toHaveProperty('authorization');
   expect(signed.headers).toMatchObject({ version: '10', authorization: 'Bearer not-a-real-token' });
   // The token survives a reload: it lives in the page's secure storage layer.
-  expect(await page.evaluate(() => window.localStorage.getItem('USER_TOKEN'))).toBe('not-a-real-token');
+  expect(await page.evaluate(() => window.localStorage.getItem('USER_TOKEN'))).toBe(
+    'not-a-real-token',
+  );
 });

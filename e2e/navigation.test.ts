@@ -16,7 +16,9 @@ test('a new visitor sees the splash, then the sign-in screen', async ({ page }) 
 });
 
 test('a 444 answer replaces every screen by the update screen', async ({ page, request }) => {
-  await request.post('/__test/faults', { data: { path: 'home', status: 444, body: { message: 'Please update' } } });
+  await request.post('/__test/faults', {
+    data: { path: 'home', status: 444, body: { message: 'Please update' } },
+  });
   await page.goto('/');
   await expect(page.getByText('LoginScreen')).toBeVisible({ timeout: 5000 });
   await page.evaluate(`${handle}.store.dispatch(${handle}.appThunks.doGetHome(''))`);
@@ -25,7 +27,10 @@ test('a 444 answer replaces every screen by the update screen', async ({ page, r
   await expect(page.getByText('Update', { exact: true })).toBeVisible();
 });
 
-test('going offline shows the notice; coming back hides it over the same screen', async ({ page, context }) => {
+test('going offline shows the notice; coming back hides it over the same screen', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
   await expect(page.getByText('LoginScreen')).toBeVisible({ timeout: 5000 });
   await page.evaluate(`${handle}.navigationRef.navigate('FAQ')`);
@@ -40,7 +45,9 @@ test('going offline shows the notice; coming back hides it over the same screen'
   await expect(page.getByText('FAQScreen')).toBeVisible();
 });
 
-test('a screen that fails shows the error page, and Reload brings the app back', async ({ page }) => {
+test('a screen that fails shows the error page, and Reload brings the app back', async ({
+  page,
+}) => {
   page.on('console', () => {}); // the guard logs the failure on purpose
   await page.goto('/');
   await expect(page.getByText('LoginScreen')).toBeVisible({ timeout: 5000 });

@@ -4,19 +4,24 @@ import { receivedRequests, resetService } from './helpers';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
-test('the demo customer signs in, adds to the cart and reads the cart back through the app', async ({ page, request }) => {
+test('the demo customer signs in, adds to the cart and reads the cart back through the app', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await page.waitForFunction(() => '__zumbrel' in window);
 
   const result = await page.evaluate(async () => {
     type Thunk = (arg?: unknown) => unknown;
-    const z = (window as unknown as {
-      __zumbrel: {
-        store: { dispatch: (a: unknown) => Promise<{ type: string }>; getState: () => any };
-        authThunks: Record<string, Thunk>;
-        appThunks: Record<string, Thunk>;
-      };
-    }).__zumbrel;
+    const z = (
+      window as unknown as {
+        __zumbrel: {
+          store: { dispatch: (a: unknown) => Promise<{ type: string }>; getState: () => any };
+          authThunks: Record<string, Thunk>;
+          appThunks: Record<string, Thunk>;
+        };
+      }
+    ).__zumbrel;
     const login = new FormData();
     login.append('email', 'demo@zumbrel.app');
     login.append('password', 'Demo1234');
@@ -41,7 +46,10 @@ test('the demo customer signs in, adds to the cart and reads the cart back throu
       added: added.type,
       isAuth: state.auth.isAuth,
       itemId: item.id,
-      cart: state.app.CartItems.map((line: { item_id: number; quantity: number }) => [line.item_id, Number(line.quantity)]),
+      cart: state.app.CartItems.map((line: { item_id: number; quantity: number }) => [
+        line.item_id,
+        Number(line.quantity),
+      ]),
     };
   });
 
@@ -54,6 +62,8 @@ test('the demo customer signs in, adds to the cart and reads the cart back throu
   expect(result.cart).toContainEqual([result.itemId, 2]);
   await expect(page.getByText('Product added to cart successfully')).toBeVisible();
 
-  const cartRead = (await receivedRequests(request)).filter((r) => r.path === 'cart' && r.method === 'GET').pop();
+  const cartRead = (await receivedRequests(request))
+    .filter((r) => r.path === 'cart' && r.method === 'GET')
+    .pop();
   expect(cartRead?.headers.authorization).toMatch(/^Bearer \S+$/);
 });

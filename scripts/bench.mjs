@@ -65,7 +65,10 @@ try {
   const heaps = [];
   for (let i = 0; i < LOADS; i++) {
     // A new browser each time: nothing cached between loads.
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--no-first-run'] });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--no-first-run'],
+    });
     const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
     // performance.now() counts from the start of the navigation.
     await page.goto(url, { waitUntil: 'commit' });
@@ -73,8 +76,14 @@ try {
     splashes.push(await page.evaluate(() => performance.now()));
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10000 });
     firstScreens.push(await page.evaluate(() => performance.now()));
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-    paints.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime));
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
+    paints.push(
+      await page.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      ),
+    );
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');

@@ -80,7 +80,9 @@ async function writePictures() {
       : await toPng(entry.draw(), entry.w);
     writeFileSync(join(imagesDir, entry.file), bytes);
   }
-  const lines = entries.map((e) => `export const ${e.name}: ImageSourcePropType = require('./${e.file}');`);
+  const lines = entries.map(
+    (e) => `export const ${e.name}: ImageSourcePropType = require('./${e.file}');`,
+  );
   writeFileSync(
     join(imagesDir, 'index.ts'),
     `// Written by scripts/make-assets.ts: every picture the app ships, by name.\nimport type { ImageSourcePropType } from 'react-native';\n\n${lines.join('\n')}\n`,

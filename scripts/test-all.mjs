@@ -6,7 +6,11 @@ mkdirSync('.reports', { recursive: true });
 const steps = [
   { name: 'typecheck', args: ['run', 'typecheck'] },
   { name: 'lint', args: ['run', 'lint'] },
-  { name: 'unit', args: ['run', 'test:unit', '--', '--json', '--outputFile=.reports/jest.json'], report: '.reports/jest.json' },
+  {
+    name: 'unit',
+    args: ['run', 'test:unit', '--', '--json', '--outputFile=.reports/jest.json'],
+    report: '.reports/jest.json',
+  },
   { name: 'e2e', args: ['run', 'test:e2e'], report: '.reports/e2e.json' },
 ];
 

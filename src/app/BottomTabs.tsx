@@ -24,7 +24,12 @@ interface IconProps {
 
 type TabName = keyof TabParamList;
 
-const TABS: { name: TabName; screen: ComponentType<any>; icon: ComponentType<IconProps>; fill?: boolean }[] = [
+const TABS: {
+  name: TabName;
+  screen: ComponentType<any>;
+  icon: ComponentType<IconProps>;
+  fill?: boolean;
+}[] = [
   { name: 'Home', screen: HomeScreen, icon: Home },
   { name: 'wallet', screen: WalletScreen, icon: Wallet },
   { name: 'Menu', screen: MenuScreen, icon: Menu, fill: true },
@@ -41,9 +46,15 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
         const tab = TABS.find((t) => t.name === route.name)!;
         const focused = state.index === index;
         const Icon = tab.name === 'Profile' && !isAuth ? DeActiveLogin : tab.icon;
-        const icon = <Icon size={24} color={palette.white} fill={tab.fill ? palette.white : undefined} />;
+        const icon = (
+          <Icon size={24} color={palette.white} fill={tab.fill ? palette.white : undefined} />
+        );
         const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
         };
         return (

@@ -24,7 +24,11 @@ describe('error guard', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByText('We are sorry...')).toBeOnTheScreen();
-    expect(error).toHaveBeenCalledWith('ErrorBoundary caught an error:', expect.any(Error), expect.any(String));
+    expect(error).toHaveBeenCalledWith(
+      'ErrorBoundary caught an error:',
+      expect.any(Error),
+      expect.any(String),
+    );
 
     failing = false;
     fireEvent.press(screen.getByText('Reload'));

@@ -36,9 +36,17 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
           {(insets) => <View style={[guardStyles.topInset, { height: insets?.top ?? 0 }]} />}
         </SafeAreaInsetsContext.Consumer>
         <View style={guardStyles.page}>
-          <LottiePlayer source={ErrorAnimation} style={guardStyles.animation} autoPlay loop={false} resizeMode="contain" />
+          <LottiePlayer
+            source={ErrorAnimation}
+            style={guardStyles.animation}
+            autoPlay
+            loop={false}
+            resizeMode="contain"
+          />
           <Text style={guardStyles.title}>We are sorry...</Text>
-          <Text style={[guardStyles.text, styles.text]}>{'An error occurred\nwhile loading this page'}</Text>
+          <Text style={[guardStyles.text, styles.text]}>
+            {'An error occurred\nwhile loading this page'}
+          </Text>
           <Button fill title="Reload" style={styles.button} onPress={this.reload} />
         </View>
       </View>

@@ -36,7 +36,12 @@ export function LostConnectionScreen({ children }: { children: ReactNode }) {
       <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={() => {}}>
         <View style={[guardStyles.page, styles.page]} testID="no-internet">
           {visible ? (
-            <LottiePlayer source={NoInternet} style={[guardStyles.animation, styles.animation]} autoPlay loop={false} />
+            <LottiePlayer
+              source={NoInternet}
+              style={[guardStyles.animation, styles.animation]}
+              autoPlay
+              loop={false}
+            />
           ) : null}
           <Text style={guardStyles.title}>No Internet Connection</Text>
           <Text style={[guardStyles.text, styles.gap]}>

@@ -102,14 +102,18 @@ export function RootStackScreens() {
           <Stack.Navigator
             // The first network report may come after the splash is over.
             initialRouteName={splash ? 'Splash' : undefined}
-            screenOptions={{ headerShown: false }}>
+            screenOptions={{ headerShown: false }}
+          >
             {splash ? <Stack.Screen name="Splash" component={SplashScreen} /> : null}
             {updated ? (
               <Stack.Screen name="Updated" component={UpdateScreen} />
             ) : isAuth ? (
               screens(true)
             ) : (
-              [<Stack.Screen key="Auth" name="Auth" component={AuthStackScreens} />, ...screens(false)]
+              [
+                <Stack.Screen key="Auth" name="Auth" component={AuthStackScreens} />,
+                ...screens(false),
+              ]
             )}
           </Stack.Navigator>
         </ErrorBoundary>

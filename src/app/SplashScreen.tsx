@@ -5,7 +5,12 @@ import { Splash2 } from '../assets/Images';
 export function SplashScreen() {
   return (
     <View style={styles.page} testID="splash">
-      <Image source={Splash2} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image
+        source={Splash2}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }

@@ -20,7 +20,13 @@ export function UpdateScreen() {
     <View style={styles.root}>
       <View style={[guardStyles.topInset, { height: insets.top }]} />
       <View style={guardStyles.page}>
-        <LottiePlayer source={ErrorAnimation} style={guardStyles.animation} autoPlay loop={false} resizeMode="contain" />
+        <LottiePlayer
+          source={ErrorAnimation}
+          style={guardStyles.animation}
+          autoPlay
+          loop={false}
+          resizeMode="contain"
+        />
         <Text style={guardStyles.title}>update available</Text>
         <Text style={[guardStyles.text, styles.text]}>
           A new update available now please update the app to continue

@@ -122,7 +122,13 @@ describe('bottom tabs', () => {
     renderRoot(signedIn);
     await advance(SPLASH_MS);
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'wallet', 'Menu', 'Cart', 'Profile']);
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'wallet',
+      'Menu',
+      'Cart',
+      'Profile',
+    ]);
     expect(within(tabs[0]).getByText('Home')).toBeOnTheScreen();
     expect(within(tabs[1]).queryByText('wallet')).toBeNull();
 

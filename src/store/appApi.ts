@@ -67,7 +67,12 @@ export interface SpinResult {
 
 /** The id itself. A missing id means the request cannot be built, so nothing is sent. */
 export function present(id: MaybeId): Id {
-  if (id === null || id === undefined || id === '' || (typeof id === 'number' && !Number.isFinite(id))) {
+  if (
+    id === null ||
+    id === undefined ||
+    id === '' ||
+    (typeof id === 'number' && !Number.isFinite(id))
+  ) {
     throw new RequestNotSent();
   }
   return id;

@@ -106,7 +106,9 @@ const raiseDone = (state: AppState) => {
   state.done = true;
 };
 
-const handledOperations = Object.values(appThunks).filter((operation) => operation.handled) as Operation[];
+const handledOperations = Object.values(appThunks).filter(
+  (operation) => operation.handled,
+) as Operation[];
 const [firstHandled, ...otherHandled] = handledOperations;
 const appFamily = { family: 'app', signOutOn401: false } as const;
 
@@ -177,11 +179,17 @@ const slice = createSlice({
       .addCase(ops.doGetMonopolySets.fulfilled, keep('MonopolySets', isList))
       .addCase(
         ops.doGetMonopolyRewards.fulfilled,
-        keep('MonopolyRewards', (body) => isList(body) || isList(dataOf(body)), (body) => body),
+        keep(
+          'MonopolyRewards',
+          (body) => isList(body) || isList(dataOf(body)),
+          (body) => body,
+        ),
       )
       // The service refused the saved sign-in: the next user must not see this one's data.
       .addCase(authThunks.doGetMyProfile.rejected, (state, action) =>
-        ruleFor(authThunks.doGetMyProfile, action.payload).kind === 'signOut' ? appInitialState : state,
+        ruleFor(authThunks.doGetMyProfile, action.payload).kind === 'signOut'
+          ? appInitialState
+          : state,
       )
       .addMatcher(isRejected(firstHandled, ...otherHandled), (state, action) => {
         if (ruleFor(appFamily, action.payload as never).kind === 'update') state.updated = true;

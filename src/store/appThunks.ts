@@ -54,13 +54,23 @@ export const appThunks = {
   RemovingFromFavorites: makeOperation('app/favorites', appApi.favoritesDelete, handled),
 
   // Orders, promo code, payment, re-order, ratings
-  doAddToOrder: makeOperation<OrderRequest, PlaceOrderResult>('app/addOrder', appApi.addOrder, handled),
+  doAddToOrder: makeOperation<OrderRequest, PlaceOrderResult>(
+    'app/addOrder',
+    appApi.addOrder,
+    handled,
+  ),
   doGetOrders: makeOperation('app/Orders', appApi.Orders, handled),
   doApplyPromoCode: makeOperation('app/ApplyPromoCode', appApi.applypromo, handled),
   doSuccessPaymentOnline: makeOperation('app/paymentOnline', appApi.paymentOnline),
-  doReorder: makeOperation('app/reorder', appApi.reorder, { handled: true, success: 'Order placed successfully' }),
+  doReorder: makeOperation('app/reorder', appApi.reorder, {
+    handled: true,
+    success: 'Order placed successfully',
+  }),
   doRatingItem: makeOperation('app/ratings', appApi.ratings, withMessage),
-  doCheckForRate: makeOperation<void, { id?: number } | null>('app/checkForRate', appApi.checkForRate),
+  doCheckForRate: makeOperation<void, { id?: number } | null>(
+    'app/checkForRate',
+    appApi.checkForRate,
+  ),
 
   // Addresses, areas, FAQ
   getAllAddresses: makeOperation('app/addresses', appApi.addresses, handled),
@@ -91,5 +101,9 @@ export const appThunks = {
   doScanInvoice: makeOperation<InvoiceForm, ScanResult>('app/scan', appApi.scan, withMessage),
   doGetMonopolySets: makeOperation('app/monopolySets', appApi.monopolySets, handled),
   doGetMonopolyRewards: makeOperation('app/monopolyRewards', appApi.monopolyRewards, handled),
-  doMonopolyRewardsRedeem: makeOperation('app/monopolyRewardsRedeem', appApi.rewardsRedeem, withMessage),
+  doMonopolyRewardsRedeem: makeOperation(
+    'app/monopolyRewardsRedeem',
+    appApi.rewardsRedeem,
+    withMessage,
+  ),
 };

@@ -106,7 +106,9 @@ const slice = createSlice({
         if (isResetAnswer(action.payload)) state.verified = true;
         else signIn(state, action.payload);
       })
-      .addCase(authThunks.doConfirmPassword.fulfilled, (state, action) => signIn(state, action.payload))
+      .addCase(authThunks.doConfirmPassword.fulfilled, (state, action) =>
+        signIn(state, action.payload),
+      )
       .addCase(authThunks.doGetMyProfile.fulfilled, (state, action) => {
         const user = userOf(action.payload);
         if (user) state.currentUser = user;

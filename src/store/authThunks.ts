@@ -8,12 +8,14 @@ export const RESET_CODE_VERIFIED = 'Code verified, continue to change your passw
 
 /** The bearer token of an answer, when it carries a usable one. */
 export function tokenOf(body: unknown): string | undefined {
-  const data = (body as ServiceReply | null | undefined)?.data as { token?: unknown } | null | undefined;
+  const data = (body as ServiceReply | null | undefined)?.data as
+    { token?: unknown } | null | undefined;
   const token = data !== null && typeof data === 'object' ? data.token : undefined;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
-export const isResetAnswer = (body: unknown) => (body as ServiceReply | null)?.message === RESET_CODE_VERIFIED;
+export const isResetAnswer = (body: unknown) =>
+  (body as ServiceReply | null)?.message === RESET_CODE_VERIFIED;
 
 // A sign-in answer without a token would leave the user signed in with nothing to send.
 const signIn = { handled: true, accept: (body: ServiceReply) => tokenOf(body) !== undefined };
@@ -28,7 +30,10 @@ export interface ReviewFlags {
 }
 
 export const authThunks = {
-  doSignUp: makeOperation('auth/signUp', authApi.register, { handled: true, success: 'Check code in your e-mail' }),
+  doSignUp: makeOperation('auth/signUp', authApi.register, {
+    handled: true,
+    success: 'Check code in your e-mail',
+  }),
   doSignIn: makeOperation('auth/login', authApi.login, { ...signIn, onFulfil: storeToken }),
   doResetPassword: makeOperation('auth/reset', authApi.resetPassword, {
     handled: true,
@@ -41,7 +46,10 @@ export const authThunks = {
       if (!isResetAnswer(body)) storeToken(body);
     },
   }),
-  doConfirmPassword: makeOperation('auth/change', authApi.confirmPassword, { ...signIn, onFulfil: storeToken }),
+  doConfirmPassword: makeOperation('auth/change', authApi.confirmPassword, {
+    ...signIn,
+    onFulfil: storeToken,
+  }),
   doChangeProfile: makeOperation('auth/changeProfile', authApi.changeProfile),
   doGetMyProfile: makeOperation('auth/getMyProfile', authApi.getProfile, {
     handled: true,
@@ -49,7 +57,8 @@ export const authThunks = {
     onFulfil: storeToken,
     // The service refused the token: never send it again.
     onReject: (error) => {
-      if (rejectedRule(error, { family: 'auth', signOutOn401: true }).kind === 'signOut') void writeToken('');
+      if (rejectedRule(error, { family: 'auth', signOutOn401: true }).kind === 'signOut')
+        void writeToken('');
     },
   }),
   doEditProfile: makeOperation('auth/editProfile', authApi.editProfile),

@@ -5,7 +5,6 @@ import './store'; // installs the token interceptor, as loading the app does
 
 describe('service client', () => {
   let transport: ReturnType<typeof fakeTransport>;
-  afterEach(() => transport.restore());
 
   it.each([
     ['no stored token', undefined],
@@ -55,9 +54,21 @@ describe('service client', () => {
   });
 
   it.each([
-    ['a 500 answer', { status: 500, body: { message: 'boom' } }, { status: 500, data: { message: 'boom' } }],
-    ['a 422 answer', { status: 422, body: { message: 'Validation error.', error: 'x' } }, { status: 422, data: { message: 'Validation error.', error: 'x' } }],
-    ['an HTML page', { status: 502, text: '<html>Bad gateway</html>' }, { status: 502, data: null }],
+    [
+      'a 500 answer',
+      { status: 500, body: { message: 'boom' } },
+      { status: 500, data: { message: 'boom' } },
+    ],
+    [
+      'a 422 answer',
+      { status: 422, body: { message: 'Validation error.', error: 'x' } },
+      { status: 422, data: { message: 'Validation error.', error: 'x' } },
+    ],
+    [
+      'an HTML page',
+      { status: 502, text: '<html>Bad gateway</html>' },
+      { status: 502, data: null },
+    ],
     ['a dropped connection', { drop: true as const }, { status: undefined, data: null }],
   ])('never rejects: %s resolves to a record', async (_case, answer, expected) => {
     transport = fakeTransport(() => answer);
@@ -73,8 +84,14 @@ describe('service client', () => {
       items: [{ item_id: 7, quantity: 2, spicy: null }],
     });
     const fields = transport.last().fields;
-    expect(fields).toMatchObject({ branch_id: '3', 'items[0][item_id]': '7', 'items[0][quantity]': '2' });
-    expect(Object.keys(fields)).not.toEqual(expect.arrayContaining(['note', 'promo', 'items[0][spicy]']));
+    expect(fields).toMatchObject({
+      branch_id: '3',
+      'items[0][item_id]': '7',
+      'items[0][quantity]': '2',
+    });
+    expect(Object.keys(fields)).not.toEqual(
+      expect.arrayContaining(['note', 'promo', 'items[0][spicy]']),
+    );
   });
 
   it('strips empty fields at any depth but keeps list positions', () => {

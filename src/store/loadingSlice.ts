@@ -20,7 +20,9 @@ export const loadingSlice = createSlice({
         state[getActionMainType(action)] = true;
       })
       .addMatcher(
-        (action) => !action.type.includes('/pending') && (has('/fulfilled')(action) || has('/rejected')(action)),
+        (action) =>
+          !action.type.includes('/pending') &&
+          (has('/fulfilled')(action) || has('/rejected')(action)),
         (state, action) => {
           state[getActionMainType(action)] = false;
         },

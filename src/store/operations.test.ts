@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { watchToasts } from '../test/toasts';
 import { fakeTransport, type FakeAnswer } from '../test/transport';
 import { api } from './client';
 import { makeOperation, RequestNotSent } from './operations';
@@ -7,29 +8,30 @@ import { FALLBACK_ERROR } from './outcome';
 import { makeStore } from './store';
 
 // Operations of both families, built the way the store parts build theirs.
-const appLoad = makeOperation('app/probe', () => api.get('probe'), { handled: true, success: 'Loaded' });
+const appLoad = makeOperation('app/probe', () => api.get('probe'), {
+  handled: true,
+  success: 'Loaded',
+});
 const appSilent = makeOperation('app/silent', () => api.get('probe'));
 const authProbe = makeOperation('auth/probe', () => api.get('probe'), { handled: true });
-const profile = makeOperation('auth/profileProbe', () => api.get('profile'), { handled: true, signOutOn401: true });
-const unbuilt = makeOperation('app/unbuilt', async () => {
-  throw new RequestNotSent();
-}, { handled: true });
+const profile = makeOperation('auth/profileProbe', () => api.get('profile'), {
+  handled: true,
+  signOutOn401: true,
+});
+const unbuilt = makeOperation(
+  'app/unbuilt',
+  async () => {
+    throw new RequestNotSent();
+  },
+  { handled: true },
+);
 
 let transport: ReturnType<typeof fakeTransport>;
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  transport?.restore();
-  toast.mockRestore();
-});
+const toasts = watchToasts();
 
 function answerWith(answer: FakeAnswer) {
   transport = fakeTransport(() => answer);
 }
-
-const toasts = () => toast.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
 
 describe('operation outcome', () => {
   it.each<[number, 'fulfilled' | 'rejected', object]>([
@@ -61,19 +63,41 @@ describe('operation outcome', () => {
   it('shows the success toast once the store has taken the outcome', async () => {
     answerWith({ status: 200, body: { message: 'ok', data: [] } });
     const store = makeStore();
-    toast.mockImplementation(() => expect(store.getState()._loading['app/probe']).toBe(false));
+    const seen: unknown[] = [];
+    jest
+      .mocked(Toast.show)
+      .mockImplementation(() => seen.push(store.getState()._loading['app/probe']));
     await store.dispatch(appLoad());
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([false]);
+    expect(toasts()).toEqual(['success: Loaded']);
   });
 });
 
 describe('rejected rules, first match decides', () => {
   it.each([
-    ['validation error wins over 444', 'app', 444, { message: 'Validation error.', error: 'The email field is required.' }, ['error: The email field is required.']],
-    ['validation error with a field map', 'app', 422, { message: 'Validation error.', error: { email: ['Taken.'], mobile: ['Bad.'] } }, ['error: Taken. Bad.']],
+    [
+      'validation error wins over 444',
+      'app',
+      444,
+      { message: 'Validation error.', error: 'The email field is required.' },
+      ['error: The email field is required.'],
+    ],
+    [
+      'validation error with a field map',
+      'app',
+      422,
+      { message: 'Validation error.', error: { email: ['Taken.'], mobile: ['Bad.'] } },
+      ['error: Taken. Bad.'],
+    ],
     ['444 on an app operation is no message', 'app', 444, { message: 'Update' }, []],
     ['444 on an auth operation is only a message', 'auth', 444, { message: 'Old' }, ['error: Old']],
-    ['401 on an app operation is only a message', 'app', 401, { message: 'Unauthenticated.' }, ['error: Unauthenticated.']],
+    [
+      '401 on an app operation is only a message',
+      'app',
+      401,
+      { message: 'Unauthenticated.' },
+      ['error: Unauthenticated.'],
+    ],
     ['a body without a message', 'app', 500, { data: null }, [`error: ${FALLBACK_ERROR}`]],
     ['no body at all', 'app', 503, undefined, [`error: ${FALLBACK_ERROR}`]],
   ])('%s', async (_case, family, status, body, shown) => {
@@ -121,7 +145,10 @@ describe('pending flags', () => {
 
   it('keeps one flag per type: overlapping runs clear it when the first settles', async () => {
     const release: (() => void)[] = [];
-    const slow = makeOperation('app/slow', () => new Promise((resolve) => release.push(() => resolve({ status: 200, data: {} }))));
+    const slow = makeOperation(
+      'app/slow',
+      () => new Promise((resolve) => release.push(() => resolve({ status: 200, data: {} }))),
+    );
     const other = makeOperation('app/other', () => new Promise(() => {}));
     const store = makeStore();
     const first = store.dispatch(slow());

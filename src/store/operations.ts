@@ -1,8 +1,4 @@
-import {
-  createAsyncThunk,
-  type ThunkDispatch,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from './client';
 import {
@@ -115,6 +111,9 @@ export function makeOperation<Arg = void, Data = unknown>(
 export type Operation = ReturnType<typeof makeOperation<any, any>>;
 
 /** The rule a store part applies to a rejected outcome of one of its operations. */
-export function ruleFor(operation: Pick<Operation, 'family' | 'signOutOn401'>, error?: ServiceError) {
+export function ruleFor(
+  operation: Pick<Operation, 'family' | 'signOutOn401'>,
+  error?: ServiceError,
+) {
   return rejectedRule(error, { family: operation.family, signOutOn401: operation.signOutOn401 });
 }

@@ -35,7 +35,9 @@ export interface RejectedOptions {
 }
 
 function field(body: unknown, name: string): unknown {
-  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+  return body !== null && typeof body === 'object'
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
 }
 
 /** Turns a service `error` of any shape (text, list, field map) into one line of text. */
@@ -49,7 +51,10 @@ export function errorText(value: unknown): string {
   return '';
 }
 
-export function rejectedRule(error: ServiceError | undefined, options: RejectedOptions): RejectedRule {
+export function rejectedRule(
+  error: ServiceError | undefined,
+  options: RejectedOptions,
+): RejectedRule {
   if (!error || error.notSent) return { kind: 'silent' };
   const body = error.data;
   if (field(body, 'message') === VALIDATION_MESSAGE) {
@@ -58,7 +63,10 @@ export function rejectedRule(error: ServiceError | undefined, options: RejectedO
   if (options.family === 'app' && error.status === 444) return { kind: 'update' };
   if (options.signOutOn401 && error.status === 401) return { kind: 'signOut' };
   const message = field(body, 'message');
-  return { kind: 'message', text: (typeof message === 'string' && message.trim()) || FALLBACK_ERROR };
+  return {
+    kind: 'message',
+    text: (typeof message === 'string' && message.trim()) || FALLBACK_ERROR,
+  };
 }
 
 export function showToast(type: 'success' | 'error', text: string): void {

@@ -36,7 +36,11 @@ describe('saved sign-in state', () => {
 
     const root = await saved();
     expect(Object.keys(root).sort()).toEqual(['_persist', 'auth']);
-    expect(root.auth).toMatchObject({ isAuth: true, Token: 'push-token', currentUser: { id: 7, name: 'Mona' } });
+    expect(root.auth).toMatchObject({
+      isAuth: true,
+      Token: 'push-token',
+      currentUser: { id: 7, name: 'Mona' },
+    });
     expect(JSON.stringify(root)).not.toContain('secret-bearer');
 
     const next = Store();

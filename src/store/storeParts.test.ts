@@ -1,8 +1,5 @@
-import '../test/deviceFormData';
-
-import Toast from 'react-native-toast-message';
-
 import { appendFile } from '../platform/upload/index.web';
+import { watchToasts } from '../test/toasts';
 import { fakeTransport, type FakeAnswer } from '../test/transport';
 import { appInitialState, selectBranchId, selectMonopolyRewards } from './appSlice';
 import { appThunks as app } from './appThunks';
@@ -14,21 +11,17 @@ import { makeStore, type RootState } from './store';
 import { readToken, writeToken } from './token';
 
 let transport: ReturnType<typeof fakeTransport>;
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  transport?.restore();
-  toast.mockRestore();
-});
-const toasts = () => toast.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
+const toasts = watchToasts();
 const answer = (reply: FakeAnswer) => {
   transport = fakeTransport(() => reply);
 };
 
 const signedIn: Partial<RootState> = {
-  auth: { ...authInitialState, isAuth: true, currentUser: { id: 4, name: 'Mona', mobile: '201001234567' } },
+  auth: {
+    ...authInitialState,
+    isAuth: true,
+    currentUser: { id: 4, name: 'Mona', mobile: '201001234567' },
+  },
   app: {
     ...appInitialState,
     CartItems: [{ id: 1, item_id: 12, quantity: 2 }],
@@ -40,10 +33,25 @@ const signedIn: Partial<RootState> = {
 
 describe('signing in', () => {
   it.each<[string, Operation, unknown, string]>([
-    ['an empty token', auth.doSignIn, { message: 'Welcome back', data: { token: '', name: 'Mona' } }, 'error: Welcome back'],
+    [
+      'an empty token',
+      auth.doSignIn,
+      { message: 'Welcome back', data: { token: '', name: 'Mona' } },
+      'error: Welcome back',
+    ],
     ['no token', auth.doSignIn, { data: { name: 'Mona' } }, `error: ${FALLBACK_ERROR}`],
-    ['a token that is not text', auth.doConfirmPassword, { data: { token: 42 } }, `error: ${FALLBACK_ERROR}`],
-    ['no data at all', auth.doVerifyOTP, { message: 'Account activated' }, 'error: Account activated'],
+    [
+      'a token that is not text',
+      auth.doConfirmPassword,
+      { data: { token: 42 } },
+      `error: ${FALLBACK_ERROR}`,
+    ],
+    [
+      'no data at all',
+      auth.doVerifyOTP,
+      { message: 'Account activated' },
+      'error: Account activated',
+    ],
   ])('an answer with %s signs nobody in and says so', async (_case, op, body, shown) => {
     answer({ status: 200, body });
     const store = makeStore();
@@ -56,10 +64,17 @@ describe('signing in', () => {
   });
 
   it('an activation code answer signs in, unlike the reset answer with a changed stop', async () => {
-    answer({ status: 200, body: { message: 'Code verified, continue to change your password', data: { token: 't-9' } } });
+    answer({
+      status: 200,
+      body: { message: 'Code verified, continue to change your password', data: { token: 't-9' } },
+    });
     const store = makeStore();
     await store.dispatch(auth.doVerifyOTP({ code: '1234' }));
-    expect(store.getState().auth).toMatchObject({ isAuth: true, verified: false, currentUser: { token: 't-9' } });
+    expect(store.getState().auth).toMatchObject({
+      isAuth: true,
+      verified: false,
+      currentUser: { token: 't-9' },
+    });
     expect(await readToken()).toBe('t-9');
   });
 
@@ -82,7 +97,7 @@ describe('the profile fetch', () => {
     expect(await readToken()).toBe('kept');
   });
 
-  it('on 401 signs out silently, forgets the token and the previous user\'s data', async () => {
+  it("on 401 signs out silently, forgets the token and the previous user's data", async () => {
     await writeToken('refused');
     answer({ status: 401, body: { message: 'Unauthenticated.' } });
     const store = makeStore(signedIn);
@@ -95,7 +110,11 @@ describe('the profile fetch', () => {
   });
 
   it.each<[string, FakeAnswer, string]>([
-    ['a validation error on 401', { status: 401, body: { message: 'Validation error.', error: 'Bad header.' } }, 'error: Bad header.'],
+    [
+      'a validation error on 401',
+      { status: 401, body: { message: 'Validation error.', error: 'Bad header.' } },
+      'error: Bad header.',
+    ],
     ['a 500', { status: 500, body: { message: 'Server down' } }, 'error: Server down'],
   ])('on %s keeps the user signed in with the message shown', async (_case, reply, shown) => {
     await writeToken('still-good');
@@ -113,9 +132,24 @@ describe('the profile fetch', () => {
 describe('request paths', () => {
   it.each<[string, Operation, unknown, string]>([
     ['a slash in an order id', app.doReorder, '12/../7', 'orders/12%2F..%2F7/reorder'],
-    ['a blank in a product id', app.doGetProductDetail, { id: 'a b', brancheId: 3 }, 'branches/3/menu/a%20b'],
-    ['a query in an address id', app.doEditAddress, { data: {}, id: '5?x=1' }, 'addresses/5%3Fx%3D1'],
-    ['a hash in a reward entry id', app.doMonopolyRewardsRedeem, '9#top', 'monopoly-redeem/9%23top'],
+    [
+      'a blank in a product id',
+      app.doGetProductDetail,
+      { id: 'a b', brancheId: 3 },
+      'branches/3/menu/a%20b',
+    ],
+    [
+      'a query in an address id',
+      app.doEditAddress,
+      { data: {}, id: '5?x=1' },
+      'addresses/5%3Fx%3D1',
+    ],
+    [
+      'a hash in a reward entry id',
+      app.doMonopolyRewardsRedeem,
+      '9#top',
+      'monopoly-redeem/9%23top',
+    ],
   ])('keep %s inside its segment', async (_case, op, arg, path) => {
     answer({ status: 200, body: { data: {} } });
     await makeStore().dispatch(op(arg));
@@ -130,7 +164,11 @@ describe('request paths', () => {
     ['doGetRecommended', app.doGetRecommended, undefined],
     ['doGetUpselling', app.doGetUpselling, { id: 12, branch_id: null }],
     ['doGetCrossSelling', app.doGetCrossSelling, Number.NaN],
-    ['doScanInvoice', app.doScanInvoice, { branch_id: undefined, invoice: { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'jpg' } }],
+    [
+      'doScanInvoice',
+      app.doScanInvoice,
+      { branch_id: undefined, invoice: { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'jpg' } },
+    ],
   ])('%s without a home branch sends nothing and ends rejected quietly', async (_case, op, arg) => {
     answer({ status: 444, body: { message: 'should not be asked' } });
     const store = makeStore();
@@ -166,7 +204,10 @@ describe('request paths', () => {
     const store = makeStore();
     await store.dispatch(app.doGetHome(query as never));
     await store.dispatch(app.doGetBranches(query as never));
-    expect(transport.requests.map((r) => r.url)).toEqual([`home?${expected}`, `branches?${expected}`]);
+    expect(transport.requests.map((r) => r.url)).toEqual([
+      `home?${expected}`,
+      `branches?${expected}`,
+    ]);
   });
 
   it.each(['chicken wrap', 'fries & cola', '#1 combo', 'c++', 'شاورما فراخ', '100%'])(
@@ -224,11 +265,25 @@ describe('stored answers of other shapes', () => {
 
   it.each<[string, Operation, unknown, (state: RootState) => unknown, unknown]>([
     ['no deal today empties the deal', app.doGetDeals, null, (s) => s.app.deals, null],
-    ['no delivered order yet gives the empty order', app.doGetLastOrder, null, (s) => s.app.lastOrder, {}],
-    ["a played wheel keeps the day's prize", app.doGetwheelNum, { points: 5 }, (s) => s.app.wheelNumbers, { points: 5 }],
+    [
+      'no delivered order yet gives the empty order',
+      app.doGetLastOrder,
+      null,
+      (s) => s.app.lastOrder,
+      {},
+    ],
+    [
+      "a played wheel keeps the day's prize",
+      app.doGetwheelNum,
+      { points: 5 },
+      (s) => s.app.wheelNumbers,
+      { points: 5 },
+    ],
   ])('%s', async (_case, op, data, read, expected) => {
     answer({ status: 200, body: { message: 'ok', data } });
-    const store = makeStore({ app: { ...appInitialState, deals: { percentage: 10 }, lastOrder: { id: 5 } } });
+    const store = makeStore({
+      app: { ...appInitialState, deals: { percentage: 10 }, lastOrder: { id: 5 } },
+    });
     await store.dispatch(op(undefined));
     expect(read(store.getState())).toEqual(expected);
   });
@@ -236,7 +291,10 @@ describe('stored answers of other shapes', () => {
 
 describe('the update rule on the store side', () => {
   it('a validation error answered 444 leaves the update flag down', async () => {
-    answer({ status: 444, body: { message: 'Validation error.', error: 'The code field is required.' } });
+    answer({
+      status: 444,
+      body: { message: 'Validation error.', error: 'The code field is required.' },
+    });
     const store = makeStore();
     await store.dispatch(app.doApplyPromoCode({ branch_id: 7, code: '' }));
     expect(store.getState().app.updated).toBe(false);
@@ -248,7 +306,10 @@ describe('the invoice photo', () => {
   it('goes out on a device as a file part by address, named as given', async () => {
     answer({ status: 200, body: { message: 'ok', data: {} } });
     await makeStore().dispatch(
-      app.doScanInvoice({ branch_id: 7, invoice: { uri: 'file:///photo.jpg', type: 'image/jpeg', name: 'jpg' } }),
+      app.doScanInvoice({
+        branch_id: 7,
+        invoice: { uri: 'file:///photo.jpg', type: 'image/jpeg', name: 'jpg' },
+      }),
     );
     expect(transport.last().fields).toMatchObject({
       branch_id: '7',
@@ -260,7 +321,12 @@ describe('the invoice photo', () => {
     const appended: unknown[][] = [];
     const form = { append: (...args: unknown[]) => appended.push(args) } as unknown as FormData;
     const picked = new Blob(['jpeg bytes'], { type: 'application/octet-stream' });
-    await appendFile(form, 'invoice', { uri: 'blob:http://127.0.0.1/1', type: 'image/jpeg', name: 'jpg', file: picked });
+    await appendFile(form, 'invoice', {
+      uri: 'blob:http://127.0.0.1/1',
+      type: 'image/jpeg',
+      name: 'jpg',
+      file: picked,
+    });
 
     const [[field, blob, name]] = appended as [string, Blob, string][];
     expect([field, name, blob.type]).toEqual(['invoice', 'jpg', 'image/jpeg']);

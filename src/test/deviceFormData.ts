@@ -1,4 +1,4 @@
 // Under Jest the host's FormData stands in for the device's, which takes file parts by address.
-// Import this first in a test file, before the service client loads: axios keeps the FormData it finds.
+// jest.setup.ts loads this first, before the service client: axios keeps the FormData it finds.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an untyped file of react-native itself
 global.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -17,7 +17,12 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
 /** Renders through the real store, the safe-area provider, a navigation container and the toast host. */
 export function renderWithProviders(
   ui: ReactElement,
-  { preloadedState, store = makeStore(preloadedState), withoutNavigation, ...options }: Options = {},
+  {
+    preloadedState,
+    store = makeStore(preloadedState),
+    withoutNavigation,
+    ...options
+  }: Options = {},
 ) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (

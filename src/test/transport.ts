@@ -10,16 +10,15 @@ export interface SentRequest {
 }
 
 export type FakeAnswer =
-  | { status: number; body?: unknown }
-  | { drop: true }
-  | { status: number; text: string };
+  { status: number; body?: unknown } | { drop: true } | { status: number; text: string };
 
 /** Reads the multipart fields of a request body, whatever FormData implementation built it. */
 export function formFields(data: unknown): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
   if (!data || typeof data !== 'object') return fields;
-  const parts = (data as { getParts?: () => { fieldName: string; string?: string; uri?: string }[] })
-    .getParts;
+  const parts = (
+    data as { getParts?: () => { fieldName: string; string?: string; uri?: string }[] }
+  ).getParts;
   if (typeof parts === 'function') {
     for (const part of parts.call(data)) fields[part.fieldName] = part.string ?? part;
     return fields;
@@ -35,7 +34,13 @@ export function formFields(data: unknown): Record<string, unknown> {
  * Replaces the client's transport: requests are recorded and answered from `answer`,
  * so the real client, interceptor, operations and handlers all run.
  */
-export function fakeTransport(answer: (request: SentRequest) => FakeAnswer = () => ({ status: 200, body: { message: 'ok', data: {} } })) {
+export function fakeTransport(
+  answer: (request: SentRequest) => FakeAnswer = () => ({
+    status: 200,
+    body: { message: 'ok', data: {} },
+  }),
+) {
+  restoreTransport();
   const requests: SentRequest[] = [];
   const original = http.defaults.adapter;
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
@@ -50,7 +55,10 @@ export function fakeTransport(answer: (request: SentRequest) => FakeAnswer = () 
     requests.push(request);
     const reply = answer(request);
     if ('drop' in reply) {
-      const error = new Error('Network Error') as Error & { isAxiosError: boolean; config: unknown };
+      const error = new Error('Network Error') as Error & {
+        isAxiosError: boolean;
+        config: unknown;
+      };
       error.isAxiosError = true;
       error.config = config;
       throw error;
@@ -67,11 +75,20 @@ export function fakeTransport(answer: (request: SentRequest) => FakeAnswer = () 
     };
   };
   http.defaults.adapter = adapter;
+  restoreActive = () => {
+    http.defaults.adapter = original;
+  };
   return {
     requests,
     last: () => requests[requests.length - 1],
-    restore: () => {
-      http.defaults.adapter = original;
-    },
+    restore: restoreTransport,
   };
+}
+
+let restoreActive: (() => void) | undefined;
+
+/** Puts the real transport back; jest.setup.ts does this after every test. */
+export function restoreTransport(): void {
+  restoreActive?.();
+  restoreActive = undefined;
 }

@@ -4,7 +4,10 @@ declare module 'qrcode/lib/core/qrcode' {
     get(row: number, col: number): number;
   }
   const QRCode: {
-    create(text: string, options?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' }): { modules: BitMatrix };
+    create(
+      text: string,
+      options?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' },
+    ): { modules: BitMatrix };
   };
   export default QRCode;
 }

@@ -16,7 +16,11 @@ export function searchFilter<T extends { name?: string | null }>(
     setList(list);
   } else {
     const wanted = text.toUpperCase();
-    setList(list?.filter((item) => typeof item?.name === 'string' && item.name.toUpperCase().includes(wanted)));
+    setList(
+      list?.filter(
+        (item) => typeof item?.name === 'string' && item.name.toUpperCase().includes(wanted),
+      ),
+    );
   }
   setText(text);
 }

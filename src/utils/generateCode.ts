@@ -18,7 +18,13 @@ export function qrPng(text: string, size = SIZE): Uint8Array {
   return encodeMonochromePng(size, (x, y) => {
     const col = Math.floor((x - offset) / scale);
     const row = Math.floor((y - offset) / scale);
-    return x >= offset && y >= offset && col < modules.size && row < modules.size && modules.get(row, col) === 1;
+    return (
+      x >= offset &&
+      y >= offset &&
+      col < modules.size &&
+      row < modules.size &&
+      modules.get(row, col) === 1
+    );
   });
 }
 

@@ -27,7 +27,12 @@ function adler32(bytes: Uint8Array): number {
   return ((b << 16) | a) >>> 0;
 }
 
-const u32 = (value: number) => [(value >>> 24) & 0xff, (value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff];
+const u32 = (value: number) => [
+  (value >>> 24) & 0xff,
+  (value >>> 16) & 0xff,
+  (value >>> 8) & 0xff,
+  value & 0xff,
+];
 
 function chunk(type: string, data: Uint8Array): number[] {
   const body = new Uint8Array(4 + data.length);
@@ -41,7 +46,13 @@ function zlibStored(raw: Uint8Array): Uint8Array {
   for (let at = 0; at < raw.length || at === 0; at += 0xffff) {
     const block = raw.subarray(at, at + 0xffff);
     const last = at + 0xffff >= raw.length ? 1 : 0;
-    out.push(last, block.length & 0xff, block.length >>> 8, ~block.length & 0xff, (~block.length >>> 8) & 0xff);
+    out.push(
+      last,
+      block.length & 0xff,
+      block.length >>> 8,
+      ~block.length & 0xff,
+      (~block.length >>> 8) & 0xff,
+    );
     for (const byte of block) out.push(byte);
     if (raw.length === 0) break;
   }
@@ -50,7 +61,10 @@ function zlibStored(raw: Uint8Array): Uint8Array {
 }
 
 /** Encodes a size × size picture; `isDark(x, y)` says which pixels are black. */
-export function encodeMonochromePng(size: number, isDark: (x: number, y: number) => boolean): Uint8Array {
+export function encodeMonochromePng(
+  size: number,
+  isDark: (x: number, y: number) => boolean,
+): Uint8Array {
   const rowBytes = Math.ceil(size / 8);
   const raw = new Uint8Array((rowBytes + 1) * size);
   for (let y = 0; y < size; y++) {
@@ -61,7 +75,14 @@ export function encodeMonochromePng(size: number, isDark: (x: number, y: number)
   }
   const header = Uint8Array.from([...u32(size), ...u32(size), 1, 0, 0, 0, 0]);
   return Uint8Array.from([
-    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+    0x89,
+    0x50,
+    0x4e,
+    0x47,
+    0x0d,
+    0x0a,
+    0x1a,
+    0x0a,
     ...chunk('IHDR', header),
     ...chunk('IDAT', zlibStored(raw)),
     ...chunk('IEND', new Uint8Array(0)),

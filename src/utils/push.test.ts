@@ -1,4 +1,10 @@
-import { getToken, listenForForegroundMessages, remoteMessage, requestPermissions, subscribeToTopic } from './push';
+import {
+  getToken,
+  listenForForegroundMessages,
+  remoteMessage,
+  requestPermissions,
+  subscribeToTopic,
+} from './push';
 
 // The messaging library's native side, as the device would answer.
 const mockMessaging = {
@@ -40,7 +46,8 @@ describe('push set-up', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const lines = () => [...warn.mock.calls, ...log.mock.calls].map((args) => args.map(String).join(' '));
+  const lines = () =>
+    [...warn.mock.calls, ...log.mock.calls].map((args) => args.map(String).join(' '));
 
   it('subscribes to the topic and traces the permission, never the token', async () => {
     subscribeToTopic();
@@ -48,7 +55,9 @@ describe('push set-up', () => {
     await getToken();
     await flush();
     expect(mockMessaging.topics).toEqual(['Zumbrel']);
-    expect(lines()).toEqual(expect.arrayContaining(['Subscribed to topic!', 'Permission authorized']));
+    expect(lines()).toEqual(
+      expect.arrayContaining(['Subscribed to topic!', 'Permission authorized']),
+    );
     expect(lines().join('\n')).not.toContain('device-token-abc');
   });
 

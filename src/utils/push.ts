@@ -33,7 +33,8 @@ export function remoteMessage(): void {
   push
     .getInitialNotification()
     .then((message) => {
-      if (message) trace('log', 'Notification caused app to open from quit state:', message.notification);
+      if (message)
+        trace('log', 'Notification caused app to open from quit state:', message.notification);
     })
     .catch(() => {});
 }

@@ -14,7 +14,11 @@ const num = (value: number | string | null | undefined) => {
 };
 
 const unitPrice = (line: PricedLine) =>
-  num(line.discount_price !== null && line.discount_price !== undefined ? line.discount_price : line.price);
+  num(
+    line.discount_price !== null && line.discount_price !== undefined
+      ? line.discount_price
+      : line.price,
+  );
 
 /** Sum of quantity × unit price, the discount price winning where there is one. Not rounded. */
 export function CalcuteTotal(lines?: PricedLine[] | null): number {

@@ -22,13 +22,24 @@ describe('order statuses', () => {
     ['x', undefined, undefined, undefined],
     [null, undefined, undefined, undefined],
   ])('status %p', (status, text, badge, color) => {
-    expect([StatuesText(status), StatuesColors(status), StatuesTextColors(status)]).toEqual([text, badge, color]);
+    expect([StatuesText(status), StatuesColors(status), StatuesTextColors(status)]).toEqual([
+      text,
+      badge,
+      color,
+    ]);
   });
 });
 
 describe('totals', () => {
   it.each([
-    ['lines with and without a discount', [{ quantity: 2, price: 37.5 }, { quantity: 1, price: 50, discount_price: 40 }], 115],
+    [
+      'lines with and without a discount',
+      [
+        { quantity: 2, price: 37.5 },
+        { quantity: 1, price: 50, discount_price: 40 },
+      ],
+      115,
+    ],
     ['decimal texts', [{ quantity: '3', price: '10.5', discount_price: null }], 31.5],
     ['a zero discount price still wins', [{ quantity: 1, price: 20, discount_price: 0 }], 0],
     ['an empty list', [], 0],
@@ -40,7 +51,9 @@ describe('totals', () => {
   it('counts pieces of cart lines and of order items', () => {
     expect(CalcuteCartPieces([{ quantity: 2 }, { quantity: 1 }, { quantity: '3' }])).toBe(6);
     expect(CalcuteCartPieces(undefined)).toBe(0);
-    expect(CalcutePieces({ items: [{ pivot: { quantity: 2 } }, { pivot: { quantity: 4 } }] })).toBe(6);
+    expect(CalcutePieces({ items: [{ pivot: { quantity: 2 } }, { pivot: { quantity: 4 } }] })).toBe(
+      6,
+    );
     expect(CalcutePieces({})).toBe(0);
   });
 });
@@ -87,7 +100,15 @@ describe('searchFilter', () => {
   it('keeps matching records in order, list setter first', () => {
     const calls: string[] = [];
     let shown: unknown;
-    searchFilter(list, 'ab', (result) => { calls.push('list'); shown = result; }, () => calls.push('text'));
+    searchFilter(
+      list,
+      'ab',
+      (result) => {
+        calls.push('list');
+        shown = result;
+      },
+      () => calls.push('text'),
+    );
     expect(shown).toEqual([{ name: 'Cab' }, { name: 'abc' }]);
     expect(calls).toEqual(['list', 'text']);
   });
@@ -102,22 +123,33 @@ describe('searchFilter', () => {
 
   it('matches beyond ASCII case', () => {
     let shown: unknown;
-    searchFilter([{ name: 'Crème brûlée' }, { name: 'كشري' }], 'BRÛ', (r) => (shown = r), jest.fn());
+    searchFilter(
+      [{ name: 'Crème brûlée' }, { name: 'كشري' }],
+      'BRÛ',
+      (r) => (shown = r),
+      jest.fn(),
+    );
     expect(shown).toEqual([{ name: 'Crème brûlée' }]);
   });
 });
 
 describe('QR pictures', () => {
   async function decode(png: Uint8Array) {
-    const { data, info } = await sharp(Buffer.from(png)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const { data, info } = await sharp(Buffer.from(png))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     return { text: jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data, info };
   }
 
-  it.each(['KST-12345', 'https://zumbrel.app/invite?code=A1B2&x=ü'])('decodes back to %p at 300 × 300', async (text) => {
-    const { text: read, info } = await decode(qrPng(text));
-    expect(info).toMatchObject({ width: 300, height: 300 });
-    expect(read).toBe(text);
-  });
+  it.each(['KST-12345', 'https://zumbrel.app/invite?code=A1B2&x=ü'])(
+    'decodes back to %p at 300 × 300',
+    async (text) => {
+      const { text: read, info } = await decode(qrPng(text));
+      expect(info).toMatchObject({ width: 300, height: 300 });
+      expect(read).toBe(text);
+    },
+  );
 
   it('hands the picture address to the receiver once', async () => {
     const receive = jest.fn();

@@ -4,7 +4,10 @@ type MessagingModule = typeof import('@react-native-firebase/messaging');
 
 // Loaded on first use: a build without the native messaging module (a development client
 // that lacks it) then runs on without push instead of failing at start.
-let loaded: { module: MessagingModule; messaging: ReturnType<MessagingModule['getMessaging']> } | null | undefined;
+let loaded:
+  | { module: MessagingModule; messaging: ReturnType<MessagingModule['getMessaging']> }
+  | null
+  | undefined;
 
 function messaging() {
   if (loaded === undefined) {

@@ -1,7 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '../../../app/routes';
-import { ForgetPasswordScreen, LoginScreen, OTPScreen, RegisterScreen, ResetPasswordScreen } from '.';
+import {
+  ForgetPasswordScreen,
+  LoginScreen,
+  OTPScreen,
+  RegisterScreen,
+  ResetPasswordScreen,
+} from '.';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
