@@ -1,6 +1,7 @@
 // Reached from browser tests only: builds made with EXPO_PUBLIC_E2E=1 put these on the page.
 import { useEffect, useState } from 'react';
 
+export * as Images from '../assets/Images';
 export { appThunks } from '../store/appThunks';
 export { authThunks } from '../store/authThunks';
 export { api } from '../store/client';
