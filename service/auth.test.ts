@@ -173,6 +173,52 @@ describe('password reset by code', () => {
   });
 });
 
+describe('codes resist guessing', () => {
+  const wrong = (code: string) => (code === '1000' ? '1001' : '1000');
+
+  it('drops a code after five wrong guesses, so the right one no longer works', async () => {
+    await s.call('POST', 'forget-password', { form: { email: DEMO.email } });
+    const code = await codeFor(DEMO.email);
+    for (let i = 0; i < 5; i++) {
+      const miss = await s.call('POST', 'verify-code', {
+        form: { email: DEMO.email, code: wrong(code), type: 'reset' },
+      });
+      expect(miss.status).toBe(422);
+    }
+    const late = await s.call('POST', 'verify-code', {
+      form: { email: DEMO.email, code, type: 'reset' },
+    });
+    expect(late.status).toBe(422);
+  });
+
+  it('lets a verified reset set a password only for ten minutes, and not after a sign-in', async () => {
+    const now = jest.spyOn(Date, 'now');
+    const change = () =>
+      s.call('POST', 'change-password', {
+        form: {
+          _method: 'PATCH',
+          email: DEMO.email,
+          password: 'NewPass123',
+          password_confirmation: 'NewPass123',
+        },
+      });
+    const verifyReset = async () => {
+      await s.call('POST', 'forget-password', { form: { email: DEMO.email } });
+      const code = await codeFor(DEMO.email);
+      await s.call('POST', 'verify-code', { form: { email: DEMO.email, code, type: 'reset' } });
+    };
+
+    await verifyReset();
+    now.mockReturnValue(Date.now() + 11 * 60 * 1000);
+    expect((await change()).status).toBe(403);
+    now.mockRestore();
+
+    await verifyReset();
+    expect((await s.call('POST', 'login', { form: DEMO })).status).toBe(200);
+    expect((await change()).status).toBe(403);
+  });
+});
+
 describe('profile', () => {
   it('edits the profile; a new mobile number must be verified again by SMS code', async () => {
     const token = await s.login();

@@ -106,3 +106,10 @@ it.each(['%E0%A4%A', '%', 'cart/%ZZ', 'branches/1/menu/%00'])(
     expect(typeof reply.body.message).toBe('string');
   },
 );
+
+it.each(['/payment/checkout?orderId=a&orderId=b&amount=1&amount=2', '/__test/codes?to=a&to=b'])(
+  'takes a repeated query key on %s without a server error',
+  async (path) => {
+    expect((await s.call('GET', path)).status).toBeLessThan(500);
+  },
+);

@@ -193,7 +193,8 @@ export interface User {
   spins: number;
   lastSpinDay: string | null;
   lastSpinPoints: number;
-  resetAllowed: boolean;
+  /** Until when a verified reset code allows a new password (ms since the epoch); 0 when it doesn't. */
+  resetAllowedUntil: number;
 }
 
 export interface Address {
@@ -279,7 +280,14 @@ export interface SentCode {
   code: string;
   purpose: 'verify' | 'reset' | 'mobile';
   at: string;
+  /** Wrong guesses so far; the code is dropped after MAX_CODE_TRIES. */
+  misses: number;
 }
+
+/** Wrong guesses a sent code survives: four digits must not be guessable by trying them all. */
+export const MAX_CODE_TRIES = 5;
+/** How long a verified reset code allows setting a new password. */
+export const RESET_WINDOW_MS = 10 * 60 * 1000;
 
 function hashPassword(password: string, salt: string): string {
   return createHash('sha256').update(`${salt}:${password}`).digest('hex');
@@ -368,7 +376,7 @@ export class State {
         spins: c.spins,
         lastSpinDay: null,
         lastSpinPoints: 0,
-        resetAllowed: false,
+        resetAllowedUntil: 0,
       });
       this.favourites.set(c.id, [...c.favourites]);
       this.collectedCards.set(c.id, [...c.cards]);
@@ -497,7 +505,7 @@ export class State {
       spins: 0,
       lastSpinDay: null,
       lastSpinPoints: 0,
-      resetAllowed: false,
+      resetAllowedUntil: 0,
     };
     this.users.set(id, user);
     this.carts.set(id, []);
@@ -534,7 +542,12 @@ export class State {
 
   /** Records a 4-digit code "sent" to an e-mail address or a mobile number. */
   sendCode(to: string, purpose: SentCode['purpose']): SentCode {
-    const sent = { code: String(randomInt(1000, 10000)), purpose, at: new Date().toISOString() };
+    const sent = {
+      code: String(randomInt(1000, 10000)),
+      purpose,
+      at: new Date().toISOString(),
+      misses: 0,
+    };
     this.codes.set(to.toLowerCase(), sent);
     return sent;
   }
@@ -543,11 +556,20 @@ export class State {
     return this.codes.get(to.toLowerCase());
   }
 
-  /** True when `code` is the last one sent to `to`; a matching code is used up. */
+  /**
+   * True when `code` is the last one sent to `to`; a matching code is used up, and so is one
+   * that has been guessed wrong too often.
+   */
   takeCode(to: string, code: string): boolean {
-    const sent = this.codes.get(to.toLowerCase());
-    if (!sent || sent.code !== code) return false;
-    this.codes.delete(to.toLowerCase());
+    const key = to.toLowerCase();
+    const sent = this.codes.get(key);
+    if (!sent) return false;
+    if (sent.code !== code) {
+      sent.misses += 1;
+      if (sent.misses >= MAX_CODE_TRIES) this.codes.delete(key);
+      return false;
+    }
+    this.codes.delete(key);
     return true;
   }
 

@@ -164,8 +164,8 @@ export function registerTestControls(
   });
 
   app.get('/__test/codes', async (request, reply) => {
-    const to = (request.query as Record<string, string | undefined>).to;
-    const sent = to ? service.state.lastCode(to) : undefined;
+    const to = (request.query as Record<string, unknown>).to;
+    const sent = typeof to === 'string' ? service.state.lastCode(to) : undefined;
     if (!sent) return reply.code(404).send({ message: 'No code was sent there.' });
     return { code: sent.code, purpose: sent.purpose };
   });

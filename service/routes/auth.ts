@@ -1,7 +1,7 @@
 import { type Api, type Ctx, ok } from '../app';
 import { EMAIL_PATTERN, type Fields, forbidden, invalid, MOBILE_PATTERN } from '../http';
 import { profile } from '../present';
-import type { User } from '../state';
+import { RESET_WINDOW_MS, type User } from '../state';
 
 export const RESET_VERIFIED = 'Code verified, continue to change your password.';
 export const NOT_VERIFIED = 'Email not verified.';
@@ -97,6 +97,7 @@ export function registerAuthRoutes(api: Api): void {
       throw invalid('These credentials do not match our records.');
     }
     if (!user.email_verified) throw forbidden(NOT_VERIFIED);
+    user.resetAllowedUntil = 0;
     return signIn(ctx, user, 'Logged in successfully.', f.text('device_token', { max: 500 }));
   });
 
@@ -104,6 +105,7 @@ export function registerAuthRoutes(api: Api): void {
   const sendCode = (ctx: Ctx) => {
     const user = ctx.state.userByEmail(email(ctx.fields));
     if (!user) throw invalid('The selected email is invalid.');
+    user.resetAllowedUntil = 0;
     sendEmailCode(ctx, user, user.email_verified ? 'reset' : 'verify');
     return ok('We have sent a code to your e-mail.', { email: user.email });
   };
@@ -120,7 +122,7 @@ export function registerAuthRoutes(api: Api): void {
     if (!user) throw invalid('The selected email is invalid.');
     if (!ctx.state.takeCode(user.email, code)) throw invalid('The code is invalid.');
     if (type === 'reset') {
-      user.resetAllowed = true;
+      user.resetAllowedUntil = Date.now() + RESET_WINDOW_MS;
       return ok(RESET_VERIFIED, { email: user.email });
     }
     user.email_verified = 1;
@@ -132,9 +134,11 @@ export function registerAuthRoutes(api: Api): void {
     const user = ctx.state.userByEmail(email(f));
     if (!user) throw invalid('The selected email is invalid.');
     const password = newPassword(f);
-    if (!user.resetAllowed) throw forbidden('Verify the code sent to your e-mail first.');
+    if (user.resetAllowedUntil < Date.now()) {
+      throw forbidden('Verify the code sent to your e-mail first.');
+    }
     ctx.state.setPassword(user, password);
-    user.resetAllowed = false;
+    user.resetAllowedUntil = 0;
     // The code proved the address, so the account counts as verified from now on.
     user.email_verified = 1;
     return signIn(

@@ -18,7 +18,13 @@ function withStatus(redirect: string, status: 'SUCCESS' | 'FAILURE', orderId: st
 
 export function registerPages(app: FastifyInstance): void {
   app.get('/payment/checkout', async (request, reply) => {
-    const q = request.query as Record<string, string | undefined>;
+    // A repeated key arrives as a list; only single values count.
+    const raw = request.query as Record<string, unknown>;
+    const q = Object.fromEntries(
+      Object.entries(raw).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    ) as Record<string, string | undefined>;
     const orderId = q.orderId ?? '';
     const redirect =
       q.merchantRedirect && /^https?:\/\//.test(q.merchantRedirect) ? q.merchantRedirect : '/';
