@@ -16,7 +16,6 @@ import {
   subscribeToTopic,
 } from '../utils/push';
 import { RootStackScreens } from './RootStackScreens';
-import * as testHandle from './testHandle';
 
 function startOnce() {
   try {
@@ -26,7 +25,10 @@ function startOnce() {
   }
   const created = Store();
   if (EXPOSE_TEST_HANDLE && typeof window !== 'undefined') {
-    (window as unknown as { __zumbrel: unknown }).__zumbrel = { ...created, ...testHandle };
+    // Its own chunk, fetched only by test builds.
+    import('./testHandle').then((handle) => {
+      (window as unknown as { __zumbrel: unknown }).__zumbrel = { ...created, ...handle };
+    });
   }
   return created;
 }

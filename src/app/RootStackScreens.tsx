@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
 import { push } from '../platform/push';
 import { appActions, selectIsUpdated } from '../store/appSlice';
@@ -19,10 +19,14 @@ import { InviteFriendScreen, RedeemRewardScreen, RimbaloScreen } from './screens
 import * as other from './screens/otherScreens';
 import * as profile from './screens/profileScreens';
 import { SplashScreen } from './SplashScreen';
-import { CrashProbe } from './testHandle';
 import { UpdateScreen } from './UpdateScreen';
 
 export const SPLASH_MS = 2000;
+
+// Test builds only: lets browser tests make the screens fail.
+const CrashProbe = EXPOSE_TEST_HANDLE
+  ? lazy(() => import('./testHandle').then((handle) => ({ default: handle.CrashProbe })))
+  : null;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -94,11 +98,16 @@ export function RootStackScreens() {
   }, [dispatch]);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    // Screens of the root stack open the tabs by their names.
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <LinkHandler />
       <LostConnectionScreen>
         <ErrorBoundary>
-          {EXPOSE_TEST_HANDLE ? <CrashProbe /> : null}
+          {CrashProbe ? (
+            <Suspense fallback={null}>
+              <CrashProbe />
+            </Suspense>
+          ) : null}
           <Stack.Navigator
             // The first network report may come after the splash is over.
             initialRouteName={splash ? 'Splash' : undefined}

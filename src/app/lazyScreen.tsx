@@ -6,7 +6,18 @@ import { StyleSheet, View } from 'react-native';
  * what the splash and the first screen need.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name: string) {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  // A failed download is not remembered: the next mount (after "Reload") tries again.
+  const create = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error) => {
+          Lazy = create();
+          throw error;
+        },
+      ),
+    );
+  let Lazy = create();
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<View style={styles.blank} />}>

@@ -118,6 +118,18 @@ describe('screen sets', () => {
 });
 
 describe('bottom tabs', () => {
+  it('a root screen opens a tab by its name, returning the stack to App', async () => {
+    renderRoot(signedIn);
+    await advance(SPLASH_MS);
+    act(() => navigationRef.navigate('Settings'));
+    act(() => navigationRef.navigate('Search'));
+    await advance(0);
+    act(() => navigationRef.navigate('Menu' as never));
+    await advance(0);
+    expect(currentRoutes()).toEqual(['App']);
+    expect(await screen.findByText('MenuScreen')).toBeOnTheScreen();
+  });
+
   it('lists the five tabs in order with only the focused one labelled', async () => {
     renderRoot(signedIn);
     await advance(SPLASH_MS);

@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 25,
   },
-  left: { flexDirection: 'row', alignItems: 'center' },
+  // A long title wraps rather than pushing the logo off the screen.
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   pressed: { opacity: 0.8 },
   title: {
     fontSize: 20,
@@ -65,5 +66,6 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     textTransform: 'uppercase',
     marginLeft: 15,
+    flexShrink: 1,
   },
 });

@@ -79,7 +79,7 @@ describe('LoginModal', () => {
     await user.press(screen.getByText('login'));
     expect(await screen.findByText('sign-in stack')).toBeTruthy();
     expect(setterCalls).not.toHaveBeenCalled();
-    expect(screen.queryByText('host screen')).toBeNull();
-    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.queryByText('host screen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(title, { includeHiddenElements: true })).toBeNull();
   });
 });

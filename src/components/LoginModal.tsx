@@ -32,7 +32,7 @@ export function LoginModal({ isVisible, setIsViable }: LoginModalProps) {
               fill
               title="login"
               style={styles.half}
-              onPress={() => navigation.navigate('Auth')}
+              onPress={() => navigation.navigate('Auth', undefined, { pop: true })}
             />
             <Button title="Cancel" style={styles.half} onPress={close} />
           </View>

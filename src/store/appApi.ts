@@ -80,12 +80,18 @@ export function present(id: MaybeId): Id {
 
 /** One path segment: an id of any text stays inside its segment. */
 export function segment(id: MaybeId): string {
-  return encodeURIComponent(String(present(id)));
+  // Dots too, or an id of ".." would climb out of its segment.
+  return encodeURIComponent(String(present(id))).replace(/\./g, '%2E');
 }
 
 function numberAfter(text: string, key: string): number | undefined {
   const match = new RegExp(`(?:^|&)${key}=([^&]*)`).exec(text);
-  const raw = match ? decodeURIComponent(match[1]).trim() : '';
+  let raw = '';
+  try {
+    raw = match ? decodeURIComponent(match[1]).trim() : '';
+  } catch {
+    // A broken escape is no number.
+  }
   const value = raw === '' ? NaN : Number(raw);
   return Number.isFinite(value) ? value : undefined;
 }
@@ -141,7 +147,8 @@ export const appApi = {
   // Orders, promo code, payment, re-order, ratings
   addOrder: (order: OrderRequest) => api.post('orders', order),
   Orders: () => api.get('orders'),
-  applypromo: (body: { branch_id: MaybeId; code: string }) => api.post('promo-code', body),
+  applypromo: (body: { branch_id: MaybeId; code: string }) =>
+    api.post('promo-code', { ...body, branch_id: present(body.branch_id) }),
   paymentOnline: (body: { code: MaybeId }) => api.post('update-orders-payment-status', body),
   reorder: (id: MaybeId) => api.post(`orders/${segment(id)}/reorder`),
   ratings: (form: Form) => api.post('ratings', form),

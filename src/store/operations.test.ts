@@ -13,6 +13,10 @@ const appLoad = makeOperation('app/probe', () => api.get('probe'), {
   success: 'Loaded',
 });
 const appSilent = makeOperation('app/silent', () => api.get('probe'));
+const appTold = makeOperation('app/told', () => api.get('probe'), {
+  handled: true,
+  success: { fromMessage: true },
+});
 const authProbe = makeOperation('auth/probe', () => api.get('probe'), { handled: true });
 const profile = makeOperation('auth/profileProbe', () => api.get('profile'), {
   handled: true,
@@ -58,6 +62,19 @@ describe('operation outcome', () => {
     const action = await store.dispatch(appLoad());
     expect(action.type).toBe('app/probe/rejected');
     expect(toasts()).toEqual([`error: ${FALLBACK_ERROR}`]);
+  });
+
+  it.each([
+    [
+      'its message',
+      { message: 'You earned 20 points', data: {} },
+      ['success: You earned 20 points'],
+    ],
+    ['no message: no empty toast', { data: {} }, []],
+  ])('a success told by the answer shows %s', async (_case, body, shown) => {
+    answerWith({ status: 200, body });
+    await makeStore().dispatch(appTold());
+    expect(toasts()).toEqual(shown);
   });
 
   it('shows the success toast once the store has taken the outcome', async () => {

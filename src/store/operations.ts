@@ -64,10 +64,14 @@ export function makeOperation<Arg = void, Data = unknown>(
         if (error instanceof RequestNotSent) return rejectWithValue({ data: null, notSent: true });
         return rejectWithValue({ data: null });
       }
-      if (isSuccess(response) && (options.accept?.(response.data as ServiceReply) ?? true)) {
+      if (isSuccess(response)) {
         const body = response.data as ServiceReply<Data>;
-        options.onFulfil?.(body);
-        return body;
+        if (options.accept?.(body) ?? true) {
+          options.onFulfil?.(body);
+          return body;
+        }
+        // A success that lacks what it must carry: its own message would read as good news.
+        return rejectWithValue({ status: response.status, data: null });
       }
       const error: ServiceError = { status: response.status, data: response.data };
       options.onReject?.(error);
@@ -88,6 +92,7 @@ export function makeOperation<Arg = void, Data = unknown>(
             : options.success
               ? replyMessage(action.payload)
               : undefined;
+        // A success whose answer carries no message shows no empty toast.
         if (text) showToast('success', text);
       } else {
         const rule = rejectedRule(action.payload, { family, signOutOn401: options.signOutOn401 });

@@ -32,34 +32,23 @@ const signedIn: Partial<RootState> = {
 };
 
 describe('signing in', () => {
-  it.each<[string, Operation, unknown, string]>([
+  it.each<[string, Operation, unknown]>([
     [
       'an empty token',
       auth.doSignIn,
       { message: 'Welcome back', data: { token: '', name: 'Mona' } },
-      'error: Welcome back',
     ],
-    ['no token', auth.doSignIn, { data: { name: 'Mona' } }, `error: ${FALLBACK_ERROR}`],
-    [
-      'a token that is not text',
-      auth.doConfirmPassword,
-      { data: { token: 42 } },
-      `error: ${FALLBACK_ERROR}`,
-    ],
-    [
-      'no data at all',
-      auth.doVerifyOTP,
-      { message: 'Account activated' },
-      'error: Account activated',
-    ],
-  ])('an answer with %s signs nobody in and says so', async (_case, op, body, shown) => {
+    ['no token', auth.doSignIn, { data: { name: 'Mona' } }],
+    ['a token that is not text', auth.doConfirmPassword, { data: { token: 42 } }],
+    ['no data at all', auth.doVerifyOTP, { message: 'Account activated' }],
+  ])('an answer with %s signs nobody in and says so', async (_case, op, body) => {
     answer({ status: 200, body });
     const store = makeStore();
     const action = await store.dispatch(op({ email: 'm@x.eg' }));
 
     expect(action.type).toBe(`${op.typePrefix}/rejected`);
     expect(store.getState().auth).toEqual(authInitialState);
-    expect(toasts()).toEqual([shown]);
+    expect(toasts()).toEqual([`error: ${FALLBACK_ERROR}`]);
     expect(await readToken()).toBe('');
   });
 
@@ -131,7 +120,7 @@ describe('the profile fetch', () => {
 
 describe('request paths', () => {
   it.each<[string, Operation, unknown, string]>([
-    ['a slash in an order id', app.doReorder, '12/../7', 'orders/12%2F..%2F7/reorder'],
+    ['a slash in an order id', app.doReorder, '12/../7', 'orders/12%2F%2E%2E%2F7/reorder'],
     [
       'a blank in a product id',
       app.doGetProductDetail,
@@ -150,6 +139,7 @@ describe('request paths', () => {
       '9#top',
       'monopoly-redeem/9%23top',
     ],
+    ['a parent step in a branch id', app.getMenu, '..', 'branches/%2E%2E/menu'],
   ])('keep %s inside its segment', async (_case, op, arg, path) => {
     answer({ status: 200, body: { data: {} } });
     await makeStore().dispatch(op(arg));
@@ -164,6 +154,7 @@ describe('request paths', () => {
     ['doGetRecommended', app.doGetRecommended, undefined],
     ['doGetUpselling', app.doGetUpselling, { id: 12, branch_id: null }],
     ['doGetCrossSelling', app.doGetCrossSelling, Number.NaN],
+    ['doApplyPromoCode', app.doApplyPromoCode, { branch_id: null, code: 'SAVE10' }],
     [
       'doScanInvoice',
       app.doScanInvoice,
@@ -198,6 +189,7 @@ describe('request paths', () => {
     ['a number with something after it', 'latitude=1&longitude=2%26admin%3D1', ''],
     ['half a position', 'latitude=30.1', ''],
     ['an empty value', 'latitude=&longitude=31', ''],
+    ['a broken escape', 'latitude=%E0&longitude=31', ''],
     ['no numbers', { latitude: Number.NaN, longitude: 31 }, ''],
   ])('build the home and branch queries from numbers only: %s', async (_case, query, expected) => {
     answer({ status: 200, body: { data: {} } });

@@ -16,7 +16,8 @@ export async function readToken(): Promise<string> {
 
 export function writeToken(token: string): Promise<void> {
   cached = token;
-  return secureStore.setItem(TOKEN_KEY, token);
+  // A failed keychain write leaves this run on the in-memory copy; the next sign-in writes again.
+  return secureStore.setItem(TOKEN_KEY, token).catch(() => {});
 }
 
 /** Forgets the in-memory copy; the next read goes to the secure store. */
