@@ -210,8 +210,8 @@ export interface Address {
   map_pin: string | null;
 }
 
-export interface CartLine {
-  id: number;
+/** A product with the customer's choices, as a cart line and an order line both hold it. */
+export interface LineChoices {
   item_id: number;
   quantity: number;
   note: string | null;
@@ -220,14 +220,12 @@ export interface CartLine {
   options: { id: number; selected: string }[];
 }
 
-export interface OrderLine {
-  item_id: number;
-  quantity: number;
+export interface CartLine extends LineChoices {
+  id: number;
+}
+
+export interface OrderLine extends LineChoices {
   unit_price: number;
-  note: string | null;
-  spicy_level: string | null;
-  ingredients: { id: number; selected: number }[];
-  options: { id: number; selected: string }[];
 }
 
 export interface Order {

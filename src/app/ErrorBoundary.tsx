@@ -1,11 +1,6 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 
-import { Error as ErrorAnimation } from '../assets/animations';
-import { Button } from '../components/Button';
-import { LottiePlayer } from '../platform/lottie';
-import { guardStyles } from './guardStyles';
+import { GuardPage } from './GuardPage';
 
 interface State {
   hasError: boolean;
@@ -31,31 +26,14 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
       return <Fragment key={this.state.errorKey}>{this.props.children}</Fragment>;
     }
     return (
-      <View style={styles.root}>
-        <SafeAreaInsetsContext.Consumer>
-          {(insets) => <View style={[guardStyles.topInset, { height: insets?.top ?? 0 }]} />}
-        </SafeAreaInsetsContext.Consumer>
-        <View style={guardStyles.page}>
-          <LottiePlayer
-            source={ErrorAnimation}
-            style={guardStyles.animation}
-            autoPlay
-            loop={false}
-            resizeMode="contain"
-          />
-          <Text style={guardStyles.title}>We are sorry...</Text>
-          <Text style={[guardStyles.text, styles.text]}>
-            {'An error occurred\nwhile loading this page'}
-          </Text>
-          <Button fill title="Reload" style={styles.button} onPress={this.reload} />
-        </View>
-      </View>
+      <GuardPage
+        title="We are sorry..."
+        text={'An error occurred\nwhile loading this page'}
+        action="Reload"
+        actionGap={40}
+        actionWidth="90%"
+        onAction={this.reload}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  text: { marginTop: 5 },
-  button: { marginTop: 40, width: '90%' },
-});
