@@ -1,13 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 
 // Debian's Chromium (or a setting): Playwright must never fetch a browser of its own.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
+import { chromiumPath } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 

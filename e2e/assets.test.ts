@@ -1,16 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import sharp from 'sharp';
 
-const NAMES = [
-  'Background',
-  'Splash',
-  'ButtonLoading',
-  'Error',
-  'NoInternet',
-  'BigLoader',
-  'Congratulations',
-];
+// Every animation file the app ships, found on disk rather than listed again here.
+const NAMES = readdirSync('src/assets/animations')
+  .filter((name) => name.endsWith('.json'))
+  .map((name) => name.replace(/\.json$/, ''));
 const player = 'node_modules/lottie-web/build/player/lottie_light.min.js';
 
 // Each animation file, drawn by the same player the web build uses, must draw something and move.

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
@@ -267,19 +267,9 @@ describe('animation set', () => {
   });
 
   it('keeps all seven animations under 300 KB', () => {
-    const names = [
-      'Background',
-      'Splash',
-      'ButtonLoading',
-      'Error',
-      'NoInternet',
-      'BigLoader',
-      'Congratulations',
-    ];
-    const bytes = names.reduce(
-      (sum, name) => sum + statSync(join(animationsDir, `${name}.json`)).size,
-      0,
-    );
+    const files = readdirSync(animationsDir).filter((name) => name.endsWith('.json'));
+    expect(files).toHaveLength(7);
+    const bytes = files.reduce((sum, name) => sum + statSync(join(animationsDir, name)).size, 0);
     expect(bytes).toBeLessThan(300 * 1024);
   });
 });
