@@ -16,6 +16,7 @@ import {
   subscribeToTopic,
 } from '../utils/push';
 import { RootStackScreens } from './RootStackScreens';
+import { Colors } from '../theme';
 
 function startOnce() {
   try {
@@ -33,6 +34,8 @@ function startOnce() {
   return created;
 }
 
+const statusBarColor = Colors().white;
+
 export default function App() {
   const [{ store }] = useState(startOnce);
   const fontsReady = useAppFonts();
@@ -48,7 +51,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+        <StatusBar barStyle="dark-content" backgroundColor={statusBarColor} />
         {fontsReady ? <RootStackScreens /> : null}
       </SafeAreaProvider>
       <Toast topOffset={50} />

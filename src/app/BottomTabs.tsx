@@ -7,7 +7,7 @@ import { Cart, DeActiveLogin, Home, Menu, Profile, Wallet } from '../components/
 import { selectIsAuth } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
 import { Colors, fonts } from '../theme';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../routes';
 import { MainCartScreen } from './screens/cartScreens';
 import { HomeScreen } from './screens/homeScreens';
 import { MenuScreen, WalletScreen } from './screens/otherScreens';

@@ -12,7 +12,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { LinkHandler } from './LinkHandler';
 import { LostConnectionScreen } from './LostConnectionScreen';
 import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes';
 import { AuthStackScreens } from './screens/authScreens';
 import { ChooseOptionScreen } from './screens/cartScreens';
 import { InviteFriendScreen, RedeemRewardScreen, RimbaloScreen } from './screens/homeScreens';

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Splash2 } from '../assets/Images';
+import { Colors } from '../theme';
 
 export function SplashScreen() {
   return (
@@ -16,7 +17,7 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors().white },
   // A hair wider than the screen, so no white edge shows beside the picture.
   picture: { width: '101%', height: '100%' },
 });

@@ -1,6 +1,8 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../theme';
+
 /**
  * A screen whose code loads the first time it is shown, so the start-up bundle carries only
  * what the splash and the first screen need.
@@ -29,4 +31,4 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: Colors().white } });

@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Colors } from '../theme';
+
 /** A screen that is not built yet: it shows its own name and the parameters it was opened with. */
 export function placeholderScreen(name: string) {
   function Screen() {
@@ -19,10 +21,12 @@ export function placeholderScreen(name: string) {
   return Screen;
 }
 
+const palette = Colors();
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { fontSize: 22, fontWeight: '600', color: '#000' },
-  route: { marginTop: 8, fontSize: 14, color: '#454545' },
-  params: { marginTop: 8, fontSize: 13, color: '#454545' },
+  name: { fontSize: 22, fontWeight: '600', color: palette.black },
+  route: { marginTop: 8, fontSize: 14, color: palette.lblack },
+  params: { marginTop: 8, fontSize: 13, color: palette.lblack },
 });

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { useEffect, useState } from 'react';
 
+import { fixedColors } from '../theme';
+
 export interface SkeletonPlaceholderProps {
   /** Points, or a percentage text such as "100%". */
   itemWidth?: DimensionValue;
@@ -59,5 +61,5 @@ export function SkeletonPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  item: { backgroundColor: '#EAEAEA', borderRadius: 4 },
+  item: { backgroundColor: fixedColors.skeleton, borderRadius: 4 },
 });

@@ -40,3 +40,9 @@ export function Colors(opacity = 1): Palette {
   }
   return palette;
 }
+
+/** Colours the app fixes outside the palette. */
+export const fixedColors = {
+  /** The skeleton placeholder's boxes. */
+  skeleton: '#EAEAEA',
+} as const;

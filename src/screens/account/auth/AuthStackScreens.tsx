@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '../../../app/routes';
+import type { AuthStackParamList } from '../../../routes';
 import {
   ForgetPasswordScreen,
   LoginScreen,
