@@ -12,7 +12,7 @@ test.beforeEach(async ({ request }) => resetService(request));
 test('the app loads without console errors', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/');
-  await expect(page.getByText('LoginScreen')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 5000 });
   expect(errors).toEqual([]);
 });
 

@@ -24,7 +24,7 @@ interface IconProps {
 
 type TabName = keyof TabParamList;
 
-const TABS: {
+export const TABS: {
   name: TabName;
   screen: ComponentType<any>;
   icon: ComponentType<IconProps>;

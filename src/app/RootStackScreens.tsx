@@ -33,7 +33,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 type Route = [keyof RootStackParamList, ComponentType<any>, boolean]; // name, screen, in the guest set
 
 // The signed-in set in its order; the guest set is "Auth" and then the routes marked true.
-const ROUTES: Route[] = [
+export const ROUTES: Route[] = [
   ['App', BottomTabs, true],
   ['Rimbalo', RimbaloScreen, false],
   ['Redeem', RedeemRewardScreen, false],

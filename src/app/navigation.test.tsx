@@ -33,8 +33,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('start-up', () => {
   it.each([
-    ['a new visitor', 'LoginScreen', undefined],
-    ['a signed-in user', 'HomeScreen', signedIn],
+    ['a new visitor', 'Login', undefined],
+    ['a signed-in user', 'Home', signedIn],
   ])('%s sees the splash for exactly 2000 ms, then %s', async (_who, first, state) => {
     renderRoot(state);
     await advance(0);
@@ -43,7 +43,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     await advance(1);
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(await screen.findByText(first)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`screen-${first}`)).toBeOnTheScreen();
   });
 
   it('keeps the splash when the saved sign-in comes back early, then opens Home', async () => {
@@ -55,7 +55,7 @@ describe('start-up', () => {
     await advance(SPLASH_MS - 400);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     await advance(100);
-    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
     expect(currentRoutes()).toEqual(['App']);
   });
 
@@ -74,7 +74,7 @@ describe('start-up', () => {
     const { store } = renderRoot({ ...signedIn, app: { ...appInitialState, updated: true } });
     await advance(SPLASH_MS);
     expect(store.getState().app.updated).toBe(false);
-    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
   });
 });
 
@@ -92,12 +92,12 @@ describe('screen sets', () => {
   it('signing in from the sign-in stack opens App on Home', async () => {
     const { store } = renderRoot();
     await advance(SPLASH_MS);
-    await screen.findByText('LoginScreen');
+    await screen.findByTestId('screen-Login');
     act(() => {
       store.dispatch(authActions.chnageisAuth(true));
     });
     await advance(0);
-    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
     expect(currentRoutes()).toEqual(['App']);
   });
 
@@ -113,7 +113,7 @@ describe('screen sets', () => {
     });
     await advance(0);
     expect(currentRoutes()).toEqual(['App', 'Settings']);
-    expect(await screen.findByText('SettingScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-Settings')).toBeOnTheScreen();
   });
 });
 
@@ -127,7 +127,7 @@ describe('bottom tabs', () => {
     act(() => navigationRef.navigate('Menu' as never));
     await advance(0);
     expect(currentRoutes()).toEqual(['App']);
-    expect(await screen.findByText('MenuScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-Menu')).toBeOnTheScreen();
   });
 
   it('lists the five tabs in order with only the focused one labelled', async () => {
@@ -148,7 +148,7 @@ describe('bottom tabs', () => {
     await advance(0);
     expect(within(screen.getAllByRole('tab')[1]).getByText('wallet')).toBeOnTheScreen();
     expect(within(screen.getAllByRole('tab')[0]).queryByText('Home')).toBeNull();
-    expect(await screen.findByText('WalletScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-wallet')).toBeOnTheScreen();
   });
 
   it('shows the guest icon on Profile until the user signs in, also when focused', async () => {
@@ -190,7 +190,7 @@ describe('connection guard', () => {
 
     act(() => setNetwork({ isInternetReachable: true }));
     expect(screen.queryByText('No Internet Connection')).toBeNull();
-    expect(screen.getByText('SettingScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-Settings')).toBeOnTheScreen();
     expect(currentRoutes()).toEqual(['App', 'Settings']);
   });
 });

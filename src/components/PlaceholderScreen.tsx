@@ -8,7 +8,11 @@ export function placeholderScreen(name: string) {
   function Screen() {
     const route = useRoute();
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID={`screen-${route.name}`}
+      >
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.route}>route: {route.name}</Text>
         {route.params ? (

@@ -35,7 +35,7 @@ export function formFields(data: unknown): Record<string, unknown> {
  * so the real client, interceptor, operations and handlers all run.
  */
 export function fakeTransport(
-  answer: (request: SentRequest) => FakeAnswer = () => ({
+  answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer> = () => ({
     status: 200,
     body: { message: 'ok', data: {} },
   }),
@@ -53,7 +53,7 @@ export function fakeTransport(
       fields: formFields(config.data),
     };
     requests.push(request);
-    const reply = answer(request);
+    const reply = await answer(request);
     if ('drop' in reply) {
       const error = new Error('Network Error') as Error & {
         isAxiosError: boolean;

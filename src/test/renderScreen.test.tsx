@@ -1,0 +1,24 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../app/navigationRef';
+import { renderScreen } from './renderScreen';
+
+describe('renderScreen', () => {
+  it.each([
+    ['a root route', 'Settings'],
+    ['a sign-in route', 'Login'],
+    ['a tab', 'Profile'],
+  ] as const)('opens %s on its own screen', async (_kind, route) => {
+    renderScreen(route);
+    expect(await screen.findByTestId(`screen-${route}`)).toBeOnTheScreen();
+  });
+
+  it('hands the screen its params and follows navigation to a stand-in screen', async () => {
+    const { route } = renderScreen('OrderDetail', { params: { id: 7 } });
+    await screen.findByTestId('screen-OrderDetail');
+    expect(route()).toEqual({ name: 'OrderDetail', params: { id: 7 } });
+    act(() => navigationRef.navigate('App', { screen: 'Cart' }));
+    expect(await screen.findByTestId('other-screen-Cart')).toBeOnTheScreen();
+    expect(route().name).toBe('Cart');
+  });
+});

@@ -1,0 +1,131 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, userEvent } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { TABS } from '../app/BottomTabs';
+import { navigationRef } from '../app/navigationRef';
+import { ROUTES } from '../app/RootStackScreens';
+import type { AuthStackParamList, RootStackParamList, TabParamList } from '../routes';
+import * as auth from '../screens/account/auth';
+import { type AppStore, makeStore, type RootState } from '../store/store';
+
+type AuthRoute = keyof AuthStackParamList;
+type TabRoute = keyof TabParamList;
+type RootRoute = Exclude<keyof RootStackParamList, 'Auth' | 'App' | 'Splash' | 'Updated'>;
+export type ScreenRoute = AuthRoute | TabRoute | RootRoute;
+
+const AUTH_SCREENS: Record<AuthRoute, ComponentType<any>> = {
+  Login: auth.LoginScreen,
+  Regist: auth.RegisterScreen,
+  ForgetPassword: auth.ForgetPasswordScreen,
+  OTP: auth.OTPScreen,
+  ResetPassword: auth.ResetPasswordScreen,
+};
+
+/** Stands in for every screen but the one under test, so only that one loads and calls out. */
+function OtherScreen() {
+  const route = useRoute();
+  return <View testID={`other-screen-${route.name}`} />;
+}
+
+const RootStack = createNativeStackNavigator();
+const AuthStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+interface Options {
+  params?: object;
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+}
+
+/**
+ * Renders one route's real screen under real navigators (root stack, sign-in stack, tabs) with
+ * the real store and toast host; every other route is a blank stand-in (testID
+ * "other-screen-<Route>"). `route()` tells where navigation went.
+ */
+export function renderScreen(
+  name: ScreenRoute,
+  { params, preloadedState, store = makeStore(preloadedState) }: Options = {},
+) {
+  const pick = (route: string, real: ComponentType<any>) => (route === name ? real : OtherScreen);
+  const isAuth = name in AUTH_SCREENS;
+  const isTab = TABS.some((tab) => tab.name === name);
+
+  function AuthScreens() {
+    return (
+      <AuthStack.Navigator
+        initialRouteName={isAuth ? name : 'Login'}
+        screenOptions={{ headerShown: false }}
+      >
+        {Object.entries(AUTH_SCREENS).map(([route, screen]) => (
+          <AuthStack.Screen
+            key={route}
+            name={route}
+            component={pick(route, screen)}
+            initialParams={route === name ? params : undefined}
+          />
+        ))}
+      </AuthStack.Navigator>
+    );
+  }
+
+  function TabScreens() {
+    return (
+      <Tabs.Navigator
+        initialRouteName={isTab ? name : 'Home'}
+        screenOptions={{ headerShown: false }}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={pick(tab.name, tab.screen)}
+            initialParams={tab.name === name ? params : undefined}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+
+  const rendered = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          <RootStack.Navigator
+            initialRouteName={isAuth ? 'Auth' : isTab ? 'App' : name}
+            screenOptions={{ headerShown: false }}
+          >
+            <RootStack.Screen name="Auth" component={AuthScreens} />
+            <RootStack.Screen name="App" component={TabScreens} />
+            {ROUTES.filter(([route]) => route !== 'App').map(([route, screen]) => (
+              <RootStack.Screen
+                key={route}
+                name={route}
+                component={pick(route, screen)}
+                initialParams={route === name ? params : undefined}
+              />
+            ))}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+      <Toast />
+    </Provider>,
+  );
+
+  return {
+    store,
+    user: userEvent.setup(),
+    /** The focused route, nested navigators included. */
+    route: () => {
+      const current = navigationRef.getCurrentRoute();
+      return { name: current?.name, params: current?.params };
+    },
+    ...rendered,
+  };
+}
