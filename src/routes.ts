@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-type Rec = Record<string, unknown>;
+import type { Address, Id, MonopolyReward, OrderType, PaymentType } from './store/models';
 
 export type TabParamList = {
   Home: undefined;
@@ -24,20 +24,22 @@ export type RootStackParamList = {
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   App: NavigatorScreenParams<TabParamList> | undefined;
   Rimbalo: undefined;
-  Redeem: { item: Rec };
+  /** The Rimbalo reward whose code it shows. */
+  Redeem: { item: MonopolyReward };
   LoyaltyPoints: undefined;
   inviteafriend: undefined;
   Rewards: undefined;
   Deals: undefined;
   PickUp: { type?: string } | undefined;
   Delivery: { type?: string } | undefined;
-  AddAddress: { add: boolean; item: Rec | null };
+  /** `item`: the address to edit, or null for a new one. */
+  AddAddress: { add: boolean; item: Address | null };
   Receipt: {
-    branch_id: number | string;
-    type: 1 | 2;
-    payment_type: 1 | 2;
+    branch_id: Id;
+    type: OrderType;
+    payment_type: PaymentType;
     pickup_time?: string;
-    address_id?: number | string;
+    address_id?: Id;
   };
   Notification: undefined;
   Search: undefined;
@@ -51,13 +53,13 @@ export type RootStackParamList = {
   Terms: undefined;
   myaddresses: undefined;
   changepassword: undefined;
-  OrderDetail: { id: number | string };
+  OrderDetail: { id: Id };
   CartOptions: undefined;
   cartAddresses: undefined;
   OrderDetails: { index: number };
   PaymentMethod: undefined;
-  Scan: { id: number | string };
-  PaymentOnline: { amount: number | string; hash: string; orderId: number | string };
+  Scan: { id: Id };
+  PaymentOnline: { amount: number | string; hash: string; orderId: Id };
 };
 
 declare global {

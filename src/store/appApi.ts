@@ -1,12 +1,12 @@
 import { appendFile, type PickedFile } from '../platform/upload';
 import { api, type RequestBody } from './client';
+import type { CartItem, Id, MenuItem, OrderType, PaymentType } from './models';
 import { RequestNotSent } from './operations';
 
-export type Id = number | string;
+export type { Id, PlaceOrderResult, ScanResult, SpinResult, WalletData } from './models';
 /** An id as screens hold it: the home branch is unknown until the home page has loaded. */
 export type MaybeId = Id | null | undefined;
 export type Form = RequestBody;
-type Rec = Record<string, unknown>;
 
 /** The device position; the branch list is sorted by distance from it. */
 export interface Position {
@@ -20,49 +20,26 @@ export type OrderRequest = {
   address_id?: Id | null;
   branch_id: Id;
   total: number;
-  type: number;
-  promo_code?: string | null;
+  type: OrderType;
+  promo_code?: number | null;
   code?: string | null;
   points?: number | null;
-  extra_item?: Rec | null;
+  /** The free product of a free-item promo; an empty record when there is none. */
+  extra_item?: MenuItem | Record<string, never> | null;
   reward_id?: Id | null;
-  payment_type: number;
+  payment_type: PaymentType;
   pickup_time?: string | null;
-  items: Rec[];
-  extra?: unknown;
+  items: CartItem[];
+  extra?: number | null;
   tax?: number | null;
   reward_points?: number | null;
   points_discount?: number | null;
   promo_discount?: number | null;
 };
 
-export interface PlaceOrderResult {
-  order_id?: Id;
-  hash?: string;
-  cards?: Rec[];
-}
-
 export interface InvoiceForm {
   branch_id: MaybeId;
   invoice: PickedFile;
-}
-
-export interface ScanResult {
-  points?: number;
-  cards?: Rec[];
-}
-
-export interface WalletData {
-  points?: number;
-  /** Orders counted toward the ten loyalty stamps. */
-  orders?: number;
-  /** Spins counted toward twenty. */
-  spins?: number;
-}
-
-export interface SpinResult {
-  angle?: number;
-  points?: number;
 }
 
 /** The id itself. A missing id means the request cannot be built, so nothing is sent. */

@@ -3,44 +3,70 @@ import { createSlice, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 import { appThunks } from './appThunks';
 import { authThunks } from './authThunks';
 import { EntityKeys } from './entityKeys';
+import type {
+  Address,
+  Area,
+  Branch,
+  CartItem,
+  Category,
+  Deal,
+  FaqEntry,
+  HomeData,
+  Id,
+  MenuItem,
+  MonopolyReward,
+  MonopolySet,
+  Order,
+  PlaceOrderData,
+  ProductDetail,
+  PromoValue,
+  RewardsRecord,
+  WalletData,
+  WheelPlayed,
+  WheelSegment,
+} from './models';
 import { type Operation, ruleFor } from './operations';
+import type { ServiceReply } from './outcome';
 
 export type Nav = '' | 'pickUp' | 'delivery' | 'finish';
-type Rec = Record<string, any>;
+
+/** The empty record some fields start from though their answer is a list. */
+type NoRecord = Record<string, never>;
 
 export interface AppState {
   updated: boolean;
   done: boolean;
   Nav: Nav;
-  Recommended: Rec | Rec[];
-  Upselling: Rec[];
-  CrossSelling: Rec[];
-  HomeData: Rec | Rec[];
-  placeOrderData: Rec;
-  Branches: Rec[];
-  Menu: Rec[];
-  Favourites: Rec[];
-  categories: Rec[];
-  Addresses: Rec[];
-  CartItems: Rec[];
-  ProductDetail: Rec;
-  Areas: Rec[];
-  orders: Rec[];
+  Recommended: MenuItem[] | NoRecord;
+  Upselling: MenuItem[];
+  CrossSelling: MenuItem[];
+  /** An empty list until the home page has loaded. */
+  HomeData: HomeData | [];
+  placeOrderData: PlaceOrderData;
+  Branches: Branch[];
+  Menu: MenuItem[];
+  Favourites: MenuItem[];
+  categories: Category[];
+  Addresses: Address[];
+  CartItems: CartItem[];
+  ProductDetail: Partial<ProductDetail>;
+  Areas: Area[];
+  orders: Order[];
   /** {all_rewards, user_rewards} once loaded. */
-  Rewards: Rec | Rec[];
-  PromoValue: Rec;
+  Rewards: RewardsRecord | [];
+  PromoValue: Partial<PromoValue>;
   /** The current deal; null when there is none. */
-  deals: Rec | Rec[] | null;
-  points: Rec;
-  Search: Rec[];
-  order: Rec;
+  deals: Deal | null | [];
+  points: WalletData;
+  Search: MenuItem[];
+  order: Partial<Order>;
   /** The wheel's segments, or a record with the day's prize once the user has spun. */
-  wheelNumbers: Rec[] | Rec;
-  FAQS: Rec[];
-  lastOrder: Rec;
-  MonopolySets: Rec[];
-  /** The game rewards answer, kept whole. */
-  MonopolyRewards: unknown;
+  wheelNumbers: WheelSegment[] | WheelPlayed;
+  FAQS: FaqEntry[];
+  lastOrder: Partial<Order>;
+  MonopolySets: MonopolySet[];
+  /** The game rewards answer, kept whole: the list itself, or a reply around it. */
+  MonopolyRewards: MonopolyReward[] | ServiceReply<MonopolyReward[]>;
 }
 
 export const appInitialState: AppState = {
@@ -74,11 +100,12 @@ export const appInitialState: AppState = {
   MonopolyRewards: [],
 };
 
+type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-const isList = (value: unknown): value is Rec[] => Array.isArray(value);
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 const isRecordOrList = (value: unknown) => isRecord(value) || isList(value);
-const isRecordOrNone = (value: unknown) => isRecord(value) || value === null;
+const isRecordOrNone = (value: unknown): value is Rec | null => isRecord(value) || value === null;
 
 const dataOf = (body: unknown) => (isRecord(body) ? body.data : undefined);
 const itemsOf = (body: unknown) => {
@@ -123,13 +150,13 @@ const slice = createSlice({
     changeNav: (state, action: PayloadAction<Nav>) => {
       state.Nav = action.payload;
     },
-    changePlaceOrderData: (state, action: PayloadAction<Rec>) => {
+    changePlaceOrderData: (state, action: PayloadAction<PlaceOrderData>) => {
       state.placeOrderData = action.payload;
     },
-    changePromoValue: (state, action: PayloadAction<Rec>) => {
+    changePromoValue: (state, action: PayloadAction<Partial<PromoValue>>) => {
       state.PromoValue = action.payload;
     },
-    changeSearch: (state, action: PayloadAction<Rec[]>) => {
+    changeSearch: (state, action: PayloadAction<MenuItem[]>) => {
       state.Search = action.payload;
     },
     changeisUpdated: (state, action: PayloadAction<boolean>) => {
@@ -145,7 +172,7 @@ const slice = createSlice({
       .addCase(ops.doGetLastOrder.fulfilled, (state, action) => {
         const data = dataOf(action.payload);
         // No delivered order yet: the empty record the screens start from.
-        if (isRecordOrNone(data)) state.lastOrder = data ?? {};
+        if (isRecordOrNone(data)) state.lastOrder = (data ?? {}) as Partial<Order>;
       })
       .addCase(ops.getCategories.fulfilled, keep('categories', isList))
       .addCase(ops.getMenu.fulfilled, keep('Menu', isList, allItemsOf))
@@ -209,17 +236,30 @@ export const appSlice = {
 };
 
 type WithApp = { app: AppState };
-const NO_REWARDS: Rec[] = [];
+
+// Shared empties, so a selector gives the same value until its field changes.
+const NO_HOME: HomeData = {};
+const NO_ITEMS: MenuItem[] = [];
+const NO_REWARDS_RECORD: RewardsRecord = {};
+const NO_REWARDS: MonopolyReward[] = [];
 
 export const selectIsUpdated = (state: WithApp) => state.app.updated;
 export const selectDone = (state: WithApp) => state.app.done;
 export const selectNav = (state: WithApp) => state.app.Nav;
-export const selectRecommended = (state: WithApp) => state.app.Recommended;
+/** The recommended products; none before the first answer. */
+export const selectRecommended = (state: WithApp): MenuItem[] => {
+  const list = state.app.Recommended;
+  return Array.isArray(list) ? list : NO_ITEMS;
+};
 export const selectUpselling = (state: WithApp) => state.app.Upselling;
 export const selectCrossSelling = (state: WithApp) => state.app.CrossSelling;
-export const selectHomeData = (state: WithApp) => state.app.HomeData;
+/** The home record; every field absent before the first answer. */
+export const selectHomeData = (state: WithApp): HomeData => {
+  const home = state.app.HomeData;
+  return Array.isArray(home) ? NO_HOME : home;
+};
 /** The home branch's id; undefined until the home page has loaded. */
-export const selectBranchId = (state: WithApp): number | string | undefined => {
+export const selectBranchId = (state: WithApp): Id | undefined => {
   const home: unknown = state.app.HomeData;
   const branch = isRecord(home) ? home.branch : undefined;
   const id = isRecord(branch) ? branch.id : undefined;
@@ -235,9 +275,17 @@ export const selectCartItems = (state: WithApp) => state.app.CartItems;
 export const selectProductDetail = (state: WithApp) => state.app.ProductDetail;
 export const selectAreas = (state: WithApp) => state.app.Areas;
 export const selectOrders = (state: WithApp) => state.app.orders;
-export const selectRewards = (state: WithApp) => state.app.Rewards;
+/** The rewards record; no lists before the first answer. */
+export const selectRewards = (state: WithApp): RewardsRecord => {
+  const rewards = state.app.Rewards;
+  return Array.isArray(rewards) ? NO_REWARDS_RECORD : rewards;
+};
 export const selectPromoValue = (state: WithApp) => state.app.PromoValue;
-export const selectDeals = (state: WithApp) => state.app.deals;
+/** The current deal; null when there is none, and before the first answer. */
+export const selectDeals = (state: WithApp): Deal | null => {
+  const deal = state.app.deals;
+  return Array.isArray(deal) ? null : deal;
+};
 export const selectPoints = (state: WithApp) => state.app.points;
 export const selectSearch = (state: WithApp) => state.app.Search;
 export const selectWheelNumbers = (state: WithApp) => state.app.wheelNumbers;
@@ -246,9 +294,9 @@ export const selectFAQS = (state: WithApp) => state.app.FAQS;
 export const selectLatestOrder = (state: WithApp) => state.app.lastOrder;
 export const selectMonopolySets = (state: WithApp) => state.app.MonopolySets;
 /** The game rewards as a list, whether the answer was the list itself or wrapped it in `data`. */
-export const selectMonopolyRewards = (state: WithApp): Rec[] => {
+export const selectMonopolyRewards = (state: WithApp): MonopolyReward[] => {
   const body = state.app.MonopolyRewards;
   if (isList(body)) return body;
   const data = dataOf(body);
-  return isList(data) ? data : NO_REWARDS;
+  return isList(data) ? (data as MonopolyReward[]) : NO_REWARDS;
 };

@@ -4,54 +4,105 @@ import {
   type InvoiceForm,
   type MaybeId,
   type OrderRequest,
-  type PlaceOrderResult,
-  type ScanResult,
-  type SpinResult,
-  type WalletData,
+  type PositionQuery,
 } from './appApi';
+import type {
+  Address,
+  Area,
+  Branch,
+  CartRecord,
+  Category,
+  Deal,
+  Faq,
+  HomeData,
+  MenuItem,
+  MenuRecord,
+  MonopolyReward,
+  MonopolySet,
+  Order,
+  PlaceOrderResult,
+  ProductDetail,
+  PromoValue,
+  RewardsRecord,
+  ScanResult,
+  SpinResult,
+  WalletData,
+  WheelPlayed,
+  WheelSegment,
+} from './models';
 import { makeOperation } from './operations';
+import type { ServiceReply } from './outcome';
+
+type Query = PositionQuery | void;
 
 const handled = { handled: true };
 const withMessage = { handled: true, success: { fromMessage: true } } as const;
 
 export const appThunks = {
   // Home, branches, menu, search, product
-  doGetHome: makeOperation('app/Home', appApi.home, handled),
+  doGetHome: makeOperation<Query, HomeData>('app/Home', appApi.home, handled),
   doGetHomeLink: makeOperation<void, string>('app/HomeLink', appApi.homeLink),
-  doGetBranches: makeOperation('app/branches', appApi.branches, handled),
-  doGetLatestOrder: makeOperation('app/latestOrder', appApi.latestOrder, handled),
-  doGetLastOrder: makeOperation('app/lastOrder', appApi.lastOrder, handled),
-  getCategories: makeOperation('app/categories', appApi.categories, handled),
-  getMenu: makeOperation('app/menu', appApi.menu, handled),
-  doGetProductDetail: makeOperation(
+  doGetBranches: makeOperation<Query, Branch[]>('app/branches', appApi.branches, handled),
+  doGetLatestOrder: makeOperation<void, Partial<Order>>(
+    'app/latestOrder',
+    appApi.latestOrder,
+    handled,
+  ),
+  doGetLastOrder: makeOperation<void, Partial<Order> | null>(
+    'app/lastOrder',
+    appApi.lastOrder,
+    handled,
+  ),
+  getCategories: makeOperation<MaybeId, Category[]>('app/categories', appApi.categories, handled),
+  getMenu: makeOperation<MaybeId, MenuRecord>('app/menu', appApi.menu, handled),
+  doGetProductDetail: makeOperation<{ id: MaybeId; brancheId: MaybeId }, ProductDetail>(
     'app/productDetail',
     ({ id, brancheId }: { id: MaybeId; brancheId: MaybeId }) => appApi.productDetail(id, brancheId),
     handled,
   ),
-  doSearchMenu: makeOperation(
+  doSearchMenu: makeOperation<{ text: string; brancheId: MaybeId }, MenuItem[]>(
     'app/search',
     ({ text, brancheId }: { text: string; brancheId: MaybeId }) => appApi.search(text, brancheId),
     handled,
   ),
-  doGetRecommended: makeOperation('app/recommended', appApi.recommended, handled),
-  doGetUpselling: makeOperation('app/upselling', appApi.upselling, handled),
-  doGetCrossSelling: makeOperation('app/crossSelling', appApi.crossSelling, handled),
+  doGetRecommended: makeOperation<MaybeId, MenuItem[]>(
+    'app/recommended',
+    appApi.recommended,
+    handled,
+  ),
+  doGetUpselling: makeOperation<{ branch_id: MaybeId; id: MaybeId }, MenuItem[]>(
+    'app/upselling',
+    appApi.upselling,
+    handled,
+  ),
+  doGetCrossSelling: makeOperation<MaybeId, MenuItem[]>(
+    'app/crossSelling',
+    appApi.crossSelling,
+    handled,
+  ),
 
   // Cart and favourites; the three favourites operations share one type, one flag and one pair of handlers.
-  doGetMyCart: makeOperation('app/getCart', appApi.cart, handled),
-  doAddToCart: makeOperation('app/addToCart', appApi.addToCart, {
+  doGetMyCart: makeOperation<void, CartRecord>('app/getCart', appApi.cart, handled),
+  doAddToCart: makeOperation<Form, CartRecord>('app/addToCart', appApi.addToCart, {
     handled: true,
     success: 'Product added to cart successfully',
   }),
-  doUpdateItemCart: makeOperation(
+  doUpdateItemCart: makeOperation<{ id: MaybeId; count: number }, CartRecord>(
     'app/updateCart',
     ({ id, count }: { id: MaybeId; count: number }) => appApi.updateCart(id, count),
     handled,
   ),
-  doDeleteItemInCart: makeOperation('app/deleteItemInCart', appApi.deleteItemInCart),
-  getFavorites: makeOperation('app/favorites', appApi.favorites, handled),
-  AddToFavorites: makeOperation('app/favorites', appApi.favoritesAdd, handled),
-  RemovingFromFavorites: makeOperation('app/favorites', appApi.favoritesDelete, handled),
+  doDeleteItemInCart: makeOperation<MaybeId, CartRecord>(
+    'app/deleteItemInCart',
+    appApi.deleteItemInCart,
+  ),
+  getFavorites: makeOperation<void, MenuItem[]>('app/favorites', appApi.favorites, handled),
+  AddToFavorites: makeOperation<MaybeId, MenuItem[]>('app/favorites', appApi.favoritesAdd, handled),
+  RemovingFromFavorites: makeOperation<MaybeId, MenuItem[]>(
+    'app/favorites',
+    appApi.favoritesDelete,
+    handled,
+  ),
 
   // Orders, promo code, payment, re-order, ratings
   doAddToOrder: makeOperation<OrderRequest, PlaceOrderResult>(
@@ -59,49 +110,72 @@ export const appThunks = {
     appApi.addOrder,
     handled,
   ),
-  doGetOrders: makeOperation('app/Orders', appApi.Orders, handled),
-  doApplyPromoCode: makeOperation('app/ApplyPromoCode', appApi.applypromo, handled),
-  doSuccessPaymentOnline: makeOperation('app/paymentOnline', appApi.paymentOnline),
-  doReorder: makeOperation('app/reorder', appApi.reorder, {
+  doGetOrders: makeOperation<void, Order[]>('app/Orders', appApi.Orders, handled),
+  doApplyPromoCode: makeOperation<{ branch_id: MaybeId; code: string }, PromoValue>(
+    'app/ApplyPromoCode',
+    appApi.applypromo,
+    handled,
+  ),
+  doSuccessPaymentOnline: makeOperation<{ code: MaybeId }, Order>(
+    'app/paymentOnline',
+    appApi.paymentOnline,
+  ),
+  doReorder: makeOperation<MaybeId, CartRecord>('app/reorder', appApi.reorder, {
     handled: true,
     success: 'Order placed successfully',
   }),
-  doRatingItem: makeOperation('app/ratings', appApi.ratings, withMessage),
-  doCheckForRate: makeOperation<void, { id?: number } | null>(
+  doRatingItem: makeOperation<Form, Order>('app/ratings', appApi.ratings, withMessage),
+  doCheckForRate: makeOperation<void, Partial<Order> | null>(
     'app/checkForRate',
     appApi.checkForRate,
   ),
 
   // Addresses, areas, FAQ
-  getAllAddresses: makeOperation('app/addresses', appApi.addresses, handled),
-  getSingleAddress: makeOperation('app/singleAddress', appApi.singleAddress),
-  doAddAddress: makeOperation('app/addAddress', appApi.addAddress, {
+  getAllAddresses: makeOperation<void, Address[]>('app/addresses', appApi.addresses, handled),
+  getSingleAddress: makeOperation<MaybeId, Address>('app/singleAddress', appApi.singleAddress),
+  doAddAddress: makeOperation<Form, Address>('app/addAddress', appApi.addAddress, {
     handled: true,
     success: 'Address added successfully',
   }),
-  doEditAddress: makeOperation(
+  doEditAddress: makeOperation<{ data: Form; id: MaybeId }, Address>(
     'app/editAddress',
     ({ data, id }: { data: Form; id: MaybeId }) => appApi.editAddress(data, id),
     { handled: true, success: 'Address edited successfully' },
   ),
-  doDeleteAddress: makeOperation('app/deleteAddress', appApi.deleteAddress),
-  doGetAreas: makeOperation('app/getArea', appApi.areas, handled),
-  getFaqs: makeOperation('app/faqs', appApi.faqs, handled),
+  doDeleteAddress: makeOperation<MaybeId>('app/deleteAddress', appApi.deleteAddress),
+  doGetAreas: makeOperation<void, Area[]>('app/getArea', appApi.areas, handled),
+  getFaqs: makeOperation<void, Faq[]>('app/faqs', appApi.faqs, handled),
 
   // Wallet, rewards, deals, spin wheel, invoice scan, card game
   doGetWallet: makeOperation<void, WalletData>('app/wallet', appApi.wallet, handled),
-  doGetRewards: makeOperation('app/getRewards', appApi.rewards, handled),
-  doRedeemReward: makeOperation('app/redeemReward', appApi.getReward, {
-    handled: true,
-    success: 'Reward claimed successfully',
-  }),
-  doGetwheelNum: makeOperation('app/getWheelNum', appApi.wheelNum, handled),
+  doGetRewards: makeOperation<void, RewardsRecord>('app/getRewards', appApi.rewards, handled),
+  doRedeemReward: makeOperation<{ reward_id: MaybeId }, RewardsRecord>(
+    'app/redeemReward',
+    appApi.getReward,
+    {
+      handled: true,
+      success: 'Reward claimed successfully',
+    },
+  ),
+  doGetwheelNum: makeOperation<void, WheelSegment[] | WheelPlayed>(
+    'app/getWheelNum',
+    appApi.wheelNum,
+    handled,
+  ),
   doSpinWheel: makeOperation<void, SpinResult>('app/spinWheel', appApi.spinWheel),
-  doGetDeals: makeOperation('app/Deals', appApi.deals, handled),
+  doGetDeals: makeOperation<void, Deal | null>('app/Deals', appApi.deals, handled),
   doScanInvoice: makeOperation<InvoiceForm, ScanResult>('app/scan', appApi.scan, withMessage),
-  doGetMonopolySets: makeOperation('app/monopolySets', appApi.monopolySets, handled),
-  doGetMonopolyRewards: makeOperation('app/monopolyRewards', appApi.monopolyRewards, handled),
-  doMonopolyRewardsRedeem: makeOperation(
+  doGetMonopolySets: makeOperation<void, MonopolySet[]>(
+    'app/monopolySets',
+    appApi.monopolySets,
+    handled,
+  ),
+  doGetMonopolyRewards: makeOperation<
+    void,
+    MonopolyReward[],
+    MonopolyReward[] | ServiceReply<MonopolyReward[]>
+  >('app/monopolyRewards', appApi.monopolyRewards, handled),
+  doMonopolyRewardsRedeem: makeOperation<MaybeId, MonopolyReward>(
     'app/monopolyRewardsRedeem',
     appApi.rewardsRedeem,
     withMessage,

@@ -2,23 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { authThunks, isResetAnswer, tokenOf } from './authThunks';
 import { EntityKeys } from './entityKeys';
+import type { UserProfile } from './models';
 import { ruleFor } from './operations';
 
-export interface UserProfile {
-  id?: number | null;
-  token?: string | null;
-  name?: string | null;
-  email?: string;
-  mobile?: string;
-  mobile_verified?: boolean | number | null;
-  code?: string | null;
-  gender?: string | null;
-  dob?: string | null;
-  status?: number | string | null;
-  email_verified?: boolean | number | null;
-  created_at?: string;
-  [field: string]: unknown;
-}
+export type { UserProfile } from './models';
 
 export interface AuthState {
   signedUp: boolean;

@@ -1,4 +1,5 @@
-import { authApi } from './authApi';
+import { authApi, type Form } from './authApi';
+import type { ReviewFlags, UserProfile } from './models';
 import { makeOperation } from './operations';
 import { rejectedRule, type ServiceReply } from './outcome';
 import { writeToken } from './token';
@@ -24,34 +25,39 @@ const storeToken = (body: ServiceReply) => {
   if (token) void writeToken(token);
 };
 
-export interface ReviewFlags {
-  register?: number;
-  delete?: number;
+export type { ReviewFlags } from './models';
+
+/** The answer to a code request or a reset code check: the address the code went to. */
+interface CodeSent {
+  email?: string;
 }
 
 export const authThunks = {
-  doSignUp: makeOperation('auth/signUp', authApi.register, {
+  doSignUp: makeOperation<Form, CodeSent>('auth/signUp', authApi.register, {
     handled: true,
     success: 'Check code in your e-mail',
   }),
-  doSignIn: makeOperation('auth/login', authApi.login, { ...signIn, onFulfil: storeToken }),
-  doResetPassword: makeOperation('auth/reset', authApi.resetPassword, {
+  doSignIn: makeOperation<Form, UserProfile>('auth/login', authApi.login, {
+    ...signIn,
+    onFulfil: storeToken,
+  }),
+  doResetPassword: makeOperation<Form, CodeSent>('auth/reset', authApi.resetPassword, {
     handled: true,
     success: 'Check code in your e-mail',
   }),
-  doVerifyOTP: makeOperation('auth/verifyOTP', authApi.verifyOTP, {
+  doVerifyOTP: makeOperation<Form, UserProfile | CodeSent>('auth/verifyOTP', authApi.verifyOTP, {
     handled: true,
     accept: (body) => isResetAnswer(body) || tokenOf(body) !== undefined,
     onFulfil: (body) => {
       if (!isResetAnswer(body)) storeToken(body);
     },
   }),
-  doConfirmPassword: makeOperation('auth/change', authApi.confirmPassword, {
+  doConfirmPassword: makeOperation<Form, UserProfile>('auth/change', authApi.confirmPassword, {
     ...signIn,
     onFulfil: storeToken,
   }),
-  doChangeProfile: makeOperation('auth/changeProfile', authApi.changeProfile),
-  doGetMyProfile: makeOperation('auth/getMyProfile', authApi.getProfile, {
+  doChangeProfile: makeOperation<Form, UserProfile>('auth/changeProfile', authApi.changeProfile),
+  doGetMyProfile: makeOperation<void, UserProfile>('auth/getMyProfile', authApi.getProfile, {
     handled: true,
     signOutOn401: true,
     onFulfil: storeToken,
@@ -61,19 +67,27 @@ export const authThunks = {
         void writeToken('');
     },
   }),
-  doEditProfile: makeOperation('auth/editProfile', authApi.editProfile),
-  doEditPassword: makeOperation('auth/editPassword', authApi.editPassword, {
+  doEditProfile: makeOperation<Form, UserProfile>('auth/editProfile', authApi.editProfile),
+  doEditPassword: makeOperation<Form, UserProfile>('auth/editPassword', authApi.editPassword, {
     handled: true,
     success: 'Password changed successfully',
   }),
-  doDeleteAccount: makeOperation('auth/deleteAccount', authApi.deleteAccount),
-  doSendMobileOTP: makeOperation('auth/sendMobileOTP', authApi.sendMobileOTP, {
-    handled: true,
-    success: 'Check code in your phone',
-  }),
-  doVerifyMobileOTP: makeOperation('auth/verifyMobileOTP', authApi.verifyMobileOTP, {
-    handled: true,
-    success: 'Mobile number verified successfully',
-  }),
+  doDeleteAccount: makeOperation<void>('auth/deleteAccount', authApi.deleteAccount),
+  doSendMobileOTP: makeOperation<Form, { mobile?: string }>(
+    'auth/sendMobileOTP',
+    authApi.sendMobileOTP,
+    {
+      handled: true,
+      success: 'Check code in your phone',
+    },
+  ),
+  doVerifyMobileOTP: makeOperation<Form, UserProfile>(
+    'auth/verifyMobileOTP',
+    authApi.verifyMobileOTP,
+    {
+      handled: true,
+      success: 'Mobile number verified successfully',
+    },
+  ),
   doReview: makeOperation<void, ReviewFlags>('auth/review', authApi.review),
 };

@@ -46,15 +46,16 @@ function isSuccess(response: ApiResponse): boolean {
 /**
  * Builds one service operation: it calls its endpoint once, ends fulfilled with the body only
  * on a 2xx JSON answer and rejected with {status, data} otherwise, and, for operations with
- * handlers, shows the one toast after the store has taken the outcome.
+ * handlers, shows the one toast after the store has taken the outcome. `Data` is the type of the
+ * answer's `data`; `Body` the whole answer's, for the one call whose answer is a bare list.
  */
-export function makeOperation<Arg = void, Data = unknown>(
+export function makeOperation<Arg = void, Data = unknown, Body = ServiceReply<Data>>(
   type: string,
   call: (arg: Arg) => Promise<ApiResponse>,
   options: OperationOptions = {},
 ) {
   const family = familyOf(type);
-  const thunk = createAsyncThunk<ServiceReply<Data>, Arg, { rejectValue: ServiceError }>(
+  const thunk = createAsyncThunk<Body, Arg, { rejectValue: ServiceError }>(
     type,
     async (arg, { rejectWithValue }) => {
       let response: ApiResponse;
@@ -65,10 +66,10 @@ export function makeOperation<Arg = void, Data = unknown>(
         return rejectWithValue({ data: null });
       }
       if (isSuccess(response)) {
-        const body = response.data as ServiceReply<Data>;
+        const body = response.data as ServiceReply;
         if (options.accept?.(body) ?? true) {
           options.onFulfil?.(body);
-          return body;
+          return body as Body;
         }
         // A success that lacks what it must carry: its own message would read as good news.
         return rejectWithValue({ status: response.status, data: null });
@@ -113,7 +114,7 @@ export function makeOperation<Arg = void, Data = unknown>(
   });
 }
 
-export type Operation = ReturnType<typeof makeOperation<any, any>>;
+export type Operation = ReturnType<typeof makeOperation<any, any, any>>;
 
 /** The rule a store part applies to a rejected outcome of one of its operations. */
 export function ruleFor(

@@ -1,7 +1,28 @@
 import { appendFile } from '../platform/upload/index.web';
+import {
+  sampleAddress,
+  sampleBurger,
+  sampleCart,
+  sampleDeal,
+  sampleFries,
+  sampleHome,
+  sampleMenu,
+  sampleOrder,
+  sampleRewards,
+  sampleWallet,
+} from '../test/samples';
 import { watchToasts } from '../test/toasts';
 import { fakeTransport, type FakeAnswer } from '../test/transport';
-import { appInitialState, selectBranchId, selectMonopolyRewards } from './appSlice';
+import {
+  type AppState,
+  appInitialState,
+  selectBranchId,
+  selectDeals,
+  selectHomeData,
+  selectMonopolyRewards,
+  selectRecommended,
+  selectRewards,
+} from './appSlice';
 import { appThunks as app } from './appThunks';
 import { authInitialState } from './authSlice';
 import { authThunks as auth } from './authThunks';
@@ -24,10 +45,10 @@ const signedIn: Partial<RootState> = {
   },
   app: {
     ...appInitialState,
-    CartItems: [{ id: 1, item_id: 12, quantity: 2 }],
-    orders: [{ id: 5 }],
-    Addresses: [{ id: 3 }],
-    points: { points: 40 },
+    CartItems: sampleCart,
+    orders: [sampleOrder],
+    Addresses: [sampleAddress],
+    points: sampleWallet,
   },
 };
 
@@ -231,13 +252,13 @@ describe('favourites', () => {
   });
 
   it.each<[string, unknown, unknown[]]>([
-    ['a list replaces the favourites', { data: [{ id: 2 }] }, [{ id: 2 }]],
-    ['a record leaves them', { message: 'Added', data: { id: 2 } }, [{ id: 1 }]],
-    ['no data leaves them', { message: 'Added' }, [{ id: 1 }]],
+    ['a list replaces the favourites', { data: [sampleFries] }, [sampleFries]],
+    ['a record leaves them', { message: 'Added', data: sampleFries }, [sampleBurger]],
+    ['no data leaves them', { message: 'Added' }, [sampleBurger]],
   ])('an add answer: %s', async (_case, body, expected) => {
     answer({ status: 200, body });
-    const store = makeStore({ app: { ...appInitialState, Favourites: [{ id: 1 }] } });
-    await store.dispatch(app.AddToFavorites(2));
+    const store = makeStore({ app: { ...appInitialState, Favourites: [sampleBurger] } });
+    await store.dispatch(app.AddToFavorites(sampleFries.id));
     expect(store.getState().app.Favourites).toEqual(expected);
   });
 });
@@ -278,6 +299,23 @@ describe('stored answers of other shapes', () => {
     });
     await store.dispatch(op(undefined));
     expect(read(store.getState())).toEqual(expected);
+  });
+});
+
+describe('fields that start in another shape than their answer', () => {
+  it.each<[string, (state: RootState) => unknown, Partial<AppState>, unknown]>([
+    ['the home record', selectHomeData, { HomeData: sampleHome }, {}],
+    ['the recommendations', selectRecommended, { Recommended: sampleMenu }, []],
+    ['the rewards record', selectRewards, { Rewards: sampleRewards }, {}],
+    ['the deal', selectDeals, { deals: sampleDeal }, null],
+  ])('%s reads as empty of its own kind until loaded', (_case, select, loaded, empty) => {
+    const start = makeStore().getState();
+    expect(start.app).toEqual(appInitialState);
+    expect(select(start)).toEqual(empty);
+    // The same value on every read, so a screen does not redraw for nothing.
+    expect(select(start)).toBe(select(makeStore().getState()));
+    const store = makeStore({ app: { ...appInitialState, ...loaded } });
+    expect(select(store.getState())).toEqual(Object.values(loaded)[0]);
   });
 });
 
