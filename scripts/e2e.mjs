@@ -1,21 +1,34 @@
-// Browser tests: builds the web app with the test handle, then runs Playwright against the
-// stand-in service serving that build.
+// Browser tests: builds the web app for users and then the test build, one after the other on
+// the machine's one transform cache (e2e/builds.test.ts checks from both bundles that neither
+// took the other's settings), then runs Playwright against the stand-in service serving the
+// test build.
 import { spawnSync } from 'node:child_process';
 
-const env = { ...process.env, EXPO_PUBLIC_E2E: '1' };
-if (!process.env.E2E_SKIP_BUILD) {
+const port = Number(process.env.E2E_PORT ?? 8091);
+// The test build: the test handle on, and the service address given as a setting.
+const testEnv = {
+  ...process.env,
+  EXPO_PUBLIC_E2E: '1',
+  EXPO_PUBLIC_SERVICE_HOST: `http://127.0.0.1:${port}/`,
+};
+const usersEnv = { ...process.env };
+delete usersEnv.EXPO_PUBLIC_E2E;
+
+function exportWeb(outputDir, env) {
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'],
-    {
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env,
-    },
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    { stdio: ['ignore', 'ignore', 'inherit'], env },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
+
+if (!process.env.E2E_SKIP_BUILD) {
+  exportWeb('dist', usersEnv);
+  exportWeb('dist-e2e', testEnv);
+}
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env,
+  env: testEnv,
 });
 process.exit(run.status ?? 1);

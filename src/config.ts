@@ -22,5 +22,5 @@ export const STORE_URL_IOS = process.env.EXPO_PUBLIC_STORE_URL_IOS ?? '';
 export const STORE_URL_ANDROID = process.env.EXPO_PUBLIC_STORE_URL_ANDROID ?? '';
 export const ANALYTICS_KEY = process.env.EXPO_PUBLIC_ANALYTICS_KEY ?? '';
 
-/** Browser tests build with this on to reach the store from the page. */
-export const EXPOSE_TEST_HANDLE = process.env.EXPO_PUBLIC_E2E === '1';
+// EXPO_PUBLIC_E2E=1 makes a test build: src/app reads it where it is used, so that a build for
+// users carries none of the test handle's code.

@@ -4,7 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { ANALYTICS_KEY, EXPOSE_TEST_HANDLE } from '../config';
+import { ANALYTICS_KEY } from '../config';
 import { startAnalytics } from '../platform/analytics';
 import { Store } from '../store/store';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -25,7 +25,8 @@ function startOnce() {
     // The app runs on without analytics.
   }
   const created = Store();
-  if (EXPOSE_TEST_HANDLE && typeof window !== 'undefined') {
+  // Read here, not through the settings module, so builds for users leave this code out.
+  if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
     // Its own chunk, fetched only by test builds.
     import('./testHandle').then((handle) => {
       (window as unknown as { __zumbrel: unknown }).__zumbrel = { ...created, ...handle };

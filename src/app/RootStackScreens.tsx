@@ -5,7 +5,6 @@ import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { push } from '../platform/push';
 import { appActions, selectIsUpdated } from '../store/appSlice';
 import { authActions, selectIsAuth } from '../store/authSlice';
-import { EXPOSE_TEST_HANDLE } from '../config';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { BottomTabs } from './BottomTabs';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -23,10 +22,11 @@ import { UpdateScreen } from './UpdateScreen';
 
 export const SPLASH_MS = 2000;
 
-// Test builds only: lets browser tests make the screens fail.
-const CrashProbe = EXPOSE_TEST_HANDLE
-  ? lazy(() => import('./testHandle').then((handle) => ({ default: handle.CrashProbe })))
-  : null;
+// Test builds only (builds for users leave it out): lets browser tests make the screens fail.
+const CrashProbe =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? lazy(() => import('./testHandle').then((handle) => ({ default: handle.CrashProbe })))
+    : null;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
