@@ -37,6 +37,11 @@ describe('outcome diagnostics', () => {
       'app/checkForRate/fulfilled',
     ],
     [
+      'a fulfilled body with a status field of its own',
+      { type: 'auth/getMyProfile/fulfilled', payload: { status: 1, message: 'Profile.' } },
+      'auth/getMyProfile/fulfilled Profile.',
+    ],
+    [
       'a message that is not text',
       { type: 'auth/review/fulfilled', payload: { message: { token: 'tok-secret' } } },
       'auth/review/fulfilled',

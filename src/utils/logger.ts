@@ -19,10 +19,10 @@ function field(value: unknown, name: string): unknown {
  */
 export function logOutcome(action: { type: string; payload?: unknown }): void {
   if (!__DEV__) return;
-  const payload = action.payload;
-  const status = field(payload, 'status');
-  // A rejected outcome carries the body under `data`; a fulfilled one is the body.
-  const body = typeof status === 'number' ? field(payload, 'data') : payload;
+  // A rejected outcome carries the status and the body under `data`; a fulfilled one is the body.
+  const rejected = action.type.endsWith('/rejected');
+  const status = rejected ? field(action.payload, 'status') : undefined;
+  const body = rejected ? field(action.payload, 'data') : action.payload;
   const message = field(body, 'message');
   const parts = [action.type];
   if (typeof status === 'number') parts.push(String(status));
