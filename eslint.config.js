@@ -27,8 +27,14 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-console': ['error', { allow: ['warn', 'error', 'log', 'info'] }],
+      // The app writes to the console only through its logger (src/utils/logger.ts).
+      'no-console': 'error',
     },
+  },
+  {
+    // The tools beside the app (service, scripts, browser tests) print as they need.
+    ignores: ['src/**'],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error', 'log', 'info'] }] },
   },
   {
     files: [

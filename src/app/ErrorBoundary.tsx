@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 
+import { logger } from '../utils/logger';
 import { GuardPage } from './GuardPage';
 
 interface State {
@@ -16,7 +17,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    console.error('ErrorBoundary caught an error:', error, info.componentStack);
+    logger.error('ErrorBoundary caught an error:', error, info.componentStack);
   }
 
   reload = () => this.setState(({ errorKey }) => ({ hasError: false, errorKey: errorKey + 1 }));

@@ -67,12 +67,19 @@ describe('service client', () => {
     [
       'an HTML page',
       { status: 502, text: '<html>Bad gateway</html>' },
-      { status: 502, data: null },
+      { status: 502, data: null, notJson: true },
     ],
+    [
+      "a proxy's page with a 200",
+      { status: 200, text: '<html>Sign in to the network</html>' },
+      { status: 200, data: null, notJson: true },
+    ],
+    ['no content', { status: 204 }, { status: 204, data: null }],
+    ['an empty body', { status: 200, text: '' }, { status: 200, data: null }],
     ['a dropped connection', { drop: true as const }, { status: undefined, data: null }],
   ])('never rejects: %s resolves to a record', async (_case, answer, expected) => {
     transport = fakeTransport(() => answer);
-    await expect(api.get('home?')).resolves.toEqual(expected);
+    await expect(api.get('home?')).resolves.toStrictEqual(expected);
   });
 
   it('sends plain objects as bracketed multipart fields without empty ones', async () => {

@@ -3,10 +3,14 @@ import { type AxiosRequestConfig, create, isAxiosError } from 'axios';
 import { APP_VERSION_HEADER, BASE_URL } from '../config';
 import { readToken } from './token';
 
-/** What every call resolves to: the status (absent when no answer came) and the JSON body or null. */
+/**
+ * What every call resolves to: the status (absent when no answer came) and the JSON body, or
+ * null when there is none. `notJson` marks a body that came but is not JSON (a proxy's page).
+ */
 export interface ApiResponse<T = unknown> {
   status?: number;
   data: T | null;
+  notJson?: true;
 }
 
 export type RequestBody = FormData | Record<string, unknown>;
@@ -41,18 +45,21 @@ function isPlainObject(value: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
-function jsonBody(data: unknown): unknown {
-  // axios leaves a body that isn't JSON as text; callers only ever get JSON or null.
-  return data !== null && typeof data === 'object' ? data : null;
+function record<T>(status: number, data: unknown): ApiResponse<T> {
+  if (data !== null && typeof data === 'object') return { status, data: data as T };
+  // No content (a 204, an empty body, a JSON null) is no body at all.
+  if (data === undefined || data === null || data === '') return { status, data: null };
+  // axios leaves a body that isn't JSON as it came; callers only ever get JSON or null.
+  return { status, data: null, notJson: true };
 }
 
 async function send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
   try {
     const response = await http.request(config);
-    return { status: response.status, data: jsonBody(response.data) as T | null };
+    return record<T>(response.status, response.data);
   } catch (error) {
     const response = isAxiosError(error) ? error.response : undefined;
-    if (response) return { status: response.status, data: jsonBody(response.data) as T | null };
+    if (response) return record<T>(response.status, response.data);
     return { status: undefined, data: null };
   }
 }

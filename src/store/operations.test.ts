@@ -1,7 +1,10 @@
 import Toast from 'react-native-toast-message';
 
+import { sampleCart } from '../test/samples';
 import { watchToasts } from '../test/toasts';
 import { fakeTransport, type FakeAnswer } from '../test/transport';
+import { appInitialState } from './appSlice';
+import { appThunks } from './appThunks';
 import { api } from './client';
 import { makeOperation, RequestNotSent } from './operations';
 import { FALLBACK_ERROR } from './outcome';
@@ -50,6 +53,34 @@ describe('operation outcome', () => {
     const action = await store.dispatch(appSilent());
     expect(action.type).toBe(`app/silent/${outcome}`);
     if (outcome === 'rejected') expect(action.payload).toEqual({ status, data: body });
+  });
+
+  it.each<[string, FakeAnswer, 'fulfilled' | 'rejected', unknown]>([
+    ['a 204 without content', { status: 204 }, 'fulfilled', {}],
+    ['a 200 with an empty body', { status: 200, text: '' }, 'fulfilled', {}],
+    ['a 201 whose body is JSON null', { status: 201, text: 'null' }, 'fulfilled', {}],
+    [
+      "a 200 that is a proxy's HTML page",
+      { status: 200, text: '<!doctype html><html><body>Log in to Wi-Fi</body></html>' },
+      'rejected',
+      { status: 200, data: null },
+    ],
+    ['a 200 of plain text', { status: 200, text: 'OK' }, 'rejected', { status: 200, data: null }],
+  ])('%s ends %s', async (_case, answer, outcome, payload) => {
+    answerWith(answer);
+    const action = await makeStore().dispatch(appSilent());
+    expect(action.type).toBe(`app/silent/${outcome}`);
+    expect(action.payload).toStrictEqual(payload);
+  });
+
+  it('an empty reply keeps what the store holds and shows only a fixed success text', async () => {
+    answerWith({ status: 204 });
+    const store = makeStore({ app: { ...appInitialState, CartItems: sampleCart } });
+    await store.dispatch(appThunks.doGetMyCart());
+    await store.dispatch(appThunks.doAddToCart({ item_id: 8, quantity: 1 }));
+    await store.dispatch(appThunks.doRatingItem({ order_id: 108, rating: 5 }));
+    expect(store.getState().app.CartItems).toBe(sampleCart);
+    expect(toasts()).toEqual(['success: Product added to cart successfully']);
   });
 
   it.each<[string, FakeAnswer]>([

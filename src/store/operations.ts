@@ -34,18 +34,20 @@ function familyOf(type: string): Family {
   return type.startsWith('auth/') ? 'auth' : 'app';
 }
 
+/** A 2xx answer with a JSON body or none; a page that isn't JSON is no answer of the service. */
 function isSuccess(response: ApiResponse): boolean {
   return (
     response.status !== undefined &&
     response.status >= 200 &&
     response.status < 300 &&
-    response.data !== null
+    !response.notJson
   );
 }
 
 /**
  * Builds one service operation: it calls its endpoint once, ends fulfilled with the body only
- * on a 2xx JSON answer and rejected with {status, data} otherwise, and, for operations with
+ * on a 2xx answer with a JSON body or none (then an empty reply) and rejected with
+ * {status, data} otherwise, and, for operations with
  * handlers, shows the one toast after the store has taken the outcome. `Data` is the type of the
  * answer's `data`; `Body` the whole answer's, for the one call whose answer is a bare list.
  */
@@ -66,7 +68,8 @@ export function makeOperation<Arg = void, Data = unknown, Body = ServiceReply<Da
         return rejectWithValue({ data: null });
       }
       if (isSuccess(response)) {
-        const body = response.data as ServiceReply;
+        // No content is an empty reply, so handlers and callers always get a record.
+        const body = (response.data ?? {}) as ServiceReply;
         if (options.accept?.(body) ?? true) {
           options.onFulfil?.(body);
           return body as Body;

@@ -2,6 +2,7 @@
 import QRCode from 'qrcode/lib/core/qrcode';
 
 import { savePicture } from '../platform/pictureFile';
+import { logger } from './logger';
 import { encodeMonochromePng } from './png';
 
 const SIZE = 300;
@@ -32,5 +33,5 @@ export function qrPng(text: string, size = SIZE): Uint8Array {
 export function generateCode(text: string, receive: (address: string) => void): void {
   Promise.resolve()
     .then(() => savePicture(qrPng(text), `qr-${Date.now()}-${counter++}.png`))
-    .then(receive, (error) => console.log('Cannot create QR code', error));
+    .then(receive, (error) => logger.log('Cannot create QR code', error));
 }

@@ -1,13 +1,13 @@
 import { push } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
+import { logger } from './logger';
 
 export const PUSH_TOPIC = 'Zumbrel';
 
 // Push traces are for development builds only, and never carry the device token.
 function trace(kind: 'log' | 'warn', ...parts: unknown[]): void {
   if (!__DEV__) return;
-  if (kind === 'warn') console.warn(...parts);
-  else console.log(...parts);
+  logger[kind](...parts);
 }
 
 export function subscribeToTopic(): void {
