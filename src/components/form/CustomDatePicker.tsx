@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Platform, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useController } from 'react-hook-form';
+
+import { DateBox } from '../../platform/datePicker';
+import { Colors, fonts, heightPixel, widthPixel } from '../../theme';
+import { localDayText } from '../../utils/dates';
+import { dateFieldName } from './fieldName';
+import { FormMessage } from './FormMessage';
+import { type KitForm, setFormValue } from './useKitForm';
+
+const palette = Colors();
+
+export interface CustomDatePickerProps {
+  form: KitForm<any>;
+  /** The title, and the source of the field name. */
+  name: string;
+  /** Extra style for the date box. */
+  ContainerStyle?: StyleProp<ViewStyle>;
+  /** Handed over by some forms; the date field has no use for them. */
+  placeholder?: string;
+  keyboardType?: string;
+}
+
+/** The birth-date field: a box that opens the platform's date picker and writes "YYYY-MM-DD". */
+export function CustomDatePicker({ form, name, ContainerStyle }: CustomDatePickerProps) {
+  const field = dateFieldName(name);
+  const {
+    field: bound,
+    fieldState,
+    formState,
+  } = useController({ control: form.control, name: field });
+  // Opens at the last day picked in this mount, starting from now.
+  const [pickerDate, setPickerDate] = useState(() => new Date());
+  const value = typeof bound.value === 'string' ? bound.value : '';
+
+  const pick = (date: Date) => {
+    setPickerDate(date);
+    setFormValue(form, field, localDayText(date));
+  };
+
+  return (
+    <View style={styles.column}>
+      <Text style={styles.title}>{name}</Text>
+      <DateBox
+        label={name}
+        value={value}
+        pickerDate={pickerDate}
+        maximumDate={new Date()}
+        onPick={pick}
+        style={[styles.box, ContainerStyle]}
+        testID={`date-${field}`}
+      >
+        <View style={styles.textArea}>
+          <Text style={[styles.text, !value && styles.placeholder]} numberOfLines={1}>
+            {value || 'SELECT YOUR BIRTHDATE'}
+          </Text>
+        </View>
+      </DateBox>
+      <FormMessage
+        name={field}
+        message={formState.isSubmitted ? fieldState.error?.message : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  title: {
+    fontFamily: fonts.BrandomMain,
+    fontSize: 20,
+    fontWeight: '600',
+    color: palette.black,
+    textTransform: 'uppercase',
+    marginTop: 15,
+    marginBottom: 10,
+  },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.secWhite,
+    paddingHorizontal: 10,
+  },
+  textArea: {
+    width: '90%',
+    height: heightPixel(Platform.OS === 'android' ? 60 : 50),
+    paddingLeft: widthPixel(5),
+    justifyContent: 'center',
+  },
+  text: { color: palette.black },
+  placeholder: { color: palette.border },
+});

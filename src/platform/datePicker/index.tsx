@@ -1,0 +1,90 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Button, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../theme';
+import type { DateBoxProps } from './types';
+
+const palette = Colors();
+
+/** The date box: a tap opens the platform's picker (Android's dialog, or the iOS wheel in a modal). */
+export function DateBox({
+  label,
+  pickerDate,
+  maximumDate,
+  onPick,
+  style,
+  children,
+  testID,
+}: DateBoxProps) {
+  const [open, setOpen] = useState(false);
+  const android = Platform.OS === 'android';
+
+  const onAndroidChange = (event: DateTimePickerEvent, date?: Date) => {
+    setOpen(false);
+    if (event.type === 'set' && date) onPick(date);
+  };
+  const onWheelChange = (event: DateTimePickerEvent, date?: Date) => {
+    if (event.type !== 'dismissed' && date) onPick(date);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [style, pressed && styles.pressed]}
+      >
+        {children}
+      </Pressable>
+      {open && android ? (
+        <DateTimePicker
+          testID={`${testID}-dialog`}
+          mode="date"
+          value={pickerDate}
+          maximumDate={maximumDate}
+          locale="en"
+          is24Hour
+          onChange={onAndroidChange}
+        />
+      ) : null}
+      {!android ? (
+        <Modal
+          visible={open}
+          transparent
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+        >
+          <View style={styles.backdrop}>
+            <View style={styles.panel}>
+              <DateTimePicker
+                testID={`${testID}-wheel`}
+                mode="date"
+                display="spinner"
+                value={pickerDate}
+                maximumDate={maximumDate}
+                locale="en"
+                textColor={palette.black}
+                onChange={onWheelChange}
+              />
+              <Button title="Choose" onPress={() => setOpen(false)} />
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+  backdrop: { flex: 1, justifyContent: 'center' },
+  panel: {
+    width: '100%',
+    backgroundColor: palette.white,
+    borderRadius: 15,
+    paddingVertical: 20,
+  },
+});

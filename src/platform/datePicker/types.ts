@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface DateBoxProps {
+  /** The field's name, read out by assistive technology and used in test ids. */
+  label: string;
+  /** The field's text: a "YYYY-MM-DD" day, or anything else while it holds none. */
+  value: string;
+  /** Where the picker opens. */
+  pickerDate: Date;
+  /** No later day can be picked. */
+  maximumDate: Date;
+  /** Each day the user sets; a dismissed picker reports nothing. */
+  onPick: (date: Date) => void;
+  /** The box's look. */
+  style: StyleProp<ViewStyle>;
+  /** What the box shows: the chosen day or its placeholder. */
+  children: ReactNode;
+  testID?: string;
+}
