@@ -24,3 +24,16 @@ export const ANALYTICS_KEY = process.env.EXPO_PUBLIC_ANALYTICS_KEY ?? '';
 
 // EXPO_PUBLIC_E2E=1 makes a test build: src/app reads it where it is used, so that a build for
 // users carries none of the test handle's code.
+
+// The restaurant's contact details on the about-us and terms pages.
+export const CONTACT_EMAIL = process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'hello@kestaria.example';
+export const CONTACT_PHONE = process.env.EXPO_PUBLIC_CONTACT_PHONE || '+20 100 000 0000';
+export const FACEBOOK_URL =
+  process.env.EXPO_PUBLIC_FACEBOOK_URL || 'https://www.facebook.com/kestaria.example';
+export const INSTAGRAM_URL =
+  process.env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/kestaria.example';
+export const TIKTOK_URL =
+  process.env.EXPO_PUBLIC_TIKTOK_URL || 'https://www.tiktok.com/@kestaria.example';
+/** The address for questions about the privacy policy and the terms. */
+export const POLICY_CONTACT_EMAIL =
+  process.env.EXPO_PUBLIC_POLICY_CONTACT_EMAIL || 'privacy@kestaria.example';

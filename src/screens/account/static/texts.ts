@@ -1,0 +1,69 @@
+import { POLICY_CONTACT_EMAIL } from '../../../config';
+
+export interface Section {
+  heading: string;
+  body: string;
+}
+
+export interface LongText {
+  opening: string;
+  sections: Section[];
+}
+
+export const PRIVACY_POLICY: LongText = {
+  opening:
+    'Kestaria built the Zumbrel app as a free app. Kestaria provides this service at no cost, and it is meant to be used as it is. This page tells visitors and users how we collect, use and share personal information when they decide to use our service. If you use the service, you agree that we collect and use information as this policy describes. We use your personal information only to provide and improve the service, and we do not use or share it with anyone except as described here.',
+  sections: [
+    {
+      heading: 'Information Collection and Use',
+      body: 'To give you a better experience while you use the service, we may ask you for certain personally identifiable information, such as your name, e-mail address, mobile number, delivery addresses, gender and date of birth. We keep this information and use it as this policy describes: to take and deliver your orders, to keep your loyalty points and rewards, and to contact you about your account.',
+    },
+    {
+      heading: 'Log Data',
+      body: 'Whenever you use the service and something goes wrong in the app, we may collect data and information on your phone called log data. Log data may include your device\'s Internet Protocol ("IP") address, the device name, the operating system version, the way the app was set up when you used it, the time and date of your use, and other statistics.',
+    },
+    {
+      heading: 'Cookies',
+      body: 'Cookies are small files with a little data that are commonly used as anonymous unique identifiers. Websites you visit send them to your browser, which keeps them on your device. The app itself does not use cookies. It may use code and libraries from others that use cookies to collect information and improve their services. You can accept or refuse those cookies, and you will know when one is sent to your device. If you refuse them, some parts of the service may not work.',
+    },
+    {
+      heading: 'Service Providers',
+      body: 'We may employ other companies and individuals for these reasons:\n• to make the service possible;\n• to provide the service on our behalf;\n• to perform work that the service needs;\n• to help us understand how the service is used.\nThose parties may see your personal information, but only to carry out the tasks we give them. They are bound not to share it or use it for any other purpose.',
+    },
+    {
+      heading: 'Security',
+      body: 'We value the trust you place in us when you give us your personal information, and we use commercially acceptable means to protect it. Still, no way of sending data over the internet and no way of storing it electronically is completely safe, and we cannot guarantee its absolute security.',
+    },
+    {
+      heading: 'Links to Other Sites',
+      body: 'The service may contain links to other sites. If you follow a link to a site run by somebody else, you leave the service. Those sites are not run by us, so we strongly advise you to read their own privacy policies. We have no control over, and take no responsibility for, the content, privacy policies or practices of any site or service run by others.',
+    },
+    {
+      heading: "Children's Privacy",
+      body: 'The service is not meant for anyone under the age of 13. We do not knowingly collect personally identifiable information from children under 13. If we learn that a child under 13 has given us personal information, we delete it from our servers at once. If you are a parent or guardian and you know that your child has given us personal information, please contact us so that we can remove it.',
+    },
+    {
+      heading: 'Changes to This Privacy Policy',
+      body: 'We may update this privacy policy from time to time, so we advise you to look at this page now and then. We will tell you about any change by posting the new policy on this page. This policy applies from 1 January 2025.',
+    },
+    {
+      heading: 'Contact Us',
+      body: `If you have any question or suggestion about this privacy policy, write to us at ${POLICY_CONTACT_EMAIL}.`,
+    },
+  ],
+};
+
+export const TERMS: LongText = {
+  opening:
+    "By downloading or using the Zumbrel app, you agree to these terms, so please read them carefully before you use it. You may not copy or change the app, any part of it or our trademarks in any way. You may not try to extract the app's source code, translate it into other languages or make versions of it. The app itself, and every trademark, copyright, database right and other intellectual property right in it, stays the property of Kestaria.\nKestaria works to keep the app as useful and efficient as it can. We therefore keep the right to change the app, or to charge for its services, at any time and for any reason. We will never charge you for the app or its services without making very clear to you what you are paying for.\nThe app stores and handles the personal data you give us in order to provide our service. It is your responsibility to keep your phone and your access to the app secure. We advise you not to jailbreak or root your phone, which removes the limits and protections of its official operating system: it could expose your phone to malware and viruses and keep the app from working properly, or at all.\nSome functions of the app need an active internet connection, over Wi-Fi or your mobile network. Kestaria cannot take responsibility for the app not working fully when you have no connection or no data allowance left. If you use the app outside a Wi-Fi area, the terms of your agreement with your mobile network provider still apply, and you may be charged by your provider for the data used while you reach the app, including roaming charges abroad. By using the app you accept responsibility for those charges. If you are not the bill payer of the device you use the app on, we assume that you have the bill payer's permission.\nWe may wish to update the app at some point. The app is currently available on Android and iOS; their requirements may change, and you will need to download the updates if you want to keep using the app. Kestaria does not promise to keep the app updated so that it stays relevant to you or works with the version of Android or iOS on your device. You agree to accept updates to the app when they are offered. We may also stop providing the app and end its use at any time without notice. Unless we tell you otherwise, when it ends the rights and licences given to you in these terms end too, and you must stop using the app and, if needed, delete it from your device.",
+  sections: [
+    {
+      heading: 'Changes to These Terms and Conditions',
+      body: 'We may update our terms and conditions from time to time, so we advise you to look at this page now and then. We will tell you about any change by posting the new terms on this page. These terms apply from 1 January 2025.',
+    },
+    {
+      heading: 'Contact Us',
+      body: `If you have any question or suggestion about these terms and conditions, write to us at ${POLICY_CONTACT_EMAIL}.`,
+    },
+  ],
+};
