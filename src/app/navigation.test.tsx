@@ -151,14 +151,14 @@ describe('bottom tabs', () => {
     expect(await screen.findByTestId('screen-wallet')).toBeOnTheScreen();
   });
 
-  it('shows the guest icon on Profile until the user signs in, also when focused', async () => {
+  // A guest who opens the Profile tab itself is sent to sign in, so it is watched from Home.
+  it('shows the guest icon on Profile until the user signs in', async () => {
     const { store } = renderRoot();
     await advance(SPLASH_MS);
-    act(() => navigationRef.navigate('App', { screen: 'Profile' }));
+    act(() => navigationRef.navigate('App', { screen: 'Home' }));
     await advance(0);
     const profileTab = () => screen.getByTestId('tab-Profile');
     expect(within(profileTab()).UNSAFE_queryByType(DeActiveLogin)).not.toBeNull();
-    expect(within(profileTab()).getByText('Profile')).toBeOnTheScreen();
     act(() => {
       store.dispatch(authActions.chnageisAuth(true));
     });

@@ -1,3 +1,76 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const MainProfileScreen = placeholderScreen('MainProfileScreen');
+import { Button } from '../../../components/Button';
+import { LogOut } from '../../../components/icons';
+import { appThunks } from '../../../store/appThunks';
+import { authThunks } from '../../../store/authThunks';
+import { selectIsAuth } from '../../../store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ProfileOptions } from '../components/optionTables';
+import { ProfileHeader } from '../components/ProfileHeader';
+import { logOut, openSignIn } from '../components/signOut';
+import { optionStyles } from '../components/styles';
+import { OptionItem } from './OptionItem';
+import { QRModal } from './QRModal';
+import { styles } from './styles';
+
+/** The Profile tab: the user's header and QR code, the account's options and the log-out. */
+export function MainProfileScreen() {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const isAuth = useAppSelector(selectIsAuth);
+  const [qrVisable, setQrVisable] = useState(false);
+
+  // Read at each focus, not a reason to run again: a sign-out while the tab shows waits
+  // for the next focus.
+  const signedIn = useRef(isAuth);
+  useEffect(() => {
+    signedIn.current = isAuth;
+  }, [isAuth]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!signedIn.current) {
+        openSignIn();
+        return;
+      }
+      void dispatch(authThunks.doGetMyProfile());
+      void dispatch(appThunks.doGetWallet());
+    }, [dispatch]),
+  );
+
+  return (
+    <View style={styles.page} testID="screen-Profile">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={{ height: insets.top }} />
+        <ProfileHeader
+          profile
+          notHasBack
+          title={Platform.OS === 'android' ? '' : 'profile'}
+          onPress={() => setQrVisable(true)}
+        />
+        <View style={optionStyles.panel}>
+          {ProfileOptions.map((option) => (
+            <OptionItem key={option.Label} Icon={option.Icon} Label={option.Label} />
+          ))}
+          <View style={optionStyles.cutCorner} />
+        </View>
+        <Button
+          title="log out"
+          Icon={<LogOut size={20} />}
+          style={styles.logOut}
+          onPress={() => logOut(dispatch)}
+          testID="profile-log-out"
+        />
+      </ScrollView>
+      <QRModal qrVisable={qrVisable} setQrVisable={setQrVisable} />
+    </View>
+  );
+}

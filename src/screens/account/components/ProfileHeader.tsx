@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import { ImageBackground, Pressable, Text, View } from 'react-native';
+
+import { RedFrame } from '../../../assets/Images';
+import { Arrow, Edit, QR } from '../../../components/icons';
+import { StaticLogo } from '../../../components/StaticLogo';
+import { selectIsAuth, selectUser } from '../../../store/authSlice';
+import { useAppSelector } from '../../../store/hooks';
+import { headerStyles as styles, palette } from './styles';
+
+export interface ProfileHeaderProps {
+  title?: string;
+  /** The logo stands on the left and does nothing; the right shows the QR button with `profile`. */
+  notHasBack?: boolean;
+  /** No edit button; the name line takes its room. */
+  hasEdit?: boolean;
+  profile?: boolean;
+  /** Run by the QR button. */
+  onPress?: () => void;
+}
+
+const LOGO = { width: 64, height: 30.8 };
+
+/** The tall red-framed header of the account screens, with the user's name and number. */
+export function ProfileHeader({
+  title,
+  notHasBack,
+  hasEdit,
+  profile,
+  onPress,
+}: ProfileHeaderProps) {
+  const navigation = useNavigation();
+  const isAuth = useAppSelector(selectIsAuth);
+  const user = useAppSelector(selectUser);
+  const name = isAuth ? textOf(user?.name) : 'Guest';
+  const mobile = isAuth ? `+${textOf(user?.mobile)}` : 'Mode';
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  let right = null;
+  if (!notHasBack) right = <StaticLogo {...LOGO} />;
+  else if (profile) {
+    right = (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="My QR code"
+        testID="profile-qr"
+        hitSlop={8}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <QR color={palette.black} />
+      </Pressable>
+    );
+  } else right = <Pressable style={styles.emptyTarget} />;
+
+  return (
+    <ImageBackground source={RedFrame} style={styles.frame} resizeMode="stretch">
+      <View style={styles.row}>
+        <Pressable
+          disabled={notHasBack}
+          onPress={notHasBack ? undefined : back}
+          accessibilityRole={notHasBack ? undefined : 'button'}
+          accessibilityLabel={notHasBack ? undefined : 'Back'}
+          testID="profile-header-back"
+          style={({ pressed }) => [styles.left, pressed && !notHasBack && styles.pressed]}
+        >
+          {notHasBack ? <StaticLogo {...LOGO} /> : <Arrow color={palette.black} />}
+          {title ? (
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+          ) : null}
+        </Pressable>
+        {right}
+      </View>
+      <View style={[styles.row, styles.second]}>
+        <View style={[styles.identity, hasEdit && styles.identityWide]}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="profile-name">
+            {name}
+          </Text>
+          <Text style={styles.mobile} numberOfLines={1} testID="profile-mobile">
+            {mobile}
+          </Text>
+        </View>
+        {isAuth && !hasEdit ? (
+          <Pressable
+            onPress={() => navigation.navigate('EditProfile')}
+            accessibilityRole="button"
+            accessibilityLabel="Edit profile"
+            testID="profile-edit"
+            hitSlop={8}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <Edit color={palette.black} />
+          </Pressable>
+        ) : null}
+      </View>
+    </ImageBackground>
+  );
+}
+
+// A record from the service may lack a field or carry a number in it.
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

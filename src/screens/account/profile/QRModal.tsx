@@ -1,0 +1,78 @@
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, Text, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { selectUser } from '../../../store/authSlice';
+import { useAppSelector } from '../../../store/hooks';
+import { generateCode } from '../../../utils/generateCode';
+import { qrStyles as styles } from './styles';
+
+export interface QRModalProps {
+  qrVisable: boolean;
+  setQrVisable: (visible: boolean) => void;
+}
+
+/** "Mona Adel" gives "Mona's code"; a name that starts with a blank gives "'s code". */
+export function qrCaption(name: unknown): string {
+  const first = typeof name === 'string' ? name.split(' ')[0] : '';
+  return `${first}'s code`;
+}
+
+/** The signed-in user's personal code as a QR picture, in text, and a button that copies it. */
+export function QRModal({ qrVisable, setQrVisable }: QRModalProps) {
+  const user = useAppSelector(selectUser);
+  const code = typeof user?.code === 'string' ? user.code : '';
+  const [picture, setPicture] = useState('');
+
+  // Made again for every new user record, whether shown or not, so it is ready when opened.
+  useEffect(() => {
+    if (!code) return;
+    let current = true;
+    generateCode(code, (address) => {
+      if (current) setPicture(address);
+    });
+    return () => {
+      current = false;
+    };
+  }, [user, code]);
+
+  // No code, no picture: never the picture of a code the user no longer has.
+  const shown = code ? picture : '';
+
+  const close = () => setQrVisable(false);
+  const copy = () => {
+    if (code) void Clipboard.setStringAsync(code).catch(() => {});
+    close();
+  };
+
+  return (
+    <Modal visible={qrVisable} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.area}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityLabel="Close"
+          testID="qr-backdrop"
+        />
+        <View style={styles.box} testID="qr-modal">
+          {shown ? (
+            <Image
+              source={{ uri: shown, cache: 'force-cache' }}
+              style={styles.picture}
+              accessibilityLabel="QR code"
+              testID="qr-picture"
+            />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          <Text style={styles.caption}>{qrCaption(user?.name)}</Text>
+          <Text style={styles.code} testID="qr-code-text">
+            {code}
+          </Text>
+          <Button fill title="copy" style={styles.copy} onPress={copy} testID="qr-copy" />
+        </View>
+      </View>
+    </Modal>
+  );
+}

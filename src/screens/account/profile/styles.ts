@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, fonts } from '../../../theme';
+
+const palette = Colors();
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { paddingBottom: 30 },
+  logOut: { width: '45%', marginLeft: 25, marginTop: 30 },
+});
+
+export const qrStyles = StyleSheet.create({
+  area: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors(0.7).black },
+  box: {
+    marginTop: 20,
+    width: '100%',
+    borderRadius: 10,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    paddingVertical: 20,
+  },
+  picture: { width: 300, height: 300 },
+  caption: {
+    marginTop: 10,
+    color: palette.Red,
+    fontFamily: fonts.BrandomMain,
+    fontSize: 20,
+    fontWeight: '600',
+    textTransform: 'uppercase',
+  },
+  code: {
+    marginTop: 6,
+    marginBottom: 16,
+    color: palette.black,
+    fontFamily: fonts.BrandomMain,
+    fontSize: 18,
+    fontWeight: '500',
+    textTransform: 'uppercase',
+  },
+  copy: { width: '90%' },
+});
