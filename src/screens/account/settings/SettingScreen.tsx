@@ -1,3 +1,139 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const SettingScreen = placeholderScreen('SettingScreen');
+import { Button } from '../../../components/Button';
+import { LogOut, Trash } from '../../../components/icons';
+import { authActions } from '../../../store/authSlice';
+import { authThunks, type ReviewFlags } from '../../../store/authThunks';
+import { useAppDispatch } from '../../../store/hooks';
+import { ruleFor } from '../../../store/operations';
+import { showToast } from '../../../store/outcome';
+import { useOperation } from '../../../store/useOperation';
+import type { RootStackParamList } from '../../../routes';
+import { Colors } from '../../../theme';
+import { OptionRow } from '../components/OptionItem';
+import { routeOf, SettingsOptions } from '../components/optionTables';
+import { ProfileHeader } from '../components/ProfileHeader';
+import { DELETED_DELAY_MS, logOut } from '../components/signOut';
+import { optionStyles } from '../components/styles';
+import { DeleteModal } from './DeleteModal';
+import { styles } from './styles';
+
+const white = Colors().white;
+
+const LINKS: { label: string; route: keyof RootStackParamList }[] = [
+  { label: 'FAQ', route: 'FAQ' },
+  { label: 'About us', route: 'AboutUs' },
+  { label: 'terms and conditions', route: 'Terms' },
+];
+
+/** Account deletion is offered only while the service's flag is the number 0. */
+export function offersDeletion(review: unknown): boolean {
+  return review !== null && typeof review === 'object' && (review as ReviewFlags).delete === 0;
+}
+
+/** The account's remaining actions: password, help pages, deletion and log-out. */
+export function SettingScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [isVisible, setIsVisible] = useState(false);
+  const [review, setReview] = useState<unknown>(undefined);
+  const [runReview] = useOperation(authThunks.doReview);
+  const [runDelete] = useOperation(authThunks.doDeleteAccount);
+
+  // The change-password screen leaves as soon as this flag rises: lower it on every return.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(authActions.chnageReseted(false));
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    void runReview().then((action) => {
+      if (mounted && action && authThunks.doReview.fulfilled.match(action)) {
+        setReview(action.payload?.data);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+    // Once per visit: the flags decide for as long as the screen lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const deleteAccount = async () => {
+    const action = await runDelete();
+    if (!action) return;
+    if (authThunks.doDeleteAccount.fulfilled.match(action)) {
+      logOut(dispatch, DELETED_DELAY_MS);
+      return;
+    }
+    // No store handler shows this one, so the screen does, by the same rule.
+    const rule = ruleFor(authThunks.doDeleteAccount, action.payload);
+    if (rule.kind === 'validation' || rule.kind === 'message') showToast('error', rule.text);
+  };
+
+  return (
+    <View style={styles.page} testID="screen-Settings">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={{ height: insets.top, backgroundColor: white }} />
+        <ProfileHeader title="settings" />
+        <View style={styles.body}>
+          <View style={[optionStyles.panel, styles.panel]}>
+            {SettingsOptions.map(({ Icon, Label }) => (
+              <OptionRow
+                key={Label}
+                Icon={Icon}
+                Label={Label}
+                gap={25}
+                onPress={() => navigation.navigate(routeOf(Label) as never)}
+              />
+            ))}
+            <View style={optionStyles.cutCorner} />
+          </View>
+          <View style={styles.links}>
+            {LINKS.map(({ label, route }) => (
+              <Pressable
+                key={route}
+                accessibilityRole="link"
+                onPress={() => navigation.navigate(route as never)}
+                testID={`settings-link-${route}`}
+                style={({ pressed }) => pressed && styles.pressed}
+              >
+                <Text style={styles.link}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          {offersDeletion(review) ? (
+            <Button
+              fill
+              title="Delete Account"
+              Icon={<Trash size={20} color={white} />}
+              onPress={() => setIsVisible(true)}
+              testID="settings-delete"
+            />
+          ) : null}
+          <Button
+            title="log out"
+            Icon={<LogOut size={20} />}
+            onPress={() => logOut(dispatch)}
+            testID="settings-log-out"
+          />
+        </View>
+      </ScrollView>
+      <DeleteModal
+        isVisible={isVisible}
+        setIsViable={setIsVisible}
+        onDelete={() => void deleteAccount()}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, fonts } from '../../../theme';
+
+const palette = Colors();
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { paddingBottom: 40 },
+  body: { paddingHorizontal: 25 },
+  panel: { marginHorizontal: 0, marginBottom: 30 },
+  links: { gap: 20, marginBottom: 50 },
+  link: {
+    alignSelf: 'flex-start',
+    color: palette.black,
+    fontFamily: fonts.ReadexProRegular,
+    fontSize: 16,
+    textTransform: 'uppercase',
+  },
+  pressed: { opacity: 0.8 },
+  modalArea: { flex: 1, justifyContent: 'center', padding: 20 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors(0.7).black },
+  modalBox: {
+    width: '100%',
+    borderRadius: 10,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    paddingVertical: 20,
+  },
+  question: {
+    width: '90%',
+    color: palette.Red,
+    fontFamily: fonts.BrandomMain,
+    fontSize: 20,
+    fontWeight: '500',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  modalRow: {
+    width: '90%',
+    marginTop: 40,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  half: { width: '45%' },
+});
