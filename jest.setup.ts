@@ -24,7 +24,18 @@ jest.mock('expo-secure-store', () => ({
   }),
 }));
 
+// The device clipboard, kept in memory for the length of one test.
+let mockClipboard = '';
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async (text: string) => {
+    mockClipboard = text;
+    return true;
+  }),
+  getStringAsync: jest.fn(async () => mockClipboard),
+}));
+
 beforeEach(async () => {
+  mockClipboard = '';
   // One test's saved state must never rehydrate over the next test's preloaded state.
   await mockAsyncStorage.clear();
   mockSecureValues.clear();

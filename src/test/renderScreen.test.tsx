@@ -7,7 +7,7 @@ describe('renderScreen', () => {
   it.each([
     ['a root route', 'Settings'],
     ['a sign-in route', 'Login'],
-    ['a tab', 'Profile'],
+    ['a tab', 'Menu'],
   ] as const)('opens %s on its own screen', async (_kind, route) => {
     renderScreen(route);
     expect(await screen.findByTestId(`screen-${route}`)).toBeOnTheScreen();

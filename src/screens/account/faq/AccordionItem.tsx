@@ -64,7 +64,7 @@ export function AccordionItem({ title, description }: AccordionItemProps) {
       </Pressable>
       <Animated.View style={[styles.clip, { height }]} testID="faq-body">
         {/* Hangs from the bottom edge, so it slides into view as the area grows. */}
-        <View style={styles.answerBlock} onLayout={measure}>
+        <View style={styles.answerBlock} onLayout={measure} testID="faq-answer">
           <Text style={styles.answer}>{description ?? ''}</Text>
         </View>
       </Animated.View>

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { navigationRef } from '../../../app/navigationRef';
+import { appInitialState } from '../../../store/appSlice';
+import { authInitialState, type UserProfile } from '../../../store/authSlice';
+import { readToken, writeToken } from '../../../store/token';
+import { fakeService } from '../../../test/fakeService';
+import { renderScreen } from '../../../test/renderScreen';
+import { watchToasts } from '../../../test/toasts';
+
+const mona: UserProfile = {
+  id: 7,
+  name: 'Mona Adel',
+  mobile: '201001234567',
+  code: 'MONA7K',
+  token: 't-7',
+};
+
+const signedIn = (currentUser: UserProfile = mona) => ({
+  auth: { ...authInitialState, isAuth: true, currentUser },
+  app: appInitialState,
+});
+
+function service(user: UserProfile = mona) {
+  return fakeService({
+    'GET profile': { status: 200, body: { message: 'Profile.', data: user } },
+    'GET wallet': { status: 200, body: { message: 'Wallet.', data: { points: 40 } } },
+  });
+}
+
+const toasts = watchToasts();
+
+async function openProfile(user: UserProfile = mona) {
+  const rendered = renderScreen('Profile', { preloadedState: signedIn(user) });
+  await screen.findByTestId('screen-Profile');
+  return rendered;
+}
+
+describe('profile tab focus', () => {
+  it('sends a guest to sign in without asking the service anything', async () => {
+    const calls = service();
+    const { route } = renderScreen('Profile');
+    await waitFor(() => expect(route().name).toBe('Login'));
+    expect(calls.requests).toEqual([]);
+  });
+
+  it('loads the profile and the wallet once on every focus', async () => {
+    const calls = service();
+    await openProfile();
+    await waitFor(() => expect(calls.keys()).toEqual(['GET profile', 'GET wallet']));
+
+    act(() => navigationRef.navigate('App', { screen: 'Home' }));
+    act(() => navigationRef.navigate('App', { screen: 'Profile' }));
+    await waitFor(() => expect(calls.count('GET wallet')).toBe(2));
+
+    act(() => navigationRef.navigate('Settings'));
+    await screen.findByTestId('other-screen-Settings');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(calls.count('GET wallet')).toBe(3));
+    expect(calls.keys()).toEqual([
+      'GET profile',
+      'GET wallet',
+      'GET profile',
+      'GET wallet',
+      'GET profile',
+      'GET wallet',
+    ]);
+  });
+
+  it('shows the guest header at once when the service drops the sign-in, and gates the options', async () => {
+    fakeService({
+      'GET profile': { status: 401, body: { message: 'Unauthenticated.' } },
+      'GET wallet': { status: 200, body: { message: 'Wallet.', data: {} } },
+    });
+    const { route } = await openProfile();
+    expect(await screen.findByText('Guest')).toBeOnTheScreen();
+    expect(screen.getByText('Mode')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-edit')).toBeNull();
+    expect(toasts()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('option-Rewards'));
+    expect(screen.getByText('You must login first !')).toBeOnTheScreen();
+    expect(route().name).toBe('Profile');
+
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByTestId('option-Deals'));
+    expect(route().name).toBe('Deals');
+  });
+});
+
+describe('profile options and header', () => {
+  it('shows the name and "+" with the stored number, and the edit button', async () => {
+    service();
+    await openProfile();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Mona Adel');
+    expect(screen.getByTestId('profile-mobile')).toHaveTextContent('+201001234567');
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditProfile');
+  });
+
+  it.each([
+    ['Loyalty Points', 'LoyaltyPoints'],
+    ['Order History', 'OrderHistory'],
+    ['my favorites', 'myfavorites'],
+    ['my addresses', 'myaddresses'],
+    ['Settings', 'Settings'],
+  ])('"%s" opens %s', async (label, target) => {
+    service();
+    const { route } = await openProfile();
+    fireEvent.press(screen.getByTestId(`option-${label}`));
+    expect(route().name).toBe(target);
+  });
+
+  it('survives a user record without a name or number', async () => {
+    service({ id: 7 });
+    await openProfile({ id: 7 });
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('');
+    expect(screen.getByTestId('profile-mobile')).toHaveTextContent('+');
+  });
+});
+
+describe('personal QR code', () => {
+  it.each([
+    ['Mona Adel', "Mona's code"],
+    [' Mona', "'s code"],
+    [null, "'s code"],
+    ['Omar', "Omar's code"],
+  ])('name %j gives the caption %j', async (name, caption) => {
+    const user = { ...mona, name };
+    service(user);
+    await openProfile(user);
+    fireEvent.press(screen.getByTestId('profile-qr'));
+    expect(screen.getByText(caption)).toBeOnTheScreen();
+    expect(screen.getByTestId('qr-code-text')).toHaveTextContent('MONA7K');
+  });
+
+  it('draws the picture of the code, and copies exactly the code and closes', async () => {
+    service();
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile-qr'));
+    expect(await screen.findByTestId('qr-picture')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('qr-copy'));
+    expect(screen.queryByTestId('qr-modal')).toBeNull();
+    await waitFor(async () => expect(await Clipboard.getStringAsync()).toBe('MONA7K'));
+  });
+
+  it('shows no picture while the user has no code', async () => {
+    const user = { ...mona, code: null };
+    service(user);
+    await openProfile(user);
+    fireEvent.press(screen.getByTestId('profile-qr'));
+    await act(async () => {});
+    expect(screen.queryByTestId('qr-picture')).toBeNull();
+    expect(screen.getByText("Mona's code")).toBeOnTheScreen();
+  });
+});
+
+describe('log-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('resets both store parts and the token at once, and opens Login 300 ms later', async () => {
+    const calls = service();
+    await writeToken('t-7');
+    const { store, route } = await openProfile();
+    await waitFor(() => expect(calls.count('GET wallet')).toBe(1));
+    await act(async () => {});
+
+    fireEvent.press(screen.getByTestId('profile-log-out'));
+    expect(store.getState().auth).toEqual(authInitialState);
+    expect(store.getState().app).toEqual(appInitialState);
+    expect(await readToken()).toBe('');
+
+    act(() => jest.advanceTimersByTime(299));
+    expect(route().name).toBe('Profile');
+    act(() => jest.advanceTimersByTime(1));
+    expect(route().name).toBe('Login');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Auth']);
+    expect(calls.requests).toHaveLength(2);
+  });
+});
