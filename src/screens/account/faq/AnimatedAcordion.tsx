@@ -1,13 +1,8 @@
 import { View } from 'react-native';
 
+import type { FaqEntry } from '../../../store/models';
 import { AccordionItem } from './AccordionItem';
 import { styles } from './styles';
-
-export interface FaqEntry {
-  id?: number | string | null;
-  question?: string | null;
-  answer?: string | null;
-}
 
 /** The questions in list order, each opening its own answer. */
 export function AnimatedAcordion({ data }: { data: FaqEntry[] }) {

@@ -3,13 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeAnswer } from '../../../test/transport';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
+import { sampleFaqs } from '../../../test/samples';
 import { ACCORDION_MS } from './AccordionItem';
 
-const faqs = [
-  { id: 1, question: 'How do I earn points?', answer: 'Every order earns points.' },
-  { id: 2, question: 'What is Rimbalo?', answer: 'Our card game.' },
-];
-const answered: FakeAnswer = { status: 200, body: { message: 'FAQs.', data: faqs } };
+const answered: FakeAnswer = { status: 200, body: { message: 'FAQs.', data: sampleFaqs } };
 
 describe('FAQ page', () => {
   it('shows the placeholder row until the list arrives, then one row per question', async () => {
@@ -54,7 +51,7 @@ describe('accordion row', () => {
   async function openPage() {
     fakeService({ 'GET faqs': answered });
     renderScreen('FAQ');
-    await screen.findByText('How do I earn points?');
+    await screen.findByText('How do I earn loyalty points?');
     // The answer block's own height, as layout reports it.
     fireEvent(screen.getAllByTestId('faq-answer')[0], 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } },

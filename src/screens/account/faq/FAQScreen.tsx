@@ -6,7 +6,7 @@ import { Header } from '../../../components/Header';
 import { appThunks } from '../../../store/appThunks';
 import { selectFAQS } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AnimatedAcordion, type FaqEntry } from './AnimatedAcordion';
+import { AnimatedAcordion } from './AnimatedAcordion';
 import { styles } from './styles';
 
 /** The service's questions and answers as an accordion. */
@@ -24,7 +24,7 @@ export function FAQScreen() {
       <View style={{ height: insets.top }} />
       <Header title="FAQ" />
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
-        <AnimatedAcordion data={Array.isArray(faqs) ? (faqs as FaqEntry[]) : []} />
+        <AnimatedAcordion data={Array.isArray(faqs) ? faqs : []} />
       </ScrollView>
     </View>
   );

@@ -7,15 +7,10 @@ import { authInitialState, type UserProfile } from '../../../store/authSlice';
 import { readToken, writeToken } from '../../../store/token';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
+import { sampleProfile, sampleWallet } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 
-const mona: UserProfile = {
-  id: 7,
-  name: 'Mona Adel',
-  mobile: '201001234567',
-  code: 'MONA7K',
-  token: 't-7',
-};
+const mona = sampleProfile;
 
 const signedIn = (currentUser: UserProfile = mona) => ({
   auth: { ...authInitialState, isAuth: true, currentUser },
@@ -25,7 +20,7 @@ const signedIn = (currentUser: UserProfile = mona) => ({
 function service(user: UserProfile = mona) {
   return fakeService({
     'GET profile': { status: 200, body: { message: 'Profile.', data: user } },
-    'GET wallet': { status: 200, body: { message: 'Wallet.', data: { points: 40 } } },
+    'GET wallet': { status: 200, body: { message: 'Wallet.', data: sampleWallet } },
   });
 }
 
@@ -94,7 +89,7 @@ describe('profile options and header', () => {
     service();
     await openProfile();
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Mona Adel');
-    expect(screen.getByTestId('profile-mobile')).toHaveTextContent('+201001234567');
+    expect(screen.getByTestId('profile-mobile')).toHaveTextContent('+201012345678');
     fireEvent.press(screen.getByTestId('profile-edit'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditProfile');
   });
@@ -132,7 +127,7 @@ describe('personal QR code', () => {
     await openProfile(user);
     fireEvent.press(screen.getByTestId('profile-qr'));
     expect(screen.getByText(caption)).toBeOnTheScreen();
-    expect(screen.getByTestId('qr-code-text')).toHaveTextContent('MONA7K');
+    expect(screen.getByTestId('qr-code-text')).toHaveTextContent('KST4821');
   });
 
   it('draws the picture of the code, and copies exactly the code and closes', async () => {
@@ -143,7 +138,7 @@ describe('personal QR code', () => {
 
     fireEvent.press(screen.getByTestId('qr-copy'));
     expect(screen.queryByTestId('qr-modal')).toBeNull();
-    await waitFor(async () => expect(await Clipboard.getStringAsync()).toBe('MONA7K'));
+    await waitFor(async () => expect(await Clipboard.getStringAsync()).toBe('KST4821'));
   });
 
   it('shows no picture while the user has no code', async () => {

@@ -2,17 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
-import { authInitialState, type UserProfile } from '../../../store/authSlice';
+import { authInitialState } from '../../../store/authSlice';
 import { readToken, writeToken } from '../../../store/token';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
+import { sampleCart, sampleProfile } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 
-const mona: UserProfile = { id: 7, name: 'Mona Adel', mobile: '201001234567', code: 'MONA7K' };
-const cart = [{ id: 1, quantity: 2 }];
 const signedIn = () => ({
-  auth: { ...authInitialState, isAuth: true, reset: true, currentUser: mona },
-  app: { ...appInitialState, CartItems: cart },
+  auth: { ...authInitialState, isAuth: true, reset: true, currentUser: sampleProfile },
+  app: { ...appInitialState, CartItems: sampleCart },
 });
 
 const review = (data: unknown) => ({ status: 200, body: { message: 'Review.', data } });
@@ -116,7 +115,7 @@ describe('account deletion and log-out', () => {
     await waitFor(() => expect(toasts()).toEqual([toast]));
     act(() => jest.advanceTimersByTime(1000));
     expect(store.getState().auth.isAuth).toBe(true);
-    expect(store.getState().app.CartItems).toEqual(cart);
+    expect(store.getState().app.CartItems).toEqual(sampleCart);
     expect(await readToken()).toBe('t-7');
     expect(route().name).toBe('Settings');
   });
