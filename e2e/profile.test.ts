@@ -1,0 +1,160 @@
+import { expect, type Page, test } from '@playwright/test';
+import jsQR from 'jsqr';
+import sharp from 'sharp';
+
+import { resetService, watchErrors } from './helpers';
+
+const DEMO = { email: 'demo@zumbrel.app', password: 'Demo1234' };
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+/** Signs in through the app's own store, as the login form would, and waits for Home. */
+async function signIn(page: Page, email = DEMO.email, password = DEMO.password): Promise<string> {
+  await page.waitForFunction(() => '__zumbrel' in window);
+  return page.evaluate(
+    async ([address, secret]) => {
+      const z = (window as any).__zumbrel;
+      const action = await z.store.dispatch(
+        z.authThunks.doSignIn({ email: address, password: secret, device_token: 'dsd' }),
+      );
+      return action.type as string;
+    },
+    [email, password],
+  );
+}
+
+async function openProfile(page: Page) {
+  await page.goto('/');
+  expect(await signIn(page)).toBe('auth/login/fulfilled');
+  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  await expect(page.getByTestId('profile-name')).toHaveText(/demo customer/i);
+}
+
+async function openSettings(page: Page) {
+  await openProfile(page);
+  await page.getByTestId('option-Settings').click();
+  await expect(page.getByTestId('screen-Settings')).toBeVisible();
+}
+
+test('the personal QR code decodes to the user code, and "copy" puts the code on the clipboard', async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openProfile(page);
+  await page.getByTestId('profile-qr').click();
+  await expect(page.getByText("Demo's code")).toBeVisible();
+  await expect(page.getByTestId('qr-code-text')).toHaveText('KST4821');
+
+  const shot = await page.getByTestId('qr-picture').screenshot();
+  const { data, info } = await sharp(shot)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const decoded = jsQR(new Uint8ClampedArray(data), info.width, info.height);
+  expect(decoded?.data).toBe('KST4821');
+
+  await page.getByTestId('qr-copy').click();
+  await expect(page.getByTestId('qr-modal')).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('KST4821');
+  expect(errors).toEqual([]);
+});
+
+test('log out from settings lands on Login without a token', async ({ page }) => {
+  await openSettings(page);
+  await page.getByTestId('settings-log-out').click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  const state = await page.evaluate(async () => {
+    const z = (window as any).__zumbrel;
+    return { isAuth: z.store.getState().auth.isAuth, token: await z.readToken() };
+  });
+  expect(state).toEqual({ isAuth: false, token: '' });
+});
+
+test('a deleted account is signed out and cannot sign in again', async ({ page }) => {
+  await openSettings(page);
+  await page.getByText('Delete Account', { exact: true }).click();
+  await expect(page.getByText('Are you sure to delete your account !')).toBeVisible();
+  await page.getByTestId('delete-confirm').click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  expect(await signIn(page)).toBe('auth/login/rejected');
+  await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
+});
+
+test('a deletion the service refuses keeps the user signed in and says why', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__test/faults', {
+    data: {
+      path: 'delete-account',
+      status: 500,
+      body: { message: 'Your account cannot be deleted right now.' },
+    },
+  });
+  await openSettings(page);
+  await page.getByText('Delete Account', { exact: true }).click();
+  await page.getByTestId('delete-confirm').click();
+  await expect(page.getByText('Your account cannot be deleted right now.')).toBeVisible();
+  await page.waitForTimeout(800);
+  const settings = page.getByTestId('screen-Settings');
+  await expect(settings).toBeVisible();
+  await expect(settings.getByTestId('profile-name')).toHaveText(/demo customer/i);
+  expect(await page.evaluate(() => (window as any).__zumbrel.store.getState().auth.isAuth)).toBe(
+    true,
+  );
+});
+
+test('the FAQ opens an answer with a growing height', async ({ page }) => {
+  await openSettings(page);
+  await page.getByTestId('settings-link-FAQ').click();
+  await expect(page.getByTestId('screen-FAQ')).toBeVisible();
+  const question = page.getByText('How do I earn loyalty points?');
+  await expect(question).toBeVisible();
+  const body = page.getByTestId('faq-body').first();
+  expect((await body.boundingBox())?.height).toBe(0);
+
+  await question.click();
+  await page.waitForTimeout(150);
+  const midway = (await body.boundingBox())?.height ?? 0;
+  await page.waitForTimeout(600);
+  const open = (await body.boundingBox())?.height ?? 0;
+  expect(midway).toBeGreaterThan(0);
+  expect(open).toBeGreaterThan(midway);
+  await expect(page.getByText(/Every order earns one point/)).toBeInViewport();
+});
+
+for (const viewport of [
+  { width: 414, height: 896 },
+  { width: 360, height: 740 },
+]) {
+  test(`account screens at ${viewport.width}x${viewport.height}`, async ({ page }, testInfo) => {
+    await page.setViewportSize(viewport);
+    const shot = (name: string) =>
+      page.screenshot({ path: testInfo.outputPath(`${name}-${viewport.width}.png`) });
+    await openProfile(page);
+    await shot('profile');
+    await page.getByTestId('profile-qr').click();
+    await expect(page.getByTestId('qr-picture')).toBeVisible();
+    await page.waitForTimeout(400); // the modal fades in
+    await shot('qr');
+    await page.getByTestId('qr-backdrop').click({ position: { x: 5, y: viewport.height - 5 } });
+    await page.getByTestId('option-Settings').click();
+    await expect(page.getByText('Delete Account', { exact: true })).toBeVisible();
+    await shot('settings');
+    await page.getByTestId('settings-link-FAQ').click();
+    await page.getByText('How do I earn loyalty points?').click();
+    await page.waitForTimeout(700);
+    await shot('faq');
+    await page.getByTestId('screen-FAQ').getByTestId('header-back').click();
+    await page.getByTestId('settings-link-AboutUs').click();
+    await expect(page.getByTestId('screen-AboutUs')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot('about');
+    await page.getByLabel('Facebook').scrollIntoViewIfNeeded();
+    await shot('about-contacts');
+  });
+}
