@@ -45,4 +45,6 @@ export function Colors(opacity = 1): Palette {
 export const fixedColors = {
   /** The skeleton placeholder's boxes. */
   skeleton: '#EAEAEA',
+  /** The dark grey of the account forms' page titles. */
+  formHeading: '#3F3F3F',
 } as const;

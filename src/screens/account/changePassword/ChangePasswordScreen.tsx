@@ -1,3 +1,74 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { Platform, Text, View } from 'react-native';
 
-export const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
+import { Button } from '../../../components/Button';
+import {
+  ChangePasswordSchema,
+  changePassword_initial_values,
+  Input,
+  useKitForm,
+} from '../../../components/form';
+import { Header } from '../../../components/Header';
+import { authThunks } from '../../../store/authThunks';
+import { useOperation } from '../../../store/useOperation';
+import { FormPage } from '../components/FormPage';
+import { styles } from './styles';
+
+type Values = typeof changePassword_initial_values;
+
+/** The change-password request, keys in the service's order, every value as typed. */
+export function changePasswordBody(values: Values) {
+  return {
+    old_password: values.currentpassword,
+    password: values.newpassword,
+    password_confirmation: values.confirmpassword,
+  };
+}
+
+/** Replaces the password: the current one, then the new one twice. */
+export function ChangePasswordScreen() {
+  const navigation = useNavigation();
+  const form = useKitForm(changePassword_initial_values, ChangePasswordSchema);
+  const [run, busy] = useOperation(authThunks.doEditPassword);
+
+  // The store shows the outcome's toast; only this screen's own success leads back.
+  const submit = async (values: Values) => {
+    const action = await run(changePasswordBody(values));
+    if (action && authThunks.doEditPassword.fulfilled.match(action) && navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <FormPage
+      testID="screen-changepassword"
+      header={<Header title={Platform.OS === 'android' ? '' : 'change password'} />}
+    >
+      <Text style={styles.title}>change password</Text>
+      <Text style={styles.line}>Please Enter your password</Text>
+      <View style={styles.form}>
+        <Input
+          form={form}
+          Label="current password"
+          placeholder="ENTER OLD PASSWORD"
+          secureTextEntry
+        />
+        <Input form={form} Label="new password" placeholder="ENTER NEW PASSWORD" secureTextEntry />
+        <Input
+          form={form}
+          Label="confirm password"
+          placeholder="ENTER CONFIRM PASSWORD"
+          secureTextEntry
+        />
+        <Button
+          fill
+          title="confirm"
+          style={styles.confirm}
+          loading={busy}
+          onPress={form.handleSubmit(submit)}
+          testID="change-password-confirm"
+        />
+      </View>
+    </FormPage>
+  );
+}

@@ -65,3 +65,8 @@ export const optionStyles = StyleSheet.create({
     textTransform: 'uppercase',
   },
 });
+
+export const formPageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  strip: { backgroundColor: palette.white },
+});

@@ -8,14 +8,13 @@ import { LogOut, Trash } from '../../../components/icons';
 import { authActions } from '../../../store/authSlice';
 import { authThunks, type ReviewFlags } from '../../../store/authThunks';
 import { useAppDispatch } from '../../../store/hooks';
-import { ruleFor } from '../../../store/operations';
-import { showToast } from '../../../store/outcome';
 import { useOperation } from '../../../store/useOperation';
 import type { RootStackParamList } from '../../../routes';
 import { Colors } from '../../../theme';
 import { OptionRow } from '../components/OptionItem';
 import { routeOf, SettingsOptions } from '../components/optionTables';
 import { ProfileHeader } from '../components/ProfileHeader';
+import { showRefusal } from '../components/showRefusal';
 import { DELETED_DELAY_MS, logOut } from '../components/signOut';
 import { optionStyles } from '../components/styles';
 import { DeleteModal } from './DeleteModal';
@@ -72,9 +71,8 @@ export function SettingScreen() {
       logOut(dispatch, DELETED_DELAY_MS);
       return;
     }
-    // No store handler shows this one, so the screen does, by the same rule.
-    const rule = ruleFor(authThunks.doDeleteAccount, action.payload);
-    if (rule.kind === 'validation' || rule.kind === 'message') showToast('error', rule.text);
+    // No store handler shows this one, so the screen does.
+    showRefusal(authThunks.doDeleteAccount, action.payload);
   };
 
   return (

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formPageStyles as styles } from './styles';
+
+/**
+ * An account form's page: a white strip over the status bar, then a scroll view that keeps the
+ * focused field and the button above the keyboard.
+ */
+export function FormPage({
+  testID,
+  header,
+  children,
+}: {
+  testID: string;
+  header?: ReactNode;
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={[styles.strip, { height: insets.top }]} />
+      {header}
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.page}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
