@@ -19,7 +19,7 @@ async function openForm({ reset = false } = {}) {
       app: appInitialState,
     },
   });
-  await screen.findByTestId('screen-changepassword');
+  // Before the screen's code has loaded, so only the screen over the stand-in mounts.
   act(() =>
     navigationRef.reset({ index: 1, routes: [{ name: 'Settings' }, { name: 'changepassword' }] }),
   );

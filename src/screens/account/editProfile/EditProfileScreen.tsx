@@ -1,3 +1,137 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-export const EditProfileScreen = placeholderScreen('EditProfileScreen');
+import { Button } from '../../../components/Button';
+import {
+  CustomDatePicker,
+  EditProfileSchema,
+  EditProfileSchema2,
+  Input,
+  MobileInput,
+  useKitForm,
+} from '../../../components/form';
+import { selectUser } from '../../../store/authSlice';
+import { authThunks } from '../../../store/authThunks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ReviewFlags, UserProfile } from '../../../store/models';
+import { useOperation } from '../../../store/useOperation';
+import { FormPage } from '../components/FormPage';
+import { ProfileHeader } from '../components/ProfileHeader';
+import { showRefusal } from '../components/showRefusal';
+import { GenderChoice } from './GenderChoice';
+import { styles } from './styles';
+
+export interface EditProfileValues {
+  fullname: string;
+  mobilenumber: string;
+  gender: string;
+  Birthdate: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The form's first values, from the signed-in user; a missing field starts empty. */
+export function initialProfileValues(user: UserProfile | undefined): EditProfileValues {
+  return {
+    fullname: text(user?.name),
+    // Stored with the country code 20 in front; the field holds the national number.
+    mobilenumber: text(user?.mobile).slice(2),
+    gender: text(user?.gender),
+    Birthdate: text(user?.dob),
+  };
+}
+
+/** The longer form is on while the service's flag is zero, as a number or as a text. */
+export const asksGenderAndBirthDate = (flags: ReviewFlags | undefined) =>
+  flags?.register === 0 || flags?.register === '0';
+
+/**
+ * The profile update. The long form also carries the gender and birth date when the profile
+ * had them or the user picked them, so the picker's first mark never invents a gender.
+ */
+export function editProfileBody(
+  values: EditProfileValues,
+  long: { sendGender: boolean } | false,
+): Record<string, string> {
+  const body: Record<string, string> = {
+    _method: 'PATCH',
+    name: values.fullname,
+    // Read as a whole number, so a leading 0 is dropped.
+    mobile: `20${parseInt(values.mobilenumber, 10)}`,
+  };
+  if (long && long.sendGender && values.gender) body.gender = values.gender;
+  if (long && values.Birthdate) body.dob = values.Birthdate;
+  return body;
+}
+
+/** Changes the account's name and mobile number, and gender and birth date where asked. */
+export function EditProfileScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const [initial] = useState(() => initialProfileValues(user));
+  const [flags, setFlags] = useState<ReviewFlags | undefined>(undefined);
+  const long = asksGenderAndBirthDate(flags);
+  const form = useKitForm(initial, long ? EditProfileSchema : EditProfileSchema2);
+  const [runReview] = useOperation(authThunks.doReview);
+  const [runEdit, busy] = useOperation(authThunks.doEditProfile);
+  const [genderChosen, setGenderChosen] = useState(false);
+  const markGenderChosen = useCallback(() => setGenderChosen(true), []);
+
+  useEffect(() => {
+    let mounted = true;
+    void runReview().then((action) => {
+      if (mounted && action && authThunks.doReview.fulfilled.match(action)) {
+        setFlags(action.payload?.data);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async (values: EditProfileValues) => {
+    const sendGender = Boolean(initial.gender) || genderChosen;
+    const action = await runEdit(editProfileBody(values, long && { sendGender }));
+    if (!action) return;
+    if (authThunks.doEditProfile.fulfilled.match(action)) {
+      void dispatch(authThunks.doGetMyProfile());
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    // The store has no handler for this one; what was typed stays for another try.
+    showRefusal(authThunks.doEditProfile, action.payload);
+  };
+
+  return (
+    <FormPage testID="screen-EditProfile">
+      <ProfileHeader hasEdit title="Edit Account info" />
+      <View style={styles.form}>
+        <Input form={form} Label="full name" placeholder="ENTER FULL NAME" />
+        <MobileInput
+          form={form}
+          Label="mobile number"
+          placeholder="ENTER MOBILE NUMBER"
+          keyboardType="decimal-pad"
+        />
+        {long ? (
+          <>
+            <GenderChoice form={form} value={initial.gender} onChosen={markGenderChosen} />
+            <CustomDatePicker form={form} name="Birthdate" />
+          </>
+        ) : null}
+        <Button
+          fill
+          title="confirm"
+          style={styles.confirm}
+          loading={busy}
+          onPress={form.handleSubmit(submit)}
+          testID="edit-profile-confirm"
+        />
+      </View>
+    </FormPage>
+  );
+}

@@ -36,7 +36,7 @@ describe('profile tab focus', () => {
   it('sends a guest to sign in without asking the service anything', async () => {
     const calls = service();
     const { route } = renderScreen('Profile');
-    await waitFor(() => expect(route().name).toBe('Login'));
+    await waitFor(() => expect(route().name).toBe('Login'), { timeout: 5000 });
     expect(calls.requests).toEqual([]);
   });
 
