@@ -108,6 +108,41 @@ test('a deletion the service refuses keeps the user signed in and says why', asy
   );
 });
 
+test('a changed password signs in after a log-out, and the old one no longer does', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await page.getByTestId('option-change password').click();
+  const form = page.getByTestId('screen-changepassword');
+  await expect(form).toBeVisible();
+  await form.getByLabel('current password', { exact: true }).fill(DEMO.password);
+  await form.getByLabel('new password', { exact: true }).fill('Fresh-Pass9');
+  await form.getByLabel('confirm password', { exact: true }).fill('Fresh-Pass9');
+  await form.getByTestId('change-password-confirm').click();
+  await expect(page.getByText('Password changed successfully')).toBeVisible();
+  await expect(page.getByTestId('screen-changepassword')).toHaveCount(0);
+
+  await page.getByTestId('settings-log-out').click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  expect(await signIn(page, DEMO.email, DEMO.password)).toBe('auth/login/rejected');
+  expect(await signIn(page, DEMO.email, 'Fresh-Pass9')).toBe('auth/login/fulfilled');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+});
+
+test('an edited name shows in the profile header', async ({ page }, testInfo) => {
+  await openProfile(page);
+  await page.getByTestId('profile-edit').click();
+  const form = page.getByTestId('screen-EditProfile');
+  await expect(form.getByTestId('gender-Male')).toBeVisible(); // the service asks for the long form
+  await page.screenshot({ path: testInfo.outputPath('edit-profile.png') });
+  await form.getByLabel('full name', { exact: true }).fill('Demo Renamed');
+  await form.getByTestId('edit-profile-confirm').click();
+  await expect(page.getByTestId('screen-EditProfile')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Profile').getByTestId('profile-name')).toHaveText(
+    /demo renamed/i,
+  );
+});
+
 test('the FAQ opens an answer with a growing height', async ({ page }) => {
   await openSettings(page);
   await page.getByTestId('settings-link-FAQ').click();
