@@ -5,18 +5,24 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { type FieldRecord, nestFields, normaliseJson } from './forms';
-import { Fields, HttpError, type UploadedFile } from './http';
+import {
+  API_PREFIX,
+  type Api,
+  type Ctx,
+  Fields,
+  HttpError,
+  UPLOAD_LIMIT,
+  type UploadedFile,
+} from './http';
 import { registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPages } from './routes/pages';
-import { State, type User } from './state';
+import { Service } from './state';
 import { type LoggedRequest, registerTestControls, TestControls } from './testControls';
 
-export const API_PREFIX = '/api/v1/application/';
-export const UPLOAD_LIMIT = 5 * 1024 * 1024;
 const REPO_ROOT = path.resolve(__dirname, '..');
 const PICTURE_DIR = path.join(__dirname, 'fixtures', 'pictures');
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -26,46 +32,6 @@ export interface ServerOptions {
   distDir?: string;
   minVersion?: number;
   log?: boolean;
-}
-
-/** What every route handler is given. */
-export interface Ctx {
-  state: State;
-  user: User | undefined;
-  token: string | undefined;
-  fields: Fields;
-  files: UploadedFile[];
-  params: Record<string, string>;
-  query: Record<string, string | undefined>;
-  origin: string;
-  /** Records a code as sent; in the demo it is also printed, since no mail or SMS goes out. */
-  announceCode: (to: string, code: string) => void;
-}
-
-export interface Answer {
-  status: number;
-  body: unknown;
-}
-
-export type Auth = 'required' | 'optional' | 'none';
-export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-export type Handler = (ctx: Ctx) => Answer | Promise<Answer>;
-
-export interface Api {
-  route(methods: Method | Method[], url: string, auth: Auth, handler: Handler): void;
-}
-
-export function ok(message: string, data: unknown = null, status = 200): Answer {
-  return { status, body: { message, data } };
-}
-
-/** Holds the live state so a reset can swap it for a fresh one. */
-export class Service {
-  state = new State();
-  constructor(readonly testMode: boolean) {}
-  reset(): void {
-    this.state = new State();
-  }
 }
 
 declare module 'fastify' {

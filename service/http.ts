@@ -1,4 +1,8 @@
 import type { FieldRecord, FieldValue } from './forms';
+import type { State, User } from './state';
+
+export const API_PREFIX = '/api/v1/application/';
+export const UPLOAD_LIMIT = 5 * 1024 * 1024;
 
 export const VALIDATION_MESSAGE = 'Validation error.';
 
@@ -22,6 +26,45 @@ export function notFound(message = 'Not found.'): HttpError {
 
 export function forbidden(message: string): HttpError {
   return new HttpError(403, { message });
+}
+
+/** What every route handler is given. */
+export interface Ctx {
+  state: State;
+  user: User | undefined;
+  token: string | undefined;
+  fields: Fields;
+  files: UploadedFile[];
+  params: Record<string, string>;
+  query: Record<string, string | undefined>;
+  origin: string;
+  /** Records a code as sent; in the demo it is also printed, since no mail or SMS goes out. */
+  announceCode: (to: string, code: string) => void;
+}
+
+export interface Answer {
+  status: number;
+  body: unknown;
+}
+
+export type Auth = 'required' | 'optional' | 'none';
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type Handler = (ctx: Ctx) => Answer | Promise<Answer>;
+
+/** How route modules add their routes, without knowing the server. */
+export interface Api {
+  route(methods: Method | Method[], url: string, auth: Auth, handler: Handler): void;
+}
+
+export function ok(message: string, data: unknown = null, status = 200): Answer {
+  return { status, body: { message, data } };
+}
+
+/** A whole-number id from the path; anything else is a record that does not exist. */
+export function idParam(ctx: Ctx, name: string, what: string): number {
+  const raw = ctx.params[name] ?? '';
+  if (!/^\d{1,9}$/.test(raw)) throw notFound(`${what} not found.`);
+  return Number(raw);
 }
 
 export interface UploadedFile {

@@ -1,8 +1,8 @@
 // Controls for browser and service tests: only registered when the server runs in test mode.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Service } from './app';
 import type { FieldRecord } from './forms';
+import type { Service } from './state';
 
 export interface Fault {
   path: string;

@@ -1,8 +1,6 @@
-import { type Api, type Ctx, ok } from '../app';
-import { invalid, notFound } from '../http';
+import { type Api, type Ctx, idParam, invalid, notFound, ok } from '../http';
 import { addressView, menuItem } from '../present';
 import type { Address } from '../state';
-import { idParam } from './catalog';
 
 function favouritesOf(ctx: Ctx) {
   const ids = ctx.state.favourites.get(ctx.user!.id) ?? [];

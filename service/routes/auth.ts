@@ -1,5 +1,13 @@
-import { type Api, type Ctx, ok } from '../app';
-import { EMAIL_PATTERN, type Fields, forbidden, invalid, MOBILE_PATTERN } from '../http';
+import {
+  type Api,
+  type Ctx,
+  EMAIL_PATTERN,
+  type Fields,
+  forbidden,
+  invalid,
+  MOBILE_PATTERN,
+  ok,
+} from '../http';
 import { profile } from '../present';
 import { RESET_WINDOW_MS, type User } from '../state';
 

@@ -1,10 +1,18 @@
 import { randomInt } from 'node:crypto';
 
-import { type Api, type Ctx, ok, UPLOAD_LIMIT } from '../app';
-import { forbidden, invalid, notFound, type UploadedFile } from '../http';
+import {
+  type Api,
+  type Ctx,
+  forbidden,
+  idParam,
+  invalid,
+  notFound,
+  ok,
+  UPLOAD_LIMIT,
+  type UploadedFile,
+} from '../http';
 import { cardRewardView, cardSetsView, cardView, rewardsView } from '../present';
 import { dayKey, round2 } from '../state';
-import { idParam } from './catalog';
 
 function wheelSlots(ctx: Ctx) {
   return ctx.state.fixtures.loyalty.wheel.map((points, i) => ({

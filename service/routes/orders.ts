@@ -1,9 +1,7 @@
-import { type Api, type Ctx, ok } from '../app';
 import type { FieldRecord } from '../forms';
-import { forbidden, invalid, notFound } from '../http';
+import { type Api, type Ctx, forbidden, idParam, invalid, notFound, ok } from '../http';
 import { cartView, cardView, menuItem, orderView } from '../present';
 import { type CartLine, type Item, type Order, type Promo, round2 } from '../state';
-import { idParam } from './catalog';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value.trim() : undefined;
