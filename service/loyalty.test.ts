@@ -1,14 +1,8 @@
-import { startService, type Service } from './test/client';
+import { signedInService } from './test/client';
 
-let s: Service;
-let token: string;
-beforeEach(async () => {
-  s = await startService();
-  token = await s.login();
-});
-afterEach(() => s.close());
+const s = signedInService();
 
-const wallet = async () => (await s.call('GET', 'wallet', { token })).body.data;
+const wallet = async () => (await s.call('GET', 'wallet', { token: s.token })).body.data;
 
 // Smallest valid PNG and JPEG headers are enough for the picture check.
 const PNG = Buffer.concat([
@@ -23,10 +17,11 @@ describe('wallet and rewards', () => {
   });
 
   it('claims a reward by spending its points and lists it with a code', async () => {
-    const claimed = await s.call('POST', 'app-rewards', { token, form: { reward_id: 3 } });
+    const claimed = await s.call('POST', 'app-rewards', { token: s.token, form: { reward_id: 3 } });
     expect(claimed.status).toBe(200);
     expect((await wallet()).points).toBe(120);
-    const { all_rewards, user_rewards } = (await s.call('GET', 'app-rewards', { token })).body.data;
+    const { all_rewards, user_rewards } = (await s.call('GET', 'app-rewards', { token: s.token }))
+      .body.data;
     expect(all_rewards[0]).toMatchObject({ id: 1, points: 150, item: { name: 'French Fries' } });
     expect(user_rewards[user_rewards.length - 1]).toMatchObject({
       reward_id: 3,
@@ -36,30 +31,32 @@ describe('wallet and rewards', () => {
   });
 
   it('refuses a reward the customer has too few points for, spending nothing', async () => {
-    const reply = await s.call('POST', 'app-rewards', { token, form: { reward_id: 5 } });
+    const reply = await s.call('POST', 'app-rewards', { token: s.token, form: { reward_id: 5 } });
     expect(reply.status).toBe(403);
     expect(reply.body.message).toBe('You do not have enough points to redeem this reward.');
     expect((await wallet()).points).toBe(420);
-    expect((await s.call('POST', 'app-rewards', { token, form: { reward_id: 77 } })).status).toBe(
-      404,
-    );
+    expect(
+      (await s.call('POST', 'app-rewards', { token: s.token, form: { reward_id: 77 } })).status,
+    ).toBe(404);
   });
 });
 
 describe('spin wheel', () => {
   it("offers 16 slots, spins once a day, then answers the day's prize", async () => {
-    const slots = (await s.call('GET', 'app-wheel-rewards', { token })).body.data;
+    const slots = (await s.call('GET', 'app-wheel-rewards', { token: s.token })).body.data;
     expect(slots).toHaveLength(16);
     expect(slots[1]).toEqual({ id: 2, points: 10, angle: 22.5 });
 
-    const spin = await s.call('POST', 'app-wheel-rewards', { token });
+    const spin = await s.call('POST', 'app-wheel-rewards', { token: s.token });
     expect(spin.status).toBe(200);
     const { points, angle } = spin.body.data;
     expect(slots.find((slot: any) => slot.angle === angle).points).toBe(points);
     expect(await wallet()).toEqual({ points: 420 + points, orders: 7, spins: 13 });
 
-    expect((await s.call('POST', 'app-wheel-rewards', { token })).status).toBe(403);
-    expect((await s.call('GET', 'app-wheel-rewards', { token })).body.data).toEqual({ points });
+    expect((await s.call('POST', 'app-wheel-rewards', { token: s.token })).status).toBe(403);
+    expect((await s.call('GET', 'app-wheel-rewards', { token: s.token })).body.data).toEqual({
+      points,
+    });
     expect((await wallet()).points).toBe(420 + points);
   });
 });
@@ -67,7 +64,7 @@ describe('spin wheel', () => {
 describe('invoice scan', () => {
   it('adds points and wins the next card for a picture of an invoice', async () => {
     const reply = await s.call('POST', 'scan-invoice', {
-      token,
+      token: s.token,
       form: { branch_id: 1 },
       files: [{ field: 'invoice', filename: 'jpg', type: 'image/jpeg', data: JPEG }],
     });
@@ -112,7 +109,11 @@ describe('invoice scan', () => {
       'The invoice must not be greater than 5120 kilobytes.',
     ],
   ])('refuses %s', async (_case, files, error) => {
-    const reply = await s.call('POST', 'scan-invoice', { token, form: { branch_id: 1 }, files });
+    const reply = await s.call('POST', 'scan-invoice', {
+      token: s.token,
+      form: { branch_id: 1 },
+      files,
+    });
     expect(reply.status).toBe(422);
     expect(reply.body).toEqual({ message: 'Validation error.', error });
     expect((await wallet()).points).toBe(420);
@@ -121,13 +122,13 @@ describe('invoice scan', () => {
 
 describe('card game', () => {
   it('lists the sets with collected cards, and the rewards list as the whole body', async () => {
-    const sets = (await s.call('GET', 'monopoly-sets', { token })).body.data;
+    const sets = (await s.call('GET', 'monopoly-sets', { token: s.token })).body.data;
     expect(sets.map((set: any) => set.collected_cards.map((c: any) => c.id))).toEqual([
       [1, 2, 3, 4],
       [5, 6],
       [9],
     ]);
-    const rewards = await s.call('GET', 'monopoly-rewards', { token });
+    const rewards = await s.call('GET', 'monopoly-rewards', { token: s.token });
     expect(Array.isArray(rewards.body)).toBe(true);
     expect(rewards.body[0]).toMatchObject({
       id: 1,
@@ -140,21 +141,23 @@ describe('card game', () => {
   it('completing a set unlocks its reward, which redeems once', async () => {
     const scan = () =>
       s.call('POST', 'scan-invoice', {
-        token,
+        token: s.token,
         form: { branch_id: 1 },
         files: [{ field: 'invoice', filename: 'jpg', type: 'image/png', data: PNG }],
       });
     await scan();
     await scan(); // cards 7 and 8 complete the second set
-    const rewards = (await s.call('GET', 'monopoly-rewards', { token })).body;
+    const rewards = (await s.call('GET', 'monopoly-rewards', { token: s.token })).body;
     const unlocked = rewards.find((r: any) => r.set_id === 2);
     expect(unlocked).toMatchObject({ is_redeemed: 0, reward: { name: 'Free Mixed Grill' } });
 
-    const redeemed = await s.call('PUT', `monopoly-redeem/${unlocked.id}`, { token });
+    const redeemed = await s.call('PUT', `monopoly-redeem/${unlocked.id}`, { token: s.token });
     expect(redeemed.status).toBe(200);
     expect(redeemed.body.message).toBe('Reward redeemed successfully.');
-    expect((await s.call('PUT', `monopoly-redeem/${unlocked.id}`, { token })).status).toBe(422);
-    expect((await s.call('PUT', 'monopoly-redeem/9999', { token })).status).toBe(404);
+    expect((await s.call('PUT', `monopoly-redeem/${unlocked.id}`, { token: s.token })).status).toBe(
+      422,
+    );
+    expect((await s.call('PUT', 'monopoly-redeem/9999', { token: s.token })).status).toBe(404);
   });
 });
 

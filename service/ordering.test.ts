@@ -1,14 +1,8 @@
-import { startService, type Service } from './test/client';
+import { signedInService } from './test/client';
 
-let s: Service;
-let token: string;
-beforeEach(async () => {
-  s = await startService();
-  token = await s.login();
-});
-afterEach(() => s.close());
+const s = signedInService();
 
-const cart = async (t = token) =>
+const cart = async (t = s.token) =>
   (await s.call('GET', 'cart', { token: t })).body.data.items as any[];
 
 /** Classic Burger (110 LE): lettuce left out, cheddar (+10) kept. */
@@ -43,7 +37,7 @@ const pickupOrder = {
 
 describe('cart', () => {
   it('adds a line with its choices, changes its quantity and deletes it', async () => {
-    const added = await s.call('POST', 'cart', { token, form: burger });
+    const added = await s.call('POST', 'cart', { token: s.token, form: burger });
     expect(added.status).toBe(200);
     const [line] = await cart();
     expect(line).toMatchObject({
@@ -62,19 +56,19 @@ describe('cart', () => {
     );
 
     const changed = await s.call('POST', `update-cart-item-quantity/${line.id}`, {
-      token,
+      token: s.token,
       form: { quantity: 5 },
     });
     expect(changed.body.data.items[0].quantity).toBe(5);
 
-    const removed = await s.call('DELETE', `cart/${line.id}`, { token });
+    const removed = await s.call('DELETE', `cart/${line.id}`, { token: s.token });
     expect(removed.status).toBe(200);
     expect(await cart()).toEqual([]);
   });
 
   it('keeps the option choices of a meal and the spice level of a spicy dish', async () => {
     await s.call('POST', 'cart', {
-      token,
+      token: s.token,
       form: {
         item_id: 1,
         quantity: 1,
@@ -85,7 +79,10 @@ describe('cart', () => {
         'options[1][selected]': 'Rice',
       },
     });
-    await s.call('POST', 'cart', { token, form: { item_id: 12, quantity: 1, spicy_level: 'Hot' } });
+    await s.call('POST', 'cart', {
+      token: s.token,
+      form: { item_id: 12, quantity: 1, spicy_level: 'Hot' },
+    });
     const [meal, spicy] = await cart();
     expect(meal.options.map((o: any) => o.selected)).toEqual(['Water', 'Rice']);
     expect(spicy.spicy_level).toBe('Hot');
@@ -111,7 +108,7 @@ describe('cart', () => {
     ],
     ['an unknown spice level', { item_id: 12, quantity: 1, spicy_level: 'Volcano' }],
   ])('refuses %s with a validation error', async (_case, form) => {
-    const reply = await s.call('POST', 'cart', { token, form });
+    const reply = await s.call('POST', 'cart', { token: s.token, form });
     expect(reply.status).toBe(422);
     expect(reply.body.message).toBe('Validation error.');
     expect(typeof reply.body.error).toBe('string');
@@ -119,7 +116,7 @@ describe('cart', () => {
   });
 
   it("answers 404 for another customer's cart line and leaves it alone", async () => {
-    await s.call('POST', 'cart', { token, form: burger });
+    await s.call('POST', 'cart', { token: s.token, form: burger });
     const [line] = await cart();
     const other = await s.newCustomer('other@example.com');
     expect(
@@ -138,15 +135,15 @@ describe('cart', () => {
 
 describe('placing an order', () => {
   it('refuses an empty cart', async () => {
-    const reply = await s.call('POST', 'orders', { token, form: pickupOrder });
+    const reply = await s.call('POST', 'orders', { token: s.token, form: pickupOrder });
     expect(reply.status).toBe(422);
     expect(reply.body.error).toBe('Your cart is empty.');
   });
 
   it('places the cart as an order, empties the cart and lists the order first', async () => {
-    await s.call('POST', 'cart', { token, form: burger });
-    const before = (await s.call('GET', 'wallet', { token })).body.data;
-    const placed = await s.call('POST', 'orders', { token, form: pickupOrder });
+    await s.call('POST', 'cart', { token: s.token, form: burger });
+    const before = (await s.call('GET', 'wallet', { token: s.token })).body.data;
+    const placed = await s.call('POST', 'orders', { token: s.token, form: pickupOrder });
     expect(placed.status).toBe(201);
     const { order_id, hash, cards } = placed.body.data;
     expect(hash).toMatch(/^[0-9a-f]{64}$/);
@@ -159,7 +156,7 @@ describe('placing an order', () => {
     ]);
     expect(await cart()).toEqual([]);
 
-    const [latest] = (await s.call('GET', 'orders', { token })).body.data;
+    const [latest] = (await s.call('GET', 'orders', { token: s.token })).body.data;
     expect(latest).toMatchObject({
       id: order_id,
       status: 0,
@@ -177,7 +174,7 @@ describe('placing an order', () => {
       ],
     });
     expect(new Date(latest.pickup_time).getHours()).toBe(15);
-    const after = (await s.call('GET', 'wallet', { token })).body.data;
+    const after = (await s.call('GET', 'wallet', { token: s.token })).body.data;
     expect(after).toEqual({
       points: before.points + 2.2,
       orders: before.orders + 1,
@@ -185,7 +182,7 @@ describe('placing an order', () => {
     });
 
     const paid = await s.call('POST', 'update-orders-payment-status', {
-      token,
+      token: s.token,
       form: { code: order_id },
     });
     expect(paid.body.data.payment_status).toBe(1);
@@ -204,17 +201,20 @@ describe('placing an order', () => {
     ['more wallet points than the balance', { points: 1, points_discount: 100000 }],
     ['a total that is no number', { total: 'lots' }],
   ])('refuses %s and keeps the cart', async (_case, change) => {
-    await s.call('POST', 'cart', { token, form: burger });
-    const reply = await s.call('POST', 'orders', { token, form: { ...pickupOrder, ...change } });
+    await s.call('POST', 'cart', { token: s.token, form: burger });
+    const reply = await s.call('POST', 'orders', {
+      token: s.token,
+      form: { ...pickupOrder, ...change },
+    });
     expect(reply.status).toBe(422);
     expect(reply.body.message).toBe('Validation error.');
     expect(await cart()).toHaveLength(1);
   });
 
   it('places a delivery order to a saved address, paying part with wallet points', async () => {
-    await s.call('POST', 'cart', { token, form: { item_id: 40, quantity: 1 } });
+    await s.call('POST', 'cart', { token: s.token, form: { item_id: 40, quantity: 1 } });
     const placed = await s.call('POST', 'orders', {
-      token,
+      token: s.token,
       form: {
         ...pickupOrder,
         type: 2,
@@ -227,7 +227,7 @@ describe('placing an order', () => {
     });
     expect(placed.status).toBe(201);
     expect(placed.body.data.cards).toEqual([]);
-    const [latest] = (await s.call('GET', 'orders', { token })).body.data;
+    const [latest] = (await s.call('GET', 'orders', { token: s.token })).body.data;
     expect(latest).toMatchObject({
       type: 2,
       payment_type: 'Cash',
@@ -239,28 +239,30 @@ describe('placing an order', () => {
 
 describe('orders afterwards', () => {
   it('lists the demo orders newest first, in every status', async () => {
-    const orders = (await s.call('GET', 'orders', { token })).body.data as any[];
+    const orders = (await s.call('GET', 'orders', { token: s.token })).body.data as any[];
     expect(new Set(orders.map((o) => o.status))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6]));
     const created = orders.map((o) => o.created_at);
     expect([...created].sort().reverse()).toEqual(created);
   });
 
   it('refills the cart from an order and rates an order, which later reads show', async () => {
-    expect((await s.call('POST', 'orders/105/reorder', { token })).status).toBe(200);
+    expect((await s.call('POST', 'orders/105/reorder', { token: s.token })).status).toBe(200);
     expect((await cart()).map((l) => l.item_id)).toEqual([10, 41, 49]);
 
-    const waiting = await s.call('GET', 'orders/waiting-for-rating', { token });
+    const waiting = await s.call('GET', 'orders/waiting-for-rating', { token: s.token });
     expect(waiting.body.data.id).toBe(105);
     const rated = await s.call('POST', 'ratings', {
-      token,
+      token: s.token,
       form: { order_id: 105, rating: 4, comment: 'Hot and fast' },
     });
     expect(rated.status).toBe(200);
-    const order = (await s.call('GET', 'orders', { token })).body.data.find(
+    const order = (await s.call('GET', 'orders', { token: s.token })).body.data.find(
       (o: any) => o.id === 105,
     );
     expect(order.rating).toMatchObject({ rating: 4, comment: 'Hot and fast' });
-    expect((await s.call('GET', 'orders/waiting-for-rating', { token })).body.data).toEqual({});
+    expect(
+      (await s.call('GET', 'orders/waiting-for-rating', { token: s.token })).body.data,
+    ).toEqual({});
   });
 
   it.each([
@@ -268,7 +270,7 @@ describe('orders afterwards', () => {
     ["another customer's order", { order_id: 999, rating: 3 }, 422],
     ['a cancelled order', { order_id: 106, rating: 3 }, 403],
   ])('refuses %s', async (_case, form, status) => {
-    expect((await s.call('POST', 'ratings', { token, form })).status).toBe(status);
+    expect((await s.call('POST', 'ratings', { token: s.token, form })).status).toBe(status);
   });
 
   it("does not re-order another customer's order", async () => {
@@ -288,7 +290,10 @@ describe('promo codes', () => {
       { type: 4, discount: null, reward_id: 1, item: expect.objectContaining({ id: 40 }) },
     ],
   ])('answers %s with the fields checkout reads', async (code, fields) => {
-    const reply = await s.call('POST', 'promo-code', { token, form: { branch_id: 2, code } });
+    const reply = await s.call('POST', 'promo-code', {
+      token: s.token,
+      form: { branch_id: 2, code },
+    });
     expect(reply.status).toBe(200);
     expect(reply.body.data).toMatchObject(fields);
   });
@@ -298,6 +303,6 @@ describe('promo codes', () => {
     ['a used reward code', { branch_id: 1, code: 'RW3M8X1D' }],
     ['no branch', { code: 'SAVE10' }],
   ])('refuses %s', async (_case, form) => {
-    expect((await s.call('POST', 'promo-code', { token, form })).status).toBe(422);
+    expect((await s.call('POST', 'promo-code', { token: s.token, form })).status).toBe(422);
   });
 });

@@ -91,3 +91,41 @@ export async function startService(options: ServerOptions = { testMode: true }) 
 }
 
 export type Service = Awaited<ReturnType<typeof startService>>;
+
+export interface SignedIn extends Service {
+  /** The demo customer's token for the current test. */
+  token: string;
+}
+
+/**
+ * A fresh service with the demo customer signed in, for each test (or once for the file); the
+ * returned handle always points at the current one.
+ */
+export function signedInService(scope: 'each' | 'all' = 'each'): SignedIn {
+  let current: Service | undefined;
+  let token = '';
+  const live = (): Service => {
+    if (!current) throw new Error('the service is not started yet');
+    return current;
+  };
+  (scope === 'each' ? beforeEach : beforeAll)(async () => {
+    current = await startService();
+    token = await current.login();
+  });
+  (scope === 'each' ? afterEach : afterAll)(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return {
+    get server() {
+      return live().server;
+    },
+    get token() {
+      return token;
+    },
+    call: (...args) => live().call(...args),
+    login: (...args) => live().login(...args),
+    newCustomer: (...args) => live().newCustomer(...args),
+    close: () => live().close(),
+  };
+}
