@@ -20,6 +20,7 @@ import { registerCatalogRoutes } from './routes/catalog';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPages } from './routes/pages';
+import { DEFAULT_LIMITS, type Limits } from './limits';
 import { Service } from './state';
 import { type LoggedRequest, registerTestControls, TestControls } from './testControls';
 
@@ -32,6 +33,8 @@ export interface ServerOptions {
   distDir?: string;
   minVersion?: number;
   log?: boolean;
+  /** Changes to the code and sign-in limits (test mode may raise them, never lift them). */
+  limits?: Partial<Limits>;
 }
 
 declare module 'fastify' {
@@ -103,7 +106,7 @@ function hasBody(request: FastifyRequest): boolean {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const testMode = Boolean(options.testMode);
   const minVersion = options.minVersion ?? 10;
-  const service = new Service(testMode);
+  const service = new Service(testMode, { ...DEFAULT_LIMITS, ...options.limits });
   const controls = new TestControls();
   const distDir = path.resolve(REPO_ROOT, options.distDir ?? 'dist');
 
@@ -232,7 +235,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         method: methods,
         url: `${API_PREFIX}${url}`,
         handler: async (request: FastifyRequest, reply: FastifyReply) => {
-          const state = service.state;
+          const { state, guards } = service;
           const token = bearer(request);
           const user = state.userForToken(token);
           if (auth === 'required' && !user)
@@ -246,6 +249,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
             params: (request.params ?? {}) as Record<string, string>,
             query: (request.query ?? {}) as Record<string, string | undefined>,
             origin: originOf(request),
+            client: request.ip,
+            guards,
             announceCode: (to, code) => {
               if (!testMode) console.log(`Code for ${to}: ${code}`);
             },

@@ -1,4 +1,5 @@
 import type { FieldRecord, FieldValue } from './forms';
+import type { Guards } from './limits';
 import type { State, User } from './state';
 
 export const API_PREFIX = '/api/v1/application/';
@@ -38,6 +39,9 @@ export interface Ctx {
   params: Record<string, string>;
   query: Record<string, string | undefined>;
   origin: string;
+  /** Who is calling, for the per-client limits: the peer's address. */
+  client: string;
+  guards: Guards;
   /** Records a code as sent; in the demo it is also printed, since no mail or SMS goes out. */
   announceCode: (to: string, code: string) => void;
 }
@@ -65,6 +69,20 @@ export function idParam(ctx: Ctx, name: string, what: string): number {
   const raw = ctx.params[name] ?? '';
   if (!/^\d{1,9}$/.test(raw)) throw notFound(`${what} not found.`);
   return Number(raw);
+}
+
+/** "30 seconds", "1 minute", "14 minutes": a wait rounded up to what a person reads. */
+export function waitText(ms: number): string {
+  const seconds = Math.max(1, Math.ceil(ms / 1000));
+  if (seconds < 60) return `${seconds} second${seconds === 1 ? '' : 's'}`;
+  const minutes = Math.ceil(seconds / 60);
+  return `${minutes} minute${minutes === 1 ? '' : 's'}`;
+}
+
+/** 429 with the wait in the message; nothing happens when there is no wait. */
+export function refuseWhileWaiting(what: string, waitMs: number): void {
+  if (waitMs > 0)
+    throw new HttpError(429, { message: `${what} Try again in ${waitText(waitMs)}.` });
 }
 
 export interface UploadedFile {

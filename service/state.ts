@@ -14,6 +14,7 @@ import {
   type Promo,
   readFixtures,
 } from './fixtures';
+import { DEFAULT_LIMITS, Guards, type Limits } from './limits';
 
 export type { Area, Branch, CardSet, Ingredient, Item, OptionGroup, Promo };
 
@@ -115,6 +116,8 @@ export interface SentCode {
   code: string;
   purpose: 'verify' | 'reset' | 'mobile';
   at: string;
+  /** After this moment (ms since the epoch) the code no longer works. */
+  expiresAt: number;
   /** Wrong guesses so far; the code is dropped after MAX_CODE_TRIES. */
   misses: number;
 }
@@ -177,7 +180,10 @@ export class State {
   };
   private readonly hashSecret = randomBytes(16).toString('hex');
 
-  constructor(fixtures: Fixtures = readFixtures()) {
+  constructor(
+    fixtures: Fixtures = readFixtures(),
+    private readonly codeLifetimeMs = DEFAULT_LIMITS.codeLifetimeMs,
+  ) {
     this.fixtures = fixtures;
     for (const item of fixtures.menu.items) this.items.set(item.id, item);
     for (const ing of fixtures.menu.ingredients) this.ingredients.set(ing.id, ing);
@@ -369,6 +375,13 @@ export class State {
     return token;
   }
 
+  /** Ends every session of the account except `keep`. */
+  revokeTokens(user: User, keep?: string): void {
+    for (const [token, id] of this.tokens) {
+      if (id === user.id && token !== keep) this.tokens.delete(token);
+    }
+  }
+
   userForToken(token: string | undefined): User | undefined {
     if (!token) return undefined;
     const id = this.tokens.get(token);
@@ -381,6 +394,7 @@ export class State {
       code: String(randomInt(1000, 10000)),
       purpose,
       at: new Date().toISOString(),
+      expiresAt: Date.now() + this.codeLifetimeMs,
       misses: 0,
     };
     this.codes.set(to.toLowerCase(), sent);
@@ -399,6 +413,10 @@ export class State {
     const key = to.toLowerCase();
     const sent = this.codes.get(key);
     if (!sent) return false;
+    if (sent.expiresAt <= Date.now()) {
+      this.codes.delete(key);
+      return false;
+    }
     if (sent.code !== code) {
       sent.misses += 1;
       if (sent.misses >= MAX_CODE_TRIES) this.codes.delete(key);
@@ -503,11 +521,19 @@ export class State {
   }
 }
 
-/** Holds the live state so a reset can swap it for a fresh one. */
+/** Holds the live state and counters so a reset can swap them for fresh ones. */
 export class Service {
-  state = new State();
-  constructor(readonly testMode: boolean) {}
+  state: State;
+  guards: Guards;
+  constructor(
+    readonly testMode: boolean,
+    readonly limits: Limits = DEFAULT_LIMITS,
+  ) {
+    this.state = new State(undefined, limits.codeLifetimeMs);
+    this.guards = new Guards(limits);
+  }
   reset(): void {
-    this.state = new State();
+    this.state = new State(undefined, this.limits.codeLifetimeMs);
+    this.guards = new Guards(this.limits);
   }
 }

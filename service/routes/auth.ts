@@ -7,6 +7,7 @@ import {
   invalid,
   MOBILE_PATTERN,
   ok,
+  refuseWhileWaiting,
 } from '../http';
 import { profile } from '../present';
 import { RESET_WINDOW_MS, type User } from '../state';
@@ -49,6 +50,19 @@ function birthDate(fields: Fields, required: boolean): string | null {
   return dob;
 }
 
+/** Counts a code request for an address (429 past the limit) before anything is sent. */
+function allowCode(ctx: Ctx, to: string): void {
+  refuseWhileWaiting('Too many codes were asked for.', ctx.guards.codeRequest(to, ctx.client));
+}
+
+/** Takes a code sent to `to`, counting a wrong one; 429 once too many were wrong. */
+function takeCode(ctx: Ctx, to: string, code: string): boolean {
+  refuseWhileWaiting('Too many wrong codes were tried.', ctx.guards.missWait(to, ctx.client));
+  if (ctx.state.takeCode(to, code)) return true;
+  ctx.guards.miss(to, ctx.client);
+  return false;
+}
+
 function sendEmailCode(ctx: Ctx, user: User, purpose: 'verify' | 'reset'): void {
   const sent = ctx.state.sendCode(user.email, purpose);
   ctx.announceCode(user.email, sent.code);
@@ -79,6 +93,7 @@ export function registerAuthRoutes(api: Api): void {
     ) {
       throw invalid('The selected referral code is invalid.');
     }
+    allowCode(ctx, address);
     const user = ctx.state.createUser({
       name,
       email: address,
@@ -100,10 +115,19 @@ export function registerAuthRoutes(api: Api): void {
     const f = ctx.fields;
     const address = email(f);
     const password = f.requiredText('password', { max: 100 });
+    const wait = ctx.guards.signInWait(address, ctx.client);
+    if (wait) {
+      refuseWhileWaiting(
+        wait.why === 'locked' ? 'Too many failed sign-ins.' : 'Too many sign-ins for this account.',
+        wait.waitMs,
+      );
+    }
     const user = ctx.state.userByEmail(address);
     if (!user || !ctx.state.passwordMatches(user, password)) {
+      ctx.guards.signInFailed(address, ctx.client);
       throw invalid('These credentials do not match our records.');
     }
+    ctx.guards.signInSucceeded(address, ctx.client);
     if (!user.email_verified) throw forbidden(NOT_VERIFIED);
     user.resetAllowedUntil = 0;
     return signIn(ctx, user, 'Logged in successfully.', f.text('device_token', { max: 500 }));
@@ -111,7 +135,9 @@ export function registerAuthRoutes(api: Api): void {
 
   // Sends a code: a reset code for a verified account, an activation code otherwise.
   const sendCode = (ctx: Ctx) => {
-    const user = ctx.state.userByEmail(email(ctx.fields));
+    const address = email(ctx.fields);
+    allowCode(ctx, address);
+    const user = ctx.state.userByEmail(address);
     if (!user) throw invalid('The selected email is invalid.');
     user.resetAllowedUntil = 0;
     sendEmailCode(ctx, user, user.email_verified ? 'reset' : 'verify');
@@ -128,7 +154,7 @@ export function registerAuthRoutes(api: Api): void {
     if (!/^\d{4}$/.test(code)) throw invalid('The code must be 4 digits.');
     const user = ctx.state.userByEmail(address);
     if (!user) throw invalid('The selected email is invalid.');
-    if (!ctx.state.takeCode(user.email, code)) throw invalid('The code is invalid.');
+    if (!takeCode(ctx, user.email, code)) throw invalid('The code is invalid.');
     if (type === 'reset') {
       user.resetAllowedUntil = Date.now() + RESET_WINDOW_MS;
       return ok(RESET_VERIFIED, { email: user.email });
@@ -146,6 +172,8 @@ export function registerAuthRoutes(api: Api): void {
       throw forbidden('Verify the code sent to your e-mail first.');
     }
     ctx.state.setPassword(user, password);
+    // Whoever knew the old password is signed out everywhere.
+    ctx.state.revokeTokens(user);
     user.resetAllowedUntil = 0;
     // The code proved the address, so the account counts as verified from now on.
     user.email_verified = 1;
@@ -185,6 +213,7 @@ export function registerAuthRoutes(api: Api): void {
     const password = newPassword(f);
     if (!ctx.state.passwordMatches(ctx.user!, old)) throw invalid('The old password is incorrect.');
     ctx.state.setPassword(ctx.user!, password);
+    ctx.state.revokeTokens(ctx.user!, ctx.token);
     return ok('Password changed successfully.', profile(ctx.user!, ctx.token!));
   });
 
@@ -195,6 +224,7 @@ export function registerAuthRoutes(api: Api): void {
 
   api.route('POST', 'send-mobile-otp', 'required', (ctx) => {
     const phone = mobile(ctx.fields);
+    allowCode(ctx, phone);
     const sent = ctx.state.sendCode(phone, 'mobile');
     ctx.announceCode(phone, sent.code);
     return ok('We have sent a code to your phone.', { mobile: phone });
@@ -204,7 +234,7 @@ export function registerAuthRoutes(api: Api): void {
     const f = ctx.fields;
     const phone = mobile(f);
     const code = f.requiredText('code', { max: 10 });
-    if (!ctx.state.takeCode(phone, code)) throw invalid('The code is invalid.');
+    if (!takeCode(ctx, phone, code)) throw invalid('The code is invalid.');
     const user = ctx.user!;
     user.mobile = phone;
     user.mobile_verified = 1;

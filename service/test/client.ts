@@ -13,6 +13,8 @@ export interface CallOptions {
   files?: { field: string; filename: string; type: string; data: Buffer }[];
   json?: unknown;
   version?: string | null;
+  /** The caller's network address (127.0.0.1 unless given), for the per-client limits. */
+  client?: string;
 }
 
 export interface Reply {
@@ -47,7 +49,13 @@ export async function startService(options: ServerOptions = { testMode: true }) 
       payload = JSON.stringify(options.json);
     }
     const url = path.startsWith('/') ? path : `/api/v1/application/${path}`;
-    const response = await server.inject({ method: method as 'GET', url, headers, payload });
+    const response = await server.inject({
+      method: method as 'GET',
+      url,
+      headers,
+      payload,
+      remoteAddress: options.client,
+    });
     let body: unknown = null;
     try {
       body = JSON.parse(response.body);
