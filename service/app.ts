@@ -97,6 +97,11 @@ async function readMultipart(
   return { fields: nestFields(pairs), files };
 }
 
+function notFoundMessage(url: string): string {
+  if (!url.startsWith(API_PREFIX)) return 'Not found.';
+  return `The route ${url.slice(API_PREFIX.length).split('?')[0].slice(0, 200)} could not be found.`;
+}
+
 function hasBody(request: FastifyRequest): boolean {
   const length = request.headers['content-length'];
   if (length !== undefined) return Number(length) > 0;
@@ -110,7 +115,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const controls = new TestControls();
   const distDir = path.resolve(REPO_ROOT, options.distDir ?? 'dist');
 
-  const app = Fastify({ logger: Boolean(options.log), bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: Boolean(options.log),
+    bodyLimit: 1024 * 1024,
+    // A path the router cannot read (a bad escape, an overlong part) is a path that does not exist.
+    frameworkErrors: (error: Error, request: FastifyRequest, reply: FastifyReply) => {
+      const code = (error as { code?: string }).code;
+      if (code === 'FST_ERR_BAD_URL' || code === 'FST_ERR_MAX_PARAM_LENGTH') {
+        return reply.code(404).send({ message: notFoundMessage(request.url) });
+      }
+      return reply.code(400).send({ message: 'Bad request.' });
+    },
+  });
 
   await app.register(multipart, {
     limits: { fileSize: UPLOAD_LIMIT, files: 5, fields: 1500, fieldSize: 8 * 1024, parts: 1600 },
@@ -294,11 +310,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url;
-    if (url.startsWith(API_PREFIX)) {
-      return reply.code(404).send({
-        message: `The route ${url.slice(API_PREFIX.length).split('?')[0]} could not be found.`,
-      });
-    }
+    if (url.startsWith(API_PREFIX)) return reply.code(404).send({ message: notFoundMessage(url) });
     const isPage =
       request.method === 'GET' && !url.startsWith('/__test') && !url.startsWith('/pictures/');
     if (isPage && hasDist) {

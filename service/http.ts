@@ -95,6 +95,18 @@ export interface UploadedFile {
   truncated: boolean;
 }
 
+const WHOLE_NUMBER = /^-?\d{1,15}$/;
+const DECIMAL_NUMBER = /^-?\d{1,15}(\.\d{1,20})?(e[-+]?\d{1,3})?$/i;
+
+/** A plain decimal number (a whole one when `integer`), or undefined for anything else. */
+export function readNumber(value: unknown, integer = false): number | undefined {
+  if (typeof value !== 'string' || !(integer ? WHOLE_NUMBER : DECIMAL_NUMBER).test(value)) {
+    return undefined;
+  }
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
 function label(name: string): string {
   return name.replace(/_/g, ' ');
 }
@@ -147,8 +159,10 @@ export class Fields {
   ): number | undefined {
     const text = this.text(name, { required: options.required, max: 40 });
     if (text === undefined) return undefined;
-    const value = Number(text);
-    if (!Number.isFinite(value) || (options.integer && !Number.isInteger(value))) {
+    // Plain decimals only, as sent: no blanks, no hex, no "Infinity".
+    const raw = this.raw[name] as string;
+    const value = readNumber(raw, options.integer);
+    if (value === undefined) {
       throw invalid(`The ${label(name)} must be ${options.integer ? 'an integer' : 'a number'}.`);
     }
     if (options.min !== undefined && value < options.min) {

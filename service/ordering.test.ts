@@ -94,6 +94,15 @@ describe('cart', () => {
     ['an item out of stock', { item_id: 19, quantity: 1 }],
     ['quantity 0', { item_id: 8, quantity: 0 }],
     ['a quantity that is no number', { item_id: 8, quantity: 'two' }],
+    ['a quantity in hex', { item_id: 8, quantity: '0x10' }],
+    ['a quantity with a blank before it', { item_id: 8, quantity: ' 2' }],
+    ['a quantity with decimals', { item_id: 8, quantity: '2.0' }],
+    ['a quantity with an exponent', { item_id: 8, quantity: '1e1' }],
+    ['a quantity with a plus sign', { item_id: 8, quantity: '+2' }],
+    [
+      'an ingredient id in hex',
+      { item_id: 8, quantity: 1, 'ingredients[0][id]': '0x2', 'ingredients[0][selected]': 0 },
+    ],
     [
       'an ingredient of another dish',
       { item_id: 8, quantity: 1, 'ingredients[0][id]': 15, 'ingredients[0][selected]': 1 },
@@ -114,6 +123,20 @@ describe('cart', () => {
     expect(typeof reply.body.error).toBe('string');
     expect(await cart()).toEqual([]);
   });
+
+  it.each(['0x10', ' 3', '3.0', '3e0', ''])(
+    'refuses the new quantity %j, keeping the old one',
+    async (quantity) => {
+      await s.call('POST', 'cart', { token: s.token, form: burger });
+      const [line] = await cart();
+      const reply = await s.call('POST', `update-cart-item-quantity/${line.id}`, {
+        token: s.token,
+        form: { quantity },
+      });
+      expect(reply.status).toBe(422);
+      expect((await cart())[0].quantity).toBe(2);
+    },
+  );
 
   it("answers 404 for another customer's cart line and leaves it alone", async () => {
     await s.call('POST', 'cart', { token: s.token, form: burger });

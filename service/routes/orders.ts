@@ -1,5 +1,5 @@
 import type { FieldRecord } from '../forms';
-import { type Api, type Ctx, forbidden, idParam, invalid, notFound, ok } from '../http';
+import { type Api, type Ctx, forbidden, idParam, invalid, notFound, ok, readNumber } from '../http';
 import { cartView, cardView, menuItem, orderView } from '../present';
 import { type CartLine, type Item, type Order, type Promo, round2 } from '../state';
 
@@ -12,9 +12,10 @@ function readChoices(ctx: Ctx, item: Item) {
   const { state } = ctx;
   const ingredientIds = item.ingredient_ids;
   const ingredients = f.list('ingredients').map((entry, i) => {
-    const id = Number(text(entry.id));
-    const selected = Number(text(entry.selected));
-    if (!ingredientIds.includes(id)) throw invalid(`The selected ingredients.${i}.id is invalid.`);
+    const id = readNumber(entry.id, true);
+    const selected = readNumber(entry.selected, true);
+    if (id === undefined || !ingredientIds.includes(id))
+      throw invalid(`The selected ingredients.${i}.id is invalid.`);
     if (selected !== 0 && selected !== 1)
       throw invalid(`The ingredients.${i}.selected must be 0 or 1.`);
     if (selected === 0 && state.ingredients.get(id)?.required) {
@@ -28,13 +29,13 @@ function readChoices(ctx: Ctx, item: Item) {
 
   const groups = state.itemOptionGroups(item);
   const options = f.list('options').map((entry, i) => {
-    const id = Number(text(entry.id));
+    const id = readNumber(entry.id, true);
     const group = groups.find((g) => g.id === id);
     if (!group) throw invalid(`The selected options.${i}.id is invalid.`);
     const selected = text(entry.selected) ?? '';
     if (!group.options.includes(selected))
       throw invalid(`The selected options.${i}.selected is invalid.`);
-    return { id, selected };
+    return { id: group.id, selected };
   });
   for (const group of groups) {
     if (!options.some((o) => o.id === group.id))
