@@ -16,9 +16,10 @@ const burger = {
   'ingredients[1][selected]': 1,
 };
 
+/** Two such burgers picked up: subtotal 240, tax 33.6, total 273.6, 2.4 points earned. */
 const pickupOrder = {
   branch_id: 1,
-  total: 250.8,
+  total: 273.6,
   type: 1,
   promo_code: 0,
   code: '',
@@ -29,8 +30,8 @@ const pickupOrder = {
   'items[0][item_id]': 8,
   'items[0][quantity]': 2,
   extra: 0,
-  tax: 30.8,
-  reward_points: 2.2,
+  tax: 33.6,
+  reward_points: 2.4,
   points_discount: 0,
   promo_discount: 0,
 };
@@ -186,7 +187,7 @@ describe('placing an order', () => {
       type: 1,
       payment_type: 'Online',
       payment_status: 0,
-      total: 250.8,
+      total: 273.6,
       rating: null,
       branch: expect.objectContaining({ id: 1 }),
       items: [
@@ -199,7 +200,7 @@ describe('placing an order', () => {
     expect(new Date(latest.pickup_time).getHours()).toBe(15);
     const after = (await s.call('GET', 'wallet', { token: s.token })).body.data;
     expect(after).toEqual({
-      points: before.points + 2.2,
+      points: before.points + 2.4,
       orders: before.orders + 1,
       spins: before.spins,
     });
@@ -234,7 +235,8 @@ describe('placing an order', () => {
     expect(await cart()).toHaveLength(1);
   });
 
-  it('places a delivery order to a saved address, paying part with wallet points', async () => {
+  it('places a delivery order to a saved address with a 10 % code and part paid with wallet points', async () => {
+    // French Fries 35 to Fifth Settlement (fee 35): tax 4.9, discount 3.5, wallet 20.
     await s.call('POST', 'cart', { token: s.token, form: { item_id: 40, quantity: 1 } });
     const placed = await s.call('POST', 'orders', {
       token: s.token,
@@ -244,8 +246,14 @@ describe('placing an order', () => {
         address_id: 2,
         pickup_time: '',
         payment_type: 2,
+        promo_code: 1,
+        code: 'save10',
+        promo_discount: 3.5,
         points: 1,
         points_discount: 20,
+        tax: 4.9,
+        total: 35 + 35 - 3.5 - 20 + 4.9,
+        reward_points: (35 - 3.5 - 20) / 100,
       },
     });
     expect(placed.status).toBe(201);
@@ -255,8 +263,107 @@ describe('placing an order', () => {
       type: 2,
       payment_type: 'Cash',
       delivery_fee: 35,
+      total: 51.4,
       address: expect.objectContaining({ id: 2 }),
     });
+    expect((await s.call('GET', 'wallet', { token: s.token })).body.data.points).toBe(
+      420 - 20 + 0.12,
+    );
+  });
+});
+
+describe('amounts no checkout can arrive at', () => {
+  // The burger cart: subtotal 240, tax 33.6, no fee, so at most 273.6 to pay and 2.736 points.
+  it.each([
+    ['a negative total', { total: -1 }, 'The total must be at least 0.'],
+    ['a total in hex', { total: '0x10' }, 'The total must be a number.'],
+    ['a tax that is no number', { tax: 'NaN' }, 'The tax must be a number.'],
+    ['a negative tax', { tax: -33.6 }, 'The tax must be at least 0.'],
+    [
+      'negative wallet use',
+      { points: 1, points_discount: -50 },
+      'The points discount must be at least 0.',
+    ],
+    [
+      'a total above the subtotal, tax and fee',
+      { total: 273.62 },
+      'The total must not be greater than the subtotal, tax and delivery fee (273.6).',
+    ],
+    [
+      'a discount above what the code is worth',
+      { promo_code: 1, code: 'SAVE10', promo_discount: 24.02 },
+      'The promo discount must not be greater than 24.',
+    ],
+    [
+      'a discount of a million',
+      { promo_code: 1, code: 'MINUS20', promo_discount: 1_000_000 },
+      'The promo discount must not be greater than 20.',
+    ],
+    [
+      'reward points above what the total can earn',
+      { reward_points: 2.74 },
+      'The reward points must not be greater than 2.736.',
+    ],
+    [
+      'wallet use above the balance',
+      { points: 1, points_discount: 420.5 },
+      'You do not have enough points in your wallet.',
+    ],
+  ])('refuses %s and keeps the cart and the wallet', async (_case, change, error) => {
+    await s.call('POST', 'cart', { token: s.token, form: burger });
+    const reply = await s.call('POST', 'orders', {
+      token: s.token,
+      form: { ...pickupOrder, ...change },
+    });
+    expect(reply.body).toEqual({ message: 'Validation error.', error });
+    expect(await cart()).toHaveLength(1);
+    expect((await s.call('GET', 'wallet', { token: s.token })).body.data.points).toBe(420);
+  });
+
+  it('refuses a discount above the subtotal, even when the code is worth more', async () => {
+    // Free delivery is worth the dearest fee (30) but a 10 LE water picked up has no fee to waive.
+    await s.call('POST', 'cart', { token: s.token, form: { item_id: 52, quantity: 1 } });
+    const reply = await s.call('POST', 'orders', {
+      token: s.token,
+      form: {
+        ...pickupOrder,
+        promo_code: 1,
+        code: 'FREEDEL',
+        promo_discount: 30,
+        tax: 1.4,
+        total: 0,
+        reward_points: 0,
+      },
+    });
+    expect(reply.body.error).toBe('The promo discount must not be greater than 10.');
+  });
+
+  it('refuses 99 dishes sent with total 0, tax 0 and 100,000 reward points', async () => {
+    await s.call('POST', 'cart', { token: s.token, form: { ...burger, quantity: 99 } });
+    const reply = await s.call('POST', 'orders', {
+      token: s.token,
+      form: { ...pickupOrder, total: 0, tax: 0, reward_points: 100_000 },
+    });
+    expect(reply.status).toBe(422);
+    expect((await s.call('GET', 'wallet', { token: s.token })).body.data.points).toBe(420);
+    expect((await s.call('GET', 'orders', { token: s.token })).body.data[0].id).toBeLessThan(1000);
+  });
+
+  it('takes a card order paid whole from the wallet, earning nothing', async () => {
+    await s.call('POST', 'cart', { token: s.token, form: { item_id: 46, quantity: 1 } });
+    const placed = await s.call('POST', 'orders', {
+      token: s.token,
+      form: {
+        ...pickupOrder,
+        tax: 2.8,
+        points: 1,
+        points_discount: 22.8,
+        total: 0,
+        reward_points: 0,
+      },
+    });
+    expect(placed.status).toBe(201);
+    expect(placed.body.data.total).toBe(0);
   });
 });
 
