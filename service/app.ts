@@ -11,6 +11,7 @@ import {
   type Ctx,
   Fields,
   HttpError,
+  originOf,
   UPLOAD_LIMIT,
   type UploadedFile,
 } from './http';
@@ -35,6 +36,8 @@ export interface ServerOptions {
   log?: boolean;
   /** Changes to the code and sign-in limits (test mode may raise them, never lift them). */
   limits?: Partial<Limits>;
+  /** The only address the payment page sends the customer back to; by default `<origin>/payment-result`. */
+  merchantRedirect?: string;
 }
 
 declare module 'fastify' {
@@ -51,11 +54,6 @@ function bearer(request: FastifyRequest): string | undefined {
   if (typeof header !== 'string') return undefined;
   const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
   return match ? match[1] : undefined;
-}
-
-function originOf(request: FastifyRequest): string {
-  const host = typeof request.headers.host === 'string' ? request.headers.host : '';
-  return `http://${/^[A-Za-z0-9.\-:[\]]{1,100}$/.test(host) ? host : '127.0.0.1'}`;
 }
 
 /** Turns every "/pictures/..." text of an answer into an address on the caller's host. */
@@ -289,7 +287,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerOrderRoutes(api);
   registerAccountRoutes(api);
   registerLoyaltyRoutes(api);
-  registerPages(app);
+  registerPages(app, service, { merchantRedirect: options.merchantRedirect });
   if (testMode) registerTestControls(app, service, controls);
 
   if (existsSync(PICTURE_DIR)) {

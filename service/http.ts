@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { FieldRecord, FieldValue } from './forms';
 import type { Guards } from './limits';
 import type { State, User } from './state';
@@ -27,6 +29,12 @@ export function notFound(message = 'Not found.'): HttpError {
 
 export function forbidden(message: string): HttpError {
   return new HttpError(403, { message });
+}
+
+/** The address the caller reached us at, for links back to this service. */
+export function originOf(request: FastifyRequest): string {
+  const host = typeof request.headers.host === 'string' ? request.headers.host : '';
+  return `http://${/^[A-Za-z0-9.\-:[\]]{1,100}$/.test(host) ? host : '127.0.0.1'}`;
 }
 
 /** What every route handler is given. */

@@ -1,4 +1,4 @@
-import { signedInService } from './test/client';
+import { PAYMENT_RESULT, signedInService, startService } from './test/client';
 
 const s = signedInService();
 
@@ -204,12 +204,6 @@ describe('placing an order', () => {
       orders: before.orders + 1,
       spins: before.spins,
     });
-
-    const paid = await s.call('POST', 'update-orders-payment-status', {
-      token: s.token,
-      form: { code: order_id },
-    });
-    expect(paid.body.data.payment_status).toBe(1);
   });
 
   it.each([
@@ -365,6 +359,127 @@ describe('amounts no checkout can arrive at', () => {
     expect(placed.status).toBe(201);
     expect(placed.body.data.total).toBe(0);
   });
+});
+
+describe('card payment', () => {
+  async function placeCardOrder(token = s.token) {
+    await s.call('POST', 'cart', { token, form: burger });
+    const placed = await s.call('POST', 'orders', { token, form: pickupOrder });
+    expect(placed.status).toBe(201);
+    return placed.body.data as { order_id: number; total: number; hash: string };
+  }
+  const report = (orderId: number, token = s.token) =>
+    s.call('POST', 'update-orders-payment-status', { token, form: { code: orderId } });
+  const paymentStatus = async (orderId: number) =>
+    (await s.call('GET', 'orders', { token: s.token })).body.data.find((o: any) => o.id === orderId)
+      .payment_status;
+
+  it('marks an order paid only once the gateway has taken its payment, and only once', async () => {
+    const placed = await placeCardOrder();
+    const early = await report(placed.order_id);
+    expect(early.body).toEqual({
+      message: 'Validation error.',
+      error: 'The payment gateway has no payment for this order.',
+    });
+    expect(await paymentStatus(placed.order_id)).toBe(0);
+
+    expect(await s.payOnGateway(placed)).toEqual({
+      status: 303,
+      location: `${PAYMENT_RESULT}?paymentStatus=SUCCESS&orderId=${placed.order_id}`,
+    });
+    const paid = await report(placed.order_id);
+    expect(paid.status).toBe(200);
+    expect(paid.body.data.payment_status).toBe(1);
+    expect((await report(placed.order_id)).body.error).toBe(
+      'This payment has already been reported.',
+    );
+  });
+
+  it("refuses a report of another customer's paid order", async () => {
+    const placed = await placeCardOrder();
+    await s.payOnGateway(placed);
+    const other = await s.newCustomer('other@example.com');
+    expect((await report(placed.order_id, other)).status).toBe(404);
+    expect(await paymentStatus(placed.order_id)).toBe(0);
+  });
+
+  const checkoutQuery = (
+    placed: { order_id: number; total: number; hash: string },
+    change: Record<string, string>,
+  ) =>
+    new URLSearchParams({
+      merchantRedirect: PAYMENT_RESULT,
+      orderId: String(placed.order_id),
+      amount: String(placed.total),
+      hash: placed.hash,
+      ...change,
+    }).toString();
+
+  it.each([
+    ['another site', { merchantRedirect: 'https://evil.example' }],
+    ['another page of this site', { merchantRedirect: 'http://localhost:80/orders' }],
+    ['no redirect address', { merchantRedirect: '' }],
+    ['another amount', { amount: '1' }],
+    ['a made-up hash', { hash: 'f'.repeat(64) }],
+  ])(
+    'refuses a payment page for %s with 400, and takes no payment from it',
+    async (_case, change) => {
+      const placed = await placeCardOrder();
+      const query = checkoutQuery(placed, change);
+      const page = await s.server.inject({ method: 'GET', url: `/payment/checkout?${query}` });
+      expect(page.statusCode).toBe(400);
+      expect(page.body).not.toContain('evil.example');
+      const pay = await s.server.inject({
+        method: 'POST',
+        url: '/payment/checkout/pay',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: query,
+      });
+      expect(pay.statusCode).toBe(400);
+      expect((await report(placed.order_id)).status).toBe(422);
+    },
+  );
+
+  it('links "Cancel payment" to the merchant redirect address with the failure marker', async () => {
+    const placed = await placeCardOrder();
+    const page = await s.server.inject({
+      method: 'GET',
+      url: `/payment/checkout?${checkoutQuery(placed, {})}`,
+    });
+    expect(page.statusCode).toBe(200);
+    const cancel = /id="fail" href="([^"]+)"/.exec(page.body)![1].replace(/&#38;/g, '&');
+    expect(cancel).toBe(`${PAYMENT_RESULT}?paymentStatus=FAILURE&orderId=${placed.order_id}`);
+    const result = await s.server.inject({
+      method: 'GET',
+      url: '/payment-result?paymentStatus=FAILURE',
+    });
+    expect(result.body).toContain('Payment not completed');
+  });
+});
+
+it('sends the customer back only to the merchant redirect address it is configured with', async () => {
+  const shop = await startService({
+    testMode: true,
+    merchantRedirect: 'https://shop.example/paid',
+  });
+  try {
+    const token = await shop.login();
+    await shop.call('POST', 'cart', { token, form: burger });
+    const placed = (await shop.call('POST', 'orders', { token, form: pickupOrder })).body.data;
+    const query = (merchantRedirect: string) =>
+      new URLSearchParams({
+        merchantRedirect,
+        orderId: placed.order_id,
+        amount: placed.total,
+        hash: placed.hash,
+      });
+    const page = (redirect: string) =>
+      shop.server.inject({ method: 'GET', url: `/payment/checkout?${query(redirect)}` });
+    expect((await page(PAYMENT_RESULT)).statusCode).toBe(400);
+    expect((await page('https://shop.example/paid')).statusCode).toBe(200);
+  } finally {
+    await shop.close();
+  }
 });
 
 describe('orders afterwards', () => {

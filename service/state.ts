@@ -112,6 +112,12 @@ export interface CardReward {
   redeemed_at: string | null;
 }
 
+export interface GatewayPayment {
+  amount: number;
+  /** The customer's report of this payment has been taken. */
+  reported: boolean;
+}
+
 export interface SentCode {
   code: string;
   purpose: 'verify' | 'reset' | 'mobile';
@@ -169,6 +175,8 @@ export class State {
   orders: Order[] = [];
   userRewards: UserReward[] = [];
   cardRewards: CardReward[] = [];
+  /** What the stand-in payment gateway has taken, by order id. */
+  readonly gatewayPayments = new Map<number, GatewayPayment>();
 
   private nextIds = {
     user: 100,

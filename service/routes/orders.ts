@@ -419,6 +419,13 @@ export function registerOrderRoutes(api: Api): void {
     const id = ctx.fields.id('code')!;
     const order = userOrder(ctx, id);
     if (order.payment_type !== 1) throw invalid('This order is not paid online.');
+    // Only the gateway's own record says an order is paid, and each payment is reported once.
+    const payment = ctx.state.gatewayPayments.get(order.id);
+    if (!payment || payment.amount !== order.total) {
+      throw invalid('The payment gateway has no payment for this order.');
+    }
+    if (payment.reported) throw invalid('This payment has already been reported.');
+    payment.reported = true;
     order.payment_status = 1;
     return ok('Payment status updated.', orderView(ctx.state, order));
   });

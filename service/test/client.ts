@@ -5,6 +5,8 @@ import { buildServer, type ServerOptions } from '../app';
 
 export const DEMO = { email: 'demo@zumbrel.app', password: 'Demo1234' };
 export const UNVERIFIED = { email: 'new@zumbrel.app', password: 'Demo1234' };
+/** The merchant redirect address the payment page takes by default, as inject's host sees it. */
+export const PAYMENT_RESULT = 'http://localhost:80/payment-result';
 
 export interface CallOptions {
   token?: string;
@@ -95,7 +97,28 @@ export async function startService(options: ServerOptions = { testMode: true }) 
     return verified.body.data.token as string;
   }
 
-  return { server, call, login, newCustomer, close: () => server.close() };
+  /** Opens the payment page for a placed order and presses "Pay"; answers where it sent the customer. */
+  async function payOnGateway(placed: { order_id: number; total: number; hash: string }) {
+    const query = new URLSearchParams({
+      merchantId: 'MID-1',
+      merchantRedirect: PAYMENT_RESULT,
+      orderId: String(placed.order_id),
+      amount: String(placed.total),
+      currency: 'EGP',
+      hash: placed.hash,
+    });
+    const page = await server.inject({ method: 'GET', url: `/payment/checkout?${query}` });
+    if (page.statusCode !== 200) throw new Error(`payment page: ${page.statusCode} ${page.body}`);
+    const pay = await server.inject({
+      method: 'POST',
+      url: '/payment/checkout/pay',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: query.toString(),
+    });
+    return { status: pay.statusCode, location: String(pay.headers.location ?? '') };
+  }
+
+  return { server, call, login, newCustomer, payOnGateway, close: () => server.close() };
 }
 
 export type Service = Awaited<ReturnType<typeof startService>>;
@@ -134,6 +157,7 @@ export function signedInService(scope: 'each' | 'all' = 'each'): SignedIn {
     call: (...args) => live().call(...args),
     login: (...args) => live().login(...args),
     newCustomer: (...args) => live().newCustomer(...args),
+    payOnGateway: (...args) => live().payOnGateway(...args),
     close: () => live().close(),
   };
 }
