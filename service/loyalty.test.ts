@@ -1,15 +1,29 @@
+import sharp from 'sharp';
+
 import { signedInService } from './test/client';
 
 const s = signedInService();
 
 const wallet = async () => (await s.call('GET', 'wallet', { token: s.token })).body.data;
 
-// Smallest valid PNG and JPEG headers are enough for the picture check.
-const PNG = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.alloc(64),
-]);
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64)]);
+/** A small real picture; each colour gives other bytes, so a different invoice. */
+const picture = (format: 'png' | 'jpeg' | 'webp', colour = '#cf3736') =>
+  sharp({ create: { width: 24, height: 16, channels: 3, background: colour } })
+    .toFormat(format)
+    .toBuffer();
+
+let PNG: Buffer;
+let JPEG: Buffer;
+beforeAll(async () => {
+  [PNG, JPEG] = await Promise.all([picture('png'), picture('jpeg')]);
+});
+
+const scan = (data: Buffer, type = 'image/png') =>
+  s.call('POST', 'scan-invoice', {
+    token: s.token,
+    form: { branch_id: 1 },
+    files: [{ field: 'invoice', filename: 'invoice', type, data }],
+  });
 
 describe('wallet and rewards', () => {
   it('answers the wallet counters', async () => {
@@ -63,11 +77,7 @@ describe('spin wheel', () => {
 
 describe('invoice scan', () => {
   it('adds points and wins the next card for a picture of an invoice', async () => {
-    const reply = await s.call('POST', 'scan-invoice', {
-      token: s.token,
-      form: { branch_id: 1 },
-      files: [{ field: 'invoice', filename: 'jpg', type: 'image/jpeg', data: JPEG }],
-    });
+    const reply = await scan(JPEG, 'image/jpeg');
     expect(reply.status).toBe(200);
     expect(reply.body.message).toBe('Invoice scanned, you earned 10 points.');
     expect(reply.body.data).toEqual({
@@ -77,42 +87,56 @@ describe('invoice scan', () => {
     expect((await wallet()).points).toBe(430);
   });
 
-  it.each([
-    ['no file', [], 'The invoice field is required.'],
+  it('refuses an invoice scanned before, by its content, whoever sends it under whatever name', async () => {
+    expect((await scan(PNG)).status).toBe(200);
+    const again = await s.call('POST', 'scan-invoice', {
+      token: s.token,
+      form: { branch_id: 2 },
+      files: [{ field: 'invoice', filename: 'another.jpg', type: 'image/jpeg', data: PNG }],
+    });
+    expect(again.body).toEqual({
+      message: 'Validation error.',
+      error: 'This invoice has already been scanned.',
+    });
+    const other = await s.newCustomer('other@example.com');
+    const byOther = await s.call('POST', 'scan-invoice', {
+      token: other,
+      form: { branch_id: 1 },
+      files: [{ field: 'invoice', filename: 'invoice', type: 'image/png', data: PNG }],
+    });
+    expect(byOther.status).toBe(422);
+    expect((await wallet()).points).toBe(430);
+  });
+
+  const NOT_A_PICTURE = 'The invoice must be a JPEG or PNG image.';
+  const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  it.each<[string, () => Promise<Buffer | undefined>, string]>([
+    ['no file', async () => undefined, 'The invoice field is required.'],
+    ['a text file', async () => Buffer.from('hello'), NOT_A_PICTURE],
     [
-      'a text file',
-      [{ field: 'invoice', filename: 'jpg', type: 'text/plain', data: Buffer.from('hello') }],
-      'The invoice must be an image.',
+      'a 12-byte PNG header',
+      async () => Buffer.from([...PNG_SIGNATURE, 0, 0, 0, 13]),
+      NOT_A_PICTURE,
     ],
     [
-      'a text file that claims to be a picture',
-      [
-        {
-          field: 'invoice',
-          filename: 'jpg',
-          type: 'image/png',
-          data: Buffer.from('not a picture at all'),
-        },
-      ],
-      'The invoice must be an image.',
+      'a JPEG header with nothing after it',
+      async () => Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]),
+      NOT_A_PICTURE,
     ],
+    ['a PNG cut short', async () => PNG.subarray(0, PNG.length - 20), NOT_A_PICTURE],
+    ['a JPEG cut short', async () => JPEG.subarray(0, JPEG.length - 30), NOT_A_PICTURE],
+    ['a WebP picture', () => picture('webp'), NOT_A_PICTURE],
     [
       'a picture over 5 MB',
-      [
-        {
-          field: 'invoice',
-          filename: 'jpg',
-          type: 'image/png',
-          data: Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]),
-        },
-      ],
+      async () => Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]),
       'The invoice must not be greater than 5120 kilobytes.',
     ],
-  ])('refuses %s', async (_case, files, error) => {
+  ])('refuses %s', async (_case, file, error) => {
+    const data = await file();
     const reply = await s.call('POST', 'scan-invoice', {
       token: s.token,
       form: { branch_id: 1 },
-      files,
+      files: data ? [{ field: 'invoice', filename: 'invoice.png', type: 'image/png', data }] : [],
     });
     expect(reply.status).toBe(422);
     expect(reply.body).toEqual({ message: 'Validation error.', error });
@@ -139,14 +163,8 @@ describe('card game', () => {
   });
 
   it('completing a set unlocks its reward, which redeems once', async () => {
-    const scan = () =>
-      s.call('POST', 'scan-invoice', {
-        token: s.token,
-        form: { branch_id: 1 },
-        files: [{ field: 'invoice', filename: 'jpg', type: 'image/png', data: PNG }],
-      });
-    await scan();
-    await scan(); // cards 7 and 8 complete the second set
+    expect((await scan(PNG)).status).toBe(200);
+    expect((await scan(await picture('png', '#272727'))).status).toBe(200); // cards 7 and 8 complete the second set
     const rewards = (await s.call('GET', 'monopoly-rewards', { token: s.token })).body;
     const unlocked = rewards.find((r: any) => r.set_id === 2);
     expect(unlocked).toMatchObject({ is_redeemed: 0, reward: { name: 'Free Mixed Grill' } });

@@ -177,6 +177,8 @@ export class State {
   cardRewards: CardReward[] = [];
   /** What the stand-in payment gateway has taken, by order id. */
   readonly gatewayPayments = new Map<number, GatewayPayment>();
+  /** Content hashes of the invoice pictures scanned so far. */
+  readonly scannedInvoices = new Set<string>();
 
   private nextIds = {
     user: 100,
