@@ -459,3 +459,36 @@ describe('sessions end with a new password', () => {
     expect((await s.call('GET', 'profile', { token: other })).status).toBe(401);
   });
 });
+
+describe('review flags', () => {
+  it.each([
+    [0, 'long'],
+    ['0', 'long'],
+    [1, 'short'],
+    ['1', 'short'],
+  ])(
+    'set to %j by the test control, make review answer it and registration ask the %s form',
+    async (flag, shape) => {
+      const set = await s.call('PUT', '/__test/review', { json: { register: flag } });
+      expect(set.status).toBe(200);
+      expect((await s.call('GET', 'review')).body.data).toEqual({ register: flag, delete: 0 });
+      const { gender: _gender, dob: _dob, ...short } = registration;
+      const reply = await s.call('POST', 'register', { form: short });
+      if (shape === 'long') {
+        expect(reply.body).toEqual({
+          message: 'Validation error.',
+          error: 'The gender field is required.',
+        });
+      } else {
+        expect(reply.status).toBe(201);
+      }
+    },
+  );
+
+  it('go back to the fixtures on a reset, and refuse a value that is no flag', async () => {
+    await s.call('PUT', '/__test/review', { json: { register: 1, delete: 1 } });
+    await s.call('POST', '/__test/reset');
+    expect((await s.call('GET', 'review')).body.data).toEqual({ register: 0, delete: 0 });
+    expect((await s.call('PUT', '/__test/review', { json: { register: [0] } })).status).toBe(422);
+  });
+});

@@ -112,6 +112,16 @@ export interface CardReward {
   redeemed_at: string | null;
 }
 
+/** 0 (or the text "0") switches a form to its long shape. */
+export interface ReviewFlags {
+  register: number | string;
+  delete: number | string;
+}
+
+export function isZeroFlag(value: number | string): boolean {
+  return value === 0 || value === '0';
+}
+
 export interface GatewayPayment {
   amount: number;
   /** The customer's report of this payment has been taken. */
@@ -175,6 +185,8 @@ export class State {
   orders: Order[] = [];
   userRewards: UserReward[] = [];
   cardRewards: CardReward[] = [];
+  /** The switches for the account forms; test mode can change them. */
+  review: ReviewFlags;
   /** What the stand-in payment gateway has taken, by order id. */
   readonly gatewayPayments = new Map<number, GatewayPayment>();
   /** Content hashes of the invoice pictures scanned so far. */
@@ -195,6 +207,7 @@ export class State {
     private readonly codeLifetimeMs = DEFAULT_LIMITS.codeLifetimeMs,
   ) {
     this.fixtures = fixtures;
+    this.review = { ...fixtures.content.review };
     for (const item of fixtures.menu.items) this.items.set(item.id, item);
     for (const ing of fixtures.menu.ingredients) this.ingredients.set(ing.id, ing);
     for (const group of fixtures.menu.option_groups) this.optionGroups.set(group.id, group);

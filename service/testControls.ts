@@ -163,6 +163,28 @@ export function registerTestControls(
     };
   });
 
+  // Sets the account forms' switches that `review` answers and registration follows.
+  app.put('/__test/review', async (request, reply) => {
+    const b = (request.body ?? {}) as Record<string, unknown>;
+    const flags = { ...service.state.review };
+    for (const key of ['register', 'delete'] as const) {
+      const value = b[key];
+      if (value === undefined) continue;
+      const fits =
+        (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||
+        (typeof value === 'string' && value.length <= 10);
+      if (!fits) {
+        return reply.code(422).send({
+          message: 'Validation error.',
+          error: `The ${key} flag must be a whole number or a short text.`,
+        });
+      }
+      flags[key] = value as number | string;
+    }
+    service.state.review = flags;
+    return { message: 'Review flags set.', data: flags };
+  });
+
   app.get('/__test/codes', async (request, reply) => {
     const to = (request.query as Record<string, unknown>).to;
     const sent = typeof to === 'string' ? service.state.lastCode(to) : undefined;

@@ -10,7 +10,7 @@ import {
   refuseWhileWaiting,
 } from '../http';
 import { profile } from '../present';
-import { RESET_WINDOW_MS, type User } from '../state';
+import { isZeroFlag, RESET_WINDOW_MS, type User } from '../state';
 
 export const RESET_VERIFIED = 'Code verified, continue to change your password.';
 export const NOT_VERIFIED = 'Email not verified.';
@@ -76,13 +76,12 @@ function signIn(ctx: Ctx, user: User, message: string, deviceToken?: string) {
 export function registerAuthRoutes(api: Api): void {
   api.route('POST', 'register', 'none', (ctx) => {
     const f = ctx.fields;
-    const flags = ctx.state.fixtures.content.review;
     const name = f.requiredText('name', { max: 100 });
     const phone = mobile(f);
     const address = email(f);
     const password = newPassword(f);
     // With the long registration form switched on, gender and birth date are asked for.
-    const longForm = flags.register === 0;
+    const longForm = isZeroFlag(ctx.state.review.register);
     const gender = f.oneOf('gender', GENDERS, longForm) ?? null;
     const dob = birthDate(f, longForm);
     if (ctx.state.userByEmail(address)) throw invalid('The email has already been taken.');
@@ -241,7 +240,5 @@ export function registerAuthRoutes(api: Api): void {
     return ok('Mobile number verified successfully.', profile(user, ctx.token!));
   });
 
-  api.route('GET', 'review', 'none', (ctx) =>
-    ok('Review.', { ...ctx.state.fixtures.content.review }),
-  );
+  api.route('GET', 'review', 'none', (ctx) => ok('Review.', { ...ctx.state.review }));
 }
