@@ -80,6 +80,38 @@ describe('addresses', () => {
     expect(reply.body).toEqual({ message: 'Validation error.', error });
   });
 
+  it('clears a field sent empty on an edit, and keeps a field left out', async () => {
+    const edited = await s.call('POST', 'addresses/1', {
+      token: s.token,
+      form: { _method: 'PATCH', floor: '', extra_details: '', map_pin: '', label: 'Home' },
+    });
+    expect(edited.status).toBe(200);
+    expect(edited.body.data).toMatchObject({
+      label: 'Home',
+      floor: null,
+      extra_details: null,
+      map_pin: null,
+      latitude: null,
+      building: '8',
+      apartment: '12',
+      area_id: 1,
+    });
+    expect((await s.call('GET', 'addresses/1', { token: s.token })).body.data.floor).toBeNull();
+  });
+
+  it.each([
+    ['label', 'The label field is required.'],
+    ['address', 'The address field is required.'],
+    ['area_id', 'The area id field is required.'],
+  ])('refuses to clear the %s on an edit', async (field, error) => {
+    const reply = await s.call('POST', 'addresses/1', {
+      token: s.token,
+      form: { _method: 'PATCH', [field]: '' },
+    });
+    expect(reply.body).toEqual({ message: 'Validation error.', error });
+    expect((await s.call('GET', 'addresses/1', { token: s.token })).body.data.label).toBe('Home');
+  });
+
   it("keeps each customer's addresses their own", async () => {
     const other = await s.newCustomer('other@example.com');
     expect((await s.call('GET', 'addresses', { token: other })).body.data).toEqual([]);
