@@ -141,7 +141,18 @@ test('every service operation runs against the service', async ({ page }) => {
       ),
       items: app().CartItems.map((l: any) => ({ item_id: l.item_id, quantity: l.quantity })),
     });
-    await run('doSuccessPaymentOnline', { code: placed.payload?.data?.order_id });
+    // The customer pays on the gateway's page before the app reports the payment.
+    const order = placed.payload?.data;
+    await fetch('/payment/checkout/pay', {
+      method: 'POST',
+      body: new URLSearchParams({
+        merchantRedirect: `${location.origin}/payment-result`,
+        orderId: String(order?.order_id),
+        amount: String(order?.total),
+        hash: String(order?.hash),
+      }),
+    });
+    await run('doSuccessPaymentOnline', { code: order?.order_id });
     await run('doGetOrders');
     const earlier = app().orders.find((o: any) => o.status === 4) ?? app().orders[1];
     await run('doReorder', earlier.id);

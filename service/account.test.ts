@@ -1,12 +1,6 @@
-import { startService, type Service } from './test/client';
+import { signedInService } from './test/client';
 
-let s: Service;
-let token: string;
-beforeEach(async () => {
-  s = await startService();
-  token = await s.login();
-});
-afterEach(() => s.close());
+const s = signedInService();
 
 const homeAddress = {
   label: 'Flat',
@@ -21,13 +15,13 @@ const homeAddress = {
 
 describe('favourites', () => {
   it('adds and removes favourites, each answer carrying the list', async () => {
-    const added = await s.call('POST', 'favorites', { token, form: { item_id: 40 } });
+    const added = await s.call('POST', 'favorites', { token: s.token, form: { item_id: 40 } });
     expect(added.body.data.map((i: any) => i.id)).toEqual([10, 25, 32, 40]);
-    const again = await s.call('POST', 'favorites', { token, form: { item_id: 40 } });
+    const again = await s.call('POST', 'favorites', { token: s.token, form: { item_id: 40 } });
     expect(again.body.data).toHaveLength(4);
-    const removed = await s.call('DELETE', 'favorites/10', { token });
+    const removed = await s.call('DELETE', 'favorites/10', { token: s.token });
     expect(removed.body.data.map((i: any) => i.id)).toEqual([25, 32, 40]);
-    const listed = await s.call('GET', 'favorites', { token });
+    const listed = await s.call('GET', 'favorites', { token: s.token });
     expect(listed.body.data[0]).toMatchObject({
       id: 25,
       name: 'Koshari كشري',
@@ -41,19 +35,19 @@ describe('favourites', () => {
     ['DELETE', 'favorites/9999', undefined, 404],
     ['DELETE', 'favorites/abc', undefined, 404],
   ])('%s %s with bad input is refused (%j)', async (method, path, form, status) => {
-    expect((await s.call(method, path, { token, form })).status).toBe(status);
+    expect((await s.call(method, path, { token: s.token, form })).status).toBe(status);
   });
 });
 
 describe('addresses', () => {
   it('adds, reads, edits and deletes an address with its delivery area', async () => {
-    const added = await s.call('POST', 'addresses', { token, form: homeAddress });
+    const added = await s.call('POST', 'addresses', { token: s.token, form: homeAddress });
     expect(added.status).toBe(201);
     const id = added.body.data.id;
     expect(added.body.data.area).toEqual({ id: 3, name: 'Dokki', price: 30, branch_id: 1 });
 
     const edited = await s.call('POST', `addresses/${id}`, {
-      token,
+      token: s.token,
       form: { _method: 'PATCH', ...homeAddress, label: 'Home 2', area_id: 4 },
     });
     expect(edited.body.data).toMatchObject({
@@ -61,10 +55,12 @@ describe('addresses', () => {
       floor: '7',
       area: { id: 4, branch_id: 2 },
     });
-    expect((await s.call('GET', `addresses/${id}`, { token })).body.data.label).toBe('Home 2');
+    expect((await s.call('GET', `addresses/${id}`, { token: s.token })).body.data.label).toBe(
+      'Home 2',
+    );
 
-    expect((await s.call('DELETE', `addresses/${id}`, { token })).status).toBe(200);
-    const list = (await s.call('GET', 'addresses', { token })).body.data;
+    expect((await s.call('DELETE', `addresses/${id}`, { token: s.token })).status).toBe(200);
+    const list = (await s.call('GET', 'addresses', { token: s.token })).body.data;
     expect(list.map((a: any) => a.id)).toEqual([1, 2]);
   });
 
@@ -77,8 +73,43 @@ describe('addresses', () => {
       'The map pin must be a latitude and a longitude joined by a comma.',
     ],
   ])('refuses %s', async (_case, change, error) => {
-    const reply = await s.call('POST', 'addresses', { token, form: { ...homeAddress, ...change } });
+    const reply = await s.call('POST', 'addresses', {
+      token: s.token,
+      form: { ...homeAddress, ...change },
+    });
     expect(reply.body).toEqual({ message: 'Validation error.', error });
+  });
+
+  it('clears a field sent empty on an edit, and keeps a field left out', async () => {
+    const edited = await s.call('POST', 'addresses/1', {
+      token: s.token,
+      form: { _method: 'PATCH', floor: '', extra_details: '', map_pin: '', label: 'Home' },
+    });
+    expect(edited.status).toBe(200);
+    expect(edited.body.data).toMatchObject({
+      label: 'Home',
+      floor: null,
+      extra_details: null,
+      map_pin: null,
+      latitude: null,
+      building: '8',
+      apartment: '12',
+      area_id: 1,
+    });
+    expect((await s.call('GET', 'addresses/1', { token: s.token })).body.data.floor).toBeNull();
+  });
+
+  it.each([
+    ['label', 'The label field is required.'],
+    ['address', 'The address field is required.'],
+    ['area_id', 'The area id field is required.'],
+  ])('refuses to clear the %s on an edit', async (field, error) => {
+    const reply = await s.call('POST', 'addresses/1', {
+      token: s.token,
+      form: { _method: 'PATCH', [field]: '' },
+    });
+    expect(reply.body).toEqual({ message: 'Validation error.', error });
+    expect((await s.call('GET', 'addresses/1', { token: s.token })).body.data.label).toBe('Home');
   });
 
   it("keeps each customer's addresses their own", async () => {
@@ -94,7 +125,7 @@ describe('addresses', () => {
       ).status,
     ).toBe(404);
     expect((await s.call('DELETE', 'addresses/1', { token: other })).status).toBe(404);
-    expect((await s.call('GET', 'addresses/1', { token })).body.data.label).toBe('Home');
+    expect((await s.call('GET', 'addresses/1', { token: s.token })).body.data.label).toBe('Home');
   });
 });
 

@@ -5,18 +5,26 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { type FieldRecord, nestFields, normaliseJson } from './forms';
-import { Fields, HttpError, type UploadedFile } from './http';
+import {
+  API_PREFIX,
+  type Api,
+  type Ctx,
+  Fields,
+  HttpError,
+  originOf,
+  UPLOAD_LIMIT,
+  type UploadedFile,
+} from './http';
 import { registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPages } from './routes/pages';
-import { State, type User } from './state';
+import { DEFAULT_LIMITS, type Limits } from './limits';
+import { Service } from './state';
 import { type LoggedRequest, registerTestControls, TestControls } from './testControls';
 
-export const API_PREFIX = '/api/v1/application/';
-export const UPLOAD_LIMIT = 5 * 1024 * 1024;
 const REPO_ROOT = path.resolve(__dirname, '..');
 const PICTURE_DIR = path.join(__dirname, 'fixtures', 'pictures');
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -26,46 +34,10 @@ export interface ServerOptions {
   distDir?: string;
   minVersion?: number;
   log?: boolean;
-}
-
-/** What every route handler is given. */
-export interface Ctx {
-  state: State;
-  user: User | undefined;
-  token: string | undefined;
-  fields: Fields;
-  files: UploadedFile[];
-  params: Record<string, string>;
-  query: Record<string, string | undefined>;
-  origin: string;
-  /** Records a code as sent; in the demo it is also printed, since no mail or SMS goes out. */
-  announceCode: (to: string, code: string) => void;
-}
-
-export interface Answer {
-  status: number;
-  body: unknown;
-}
-
-export type Auth = 'required' | 'optional' | 'none';
-export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-export type Handler = (ctx: Ctx) => Answer | Promise<Answer>;
-
-export interface Api {
-  route(methods: Method | Method[], url: string, auth: Auth, handler: Handler): void;
-}
-
-export function ok(message: string, data: unknown = null, status = 200): Answer {
-  return { status, body: { message, data } };
-}
-
-/** Holds the live state so a reset can swap it for a fresh one. */
-export class Service {
-  state = new State();
-  constructor(readonly testMode: boolean) {}
-  reset(): void {
-    this.state = new State();
-  }
+  /** Changes to the code and sign-in limits (test mode may raise them, never lift them). */
+  limits?: Partial<Limits>;
+  /** The only address the payment page sends the customer back to; by default `<origin>/payment-result`. */
+  merchantRedirect?: string;
 }
 
 declare module 'fastify' {
@@ -82,11 +54,6 @@ function bearer(request: FastifyRequest): string | undefined {
   if (typeof header !== 'string') return undefined;
   const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
   return match ? match[1] : undefined;
-}
-
-function originOf(request: FastifyRequest): string {
-  const host = typeof request.headers.host === 'string' ? request.headers.host : '';
-  return `http://${/^[A-Za-z0-9.\-:[\]]{1,100}$/.test(host) ? host : '127.0.0.1'}`;
 }
 
 /** Turns every "/pictures/..." text of an answer into an address on the caller's host. */
@@ -128,6 +95,11 @@ async function readMultipart(
   return { fields: nestFields(pairs), files };
 }
 
+function notFoundMessage(url: string): string {
+  if (!url.startsWith(API_PREFIX)) return 'Not found.';
+  return `The route ${url.slice(API_PREFIX.length).split('?')[0].slice(0, 200)} could not be found.`;
+}
+
 function hasBody(request: FastifyRequest): boolean {
   const length = request.headers['content-length'];
   if (length !== undefined) return Number(length) > 0;
@@ -137,11 +109,22 @@ function hasBody(request: FastifyRequest): boolean {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const testMode = Boolean(options.testMode);
   const minVersion = options.minVersion ?? 10;
-  const service = new Service(testMode);
+  const service = new Service(testMode, { ...DEFAULT_LIMITS, ...options.limits });
   const controls = new TestControls();
   const distDir = path.resolve(REPO_ROOT, options.distDir ?? 'dist');
 
-  const app = Fastify({ logger: Boolean(options.log), bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: Boolean(options.log),
+    bodyLimit: 1024 * 1024,
+    // A path the router cannot read (a bad escape, an overlong part) is a path that does not exist.
+    frameworkErrors: (error: Error, request: FastifyRequest, reply: FastifyReply) => {
+      const code = (error as { code?: string }).code;
+      if (code === 'FST_ERR_BAD_URL' || code === 'FST_ERR_MAX_PARAM_LENGTH') {
+        return reply.code(404).send({ message: notFoundMessage(request.url) });
+      }
+      return reply.code(400).send({ message: 'Bad request.' });
+    },
+  });
 
   await app.register(multipart, {
     limits: { fileSize: UPLOAD_LIMIT, files: 5, fields: 1500, fieldSize: 8 * 1024, parts: 1600 },
@@ -266,7 +249,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         method: methods,
         url: `${API_PREFIX}${url}`,
         handler: async (request: FastifyRequest, reply: FastifyReply) => {
-          const state = service.state;
+          const { state, guards } = service;
           const token = bearer(request);
           const user = state.userForToken(token);
           if (auth === 'required' && !user)
@@ -280,6 +263,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
             params: (request.params ?? {}) as Record<string, string>,
             query: (request.query ?? {}) as Record<string, string | undefined>,
             origin: originOf(request),
+            client: request.ip,
+            guards,
             announceCode: (to, code) => {
               if (!testMode) console.log(`Code for ${to}: ${code}`);
             },
@@ -302,7 +287,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerOrderRoutes(api);
   registerAccountRoutes(api);
   registerLoyaltyRoutes(api);
-  registerPages(app);
+  registerPages(app, service, { merchantRedirect: options.merchantRedirect });
   if (testMode) registerTestControls(app, service, controls);
 
   if (existsSync(PICTURE_DIR)) {
@@ -323,11 +308,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url;
-    if (url.startsWith(API_PREFIX)) {
-      return reply.code(404).send({
-        message: `The route ${url.slice(API_PREFIX.length).split('?')[0]} could not be found.`,
-      });
-    }
+    if (url.startsWith(API_PREFIX)) return reply.code(404).send({ message: notFoundMessage(url) });
     const isPage =
       request.method === 'GET' && !url.startsWith('/__test') && !url.startsWith('/pictures/');
     if (isPage && hasDist) {

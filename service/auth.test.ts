@@ -273,3 +273,222 @@ describe('profile', () => {
     expect(reply.body.data).toEqual({ register: 0, delete: 0 });
   });
 });
+
+/** Date.now under the test's hand, for windows and expiries. */
+function clock() {
+  let now = Date.now();
+  const spy = jest.spyOn(Date, 'now').mockImplementation(() => now);
+  return {
+    advance: (ms: number) => {
+      now += ms;
+    },
+    restore: () => spy.mockRestore(),
+  };
+}
+
+const askCode = (email: string, client?: string) =>
+  s.call('POST', 'forget-password', { form: { email }, client });
+const guess = (email: string, code: string, client?: string) =>
+  s.call('POST', 'verify-code', { form: { email, code, type: 'reset' }, client });
+const otherThan = (code: string) => (code === '1000' ? '1001' : '1000');
+
+describe('code requests are limited', () => {
+  let time: ReturnType<typeof clock>;
+  beforeEach(() => {
+    time = clock();
+  });
+  afterEach(() => time.restore());
+
+  it('lets the honest road through: a code right after a refused sign-in, then a resend every 59 s', async () => {
+    expect((await s.call('POST', 'register', { form: registration })).status).toBe(201);
+    expect(
+      (
+        await s.call('POST', 'login', {
+          form: { email: registration.email, password: 'Secret123' },
+        })
+      ).status,
+    ).toBe(403);
+    expect((await askCode(registration.email)).status).toBe(200);
+    for (let minute = 1; minute <= 25; minute++) {
+      time.advance(59_000);
+      expect([minute, (await askCode(registration.email)).status]).toEqual([minute, 200]);
+    }
+  });
+
+  it('refuses more codes for one address than the limit, with 429 and the wait, until the window passes', async () => {
+    for (let i = 0; i < 12; i++) expect((await askCode(DEMO.email)).status).toBe(200);
+    const refused = await askCode(DEMO.email);
+    expect(refused.status).toBe(429);
+    expect(refused.body).toEqual({
+      message: 'Too many codes were asked for. Try again in 10 minutes.',
+    });
+    // Another client asking for the same address is refused too: the address is what is limited.
+    expect((await askCode(DEMO.email, '10.0.0.9')).status).toBe(429);
+    time.advance(10 * 60_000);
+    expect((await askCode(DEMO.email)).status).toBe(200);
+  });
+
+  it('refuses more codes from one client than the limit, whatever the addresses', async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 31; i++) {
+      statuses.push((await askCode(`nobody${i}@example.com`, '10.0.0.7')).status);
+    }
+    // Unknown addresses are refused as such, but still count for the client.
+    expect(statuses.slice(0, 30).every((status) => status === 422)).toBe(true);
+    expect(statuses[30]).toBe(429);
+    expect((await askCode(DEMO.email, '10.0.0.8')).status).toBe(200);
+  });
+
+  it('refuses a code that has been out for ten minutes', async () => {
+    await askCode(DEMO.email);
+    const code = await codeFor(DEMO.email);
+    time.advance(10 * 60_000);
+    expect((await guess(DEMO.email, code)).status).toBe(422);
+    await askCode(DEMO.email);
+    time.advance(9 * 60_000);
+    expect((await guess(DEMO.email, await codeFor(DEMO.email))).status).toBe(200);
+  });
+});
+
+describe('wrong codes are limited', () => {
+  it('stops a brute-force search for a reset code within the allowed wrong guesses', async () => {
+    let wrongGuesses = 0;
+    let refused: { status: number; body: any } | undefined;
+    // At most 50 rounds of asking for a code and guessing five times: the limit must end it first.
+    for (let round = 0; round < 50 && !refused; round++) {
+      expect((await askCode(DEMO.email)).status).toBe(200);
+      const code = await codeFor(DEMO.email);
+      for (let i = 0; i < 5 && !refused; i++) {
+        const reply = await guess(DEMO.email, otherThan(code));
+        if (reply.status === 429) refused = reply;
+        else wrongGuesses++;
+      }
+    }
+    expect(wrongGuesses).toBe(10);
+    expect(refused?.body.message).toMatch(
+      /^Too many wrong codes were tried\. Try again in 60 minutes\.$/,
+    );
+    // Now even the right code is refused, so the search learns nothing more.
+    await askCode(DEMO.email);
+    expect((await guess(DEMO.email, await codeFor(DEMO.email))).status).toBe(429);
+  });
+
+  it('limits wrong codes from one client across addresses, and wrong SMS codes too', async () => {
+    const token = await s.login();
+    let refusedAt = 0;
+    for (let i = 1; i <= 40 && !refusedAt; i++) {
+      const mobile = `20100000${String(i).padStart(4, '0')}`;
+      const reply = await s.call('POST', 'verify-mobile-otp', {
+        token,
+        form: { mobile, code: '1234', type: 'verify', mac_address: 'm' },
+        client: '10.0.0.5',
+      });
+      if (reply.status === 429) refusedAt = i;
+    }
+    expect(refusedAt).toBe(31);
+    expect((await guess(DEMO.email, '1234', '10.0.0.6')).status).toBe(422);
+  });
+});
+
+describe('sign-in attempts are limited', () => {
+  let time: ReturnType<typeof clock>;
+  beforeEach(() => {
+    time = clock();
+  });
+  afterEach(() => time.restore());
+
+  const signIn = (password: string, client: string) =>
+    s.call('POST', 'login', { form: { email: DEMO.email, password }, client });
+
+  it('locks one client out of one address after five failures, and only that client', async () => {
+    for (let i = 0; i < 5; i++) expect((await signIn('Wrong1234', '10.0.1.1')).status).toBe(422);
+    const locked = await signIn(DEMO.password, '10.0.1.1');
+    expect(locked.status).toBe(429);
+    expect(locked.body).toEqual({ message: 'Too many failed sign-ins. Try again in 15 minutes.' });
+    // The owner, on another client, is not locked out.
+    expect((await signIn(DEMO.password, '10.0.1.2')).status).toBe(200);
+    time.advance(15 * 60_000);
+    expect((await signIn(DEMO.password, '10.0.1.1')).status).toBe(200);
+  });
+
+  it('only slows an address down when many clients fail on it, never locking its owner out', async () => {
+    for (let i = 0; i < 10; i++) await signIn('Wrong1234', `10.0.2.${i}`);
+    const slowed = await signIn(DEMO.password, '10.0.3.1');
+    expect(slowed.status).toBe(429);
+    expect(slowed.body.message).toMatch(
+      /^Too many sign-ins for this account\. Try again in [12] seconds?\.$/,
+    );
+    time.advance(2_000);
+    expect((await signIn(DEMO.password, '10.0.3.1')).status).toBe(200);
+  });
+
+  it('starts afresh after a test reset', async () => {
+    for (let i = 0; i < 5; i++) await signIn('Wrong1234', '10.0.1.1');
+    expect((await signIn(DEMO.password, '10.0.1.1')).status).toBe(429);
+    await s.call('POST', '/__test/reset');
+    expect((await signIn(DEMO.password, '10.0.1.1')).status).toBe(200);
+  });
+});
+
+describe('sessions end with a new password', () => {
+  it('ends every session of the account on a password reset', async () => {
+    const sessions = [await s.login(), await s.login()];
+    await askCode(DEMO.email);
+    await guess(DEMO.email, await codeFor(DEMO.email));
+    const changed = await s.call('POST', 'change-password', {
+      form: { email: DEMO.email, password: 'NewPass123', password_confirmation: 'NewPass123' },
+    });
+    expect(changed.status).toBe(200);
+    for (const token of sessions)
+      expect((await s.call('GET', 'profile', { token })).status).toBe(401);
+    expect((await s.call('GET', 'profile', { token: changed.body.data.token })).status).toBe(200);
+  });
+
+  it('ends every other session on a password change, keeping the one that changed it', async () => {
+    const [current, other] = [await s.login(), await s.login()];
+    const changed = await s.call('POST', 'profile-change-password', {
+      token: current,
+      form: {
+        old_password: DEMO.password,
+        password: 'Fresh1234',
+        password_confirmation: 'Fresh1234',
+      },
+    });
+    expect(changed.status).toBe(200);
+    expect((await s.call('GET', 'profile', { token: current })).status).toBe(200);
+    expect((await s.call('GET', 'profile', { token: other })).status).toBe(401);
+  });
+});
+
+describe('review flags', () => {
+  it.each([
+    [0, 'long'],
+    ['0', 'long'],
+    [1, 'short'],
+    ['1', 'short'],
+  ])(
+    'set to %j by the test control, make review answer it and registration ask the %s form',
+    async (flag, shape) => {
+      const set = await s.call('PUT', '/__test/review', { json: { register: flag } });
+      expect(set.status).toBe(200);
+      expect((await s.call('GET', 'review')).body.data).toEqual({ register: flag, delete: 0 });
+      const { gender: _gender, dob: _dob, ...short } = registration;
+      const reply = await s.call('POST', 'register', { form: short });
+      if (shape === 'long') {
+        expect(reply.body).toEqual({
+          message: 'Validation error.',
+          error: 'The gender field is required.',
+        });
+      } else {
+        expect(reply.status).toBe(201);
+      }
+    },
+  );
+
+  it('go back to the fixtures on a reset, and refuse a value that is no flag', async () => {
+    await s.call('PUT', '/__test/review', { json: { register: 1, delete: 1 } });
+    await s.call('POST', '/__test/reset');
+    expect((await s.call('GET', 'review')).body.data).toEqual({ register: 0, delete: 0 });
+    expect((await s.call('PUT', '/__test/review', { json: { register: [0] } })).status).toBe(422);
+  });
+});

@@ -1,4 +1,11 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { FieldRecord, FieldValue } from './forms';
+import type { Guards } from './limits';
+import type { State, User } from './state';
+
+export const API_PREFIX = '/api/v1/application/';
+export const UPLOAD_LIMIT = 5 * 1024 * 1024;
 
 export const VALIDATION_MESSAGE = 'Validation error.';
 
@@ -24,6 +31,68 @@ export function forbidden(message: string): HttpError {
   return new HttpError(403, { message });
 }
 
+/** The address the caller reached us at, for links back to this service. */
+export function originOf(request: FastifyRequest): string {
+  const host = typeof request.headers.host === 'string' ? request.headers.host : '';
+  return `http://${/^[A-Za-z0-9.\-:[\]]{1,100}$/.test(host) ? host : '127.0.0.1'}`;
+}
+
+/** What every route handler is given. */
+export interface Ctx {
+  state: State;
+  user: User | undefined;
+  token: string | undefined;
+  fields: Fields;
+  files: UploadedFile[];
+  params: Record<string, string>;
+  query: Record<string, string | undefined>;
+  origin: string;
+  /** Who is calling, for the per-client limits: the peer's address. */
+  client: string;
+  guards: Guards;
+  /** Records a code as sent; in the demo it is also printed, since no mail or SMS goes out. */
+  announceCode: (to: string, code: string) => void;
+}
+
+export interface Answer {
+  status: number;
+  body: unknown;
+}
+
+export type Auth = 'required' | 'optional' | 'none';
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type Handler = (ctx: Ctx) => Answer | Promise<Answer>;
+
+/** How route modules add their routes, without knowing the server. */
+export interface Api {
+  route(methods: Method | Method[], url: string, auth: Auth, handler: Handler): void;
+}
+
+export function ok(message: string, data: unknown = null, status = 200): Answer {
+  return { status, body: { message, data } };
+}
+
+/** A whole-number id from the path; anything else is a record that does not exist. */
+export function idParam(ctx: Ctx, name: string, what: string): number {
+  const raw = ctx.params[name] ?? '';
+  if (!/^\d{1,9}$/.test(raw)) throw notFound(`${what} not found.`);
+  return Number(raw);
+}
+
+/** "30 seconds", "1 minute", "14 minutes": a wait rounded up to what a person reads. */
+export function waitText(ms: number): string {
+  const seconds = Math.max(1, Math.ceil(ms / 1000));
+  if (seconds < 60) return `${seconds} second${seconds === 1 ? '' : 's'}`;
+  const minutes = Math.ceil(seconds / 60);
+  return `${minutes} minute${minutes === 1 ? '' : 's'}`;
+}
+
+/** 429 with the wait in the message; nothing happens when there is no wait. */
+export function refuseWhileWaiting(what: string, waitMs: number): void {
+  if (waitMs > 0)
+    throw new HttpError(429, { message: `${what} Try again in ${waitText(waitMs)}.` });
+}
+
 export interface UploadedFile {
   field: string;
   filename: string;
@@ -32,6 +101,18 @@ export interface UploadedFile {
   data: Buffer;
   /** Larger than the upload limit; only the first part was kept. */
   truncated: boolean;
+}
+
+const WHOLE_NUMBER = /^-?\d{1,15}$/;
+const DECIMAL_NUMBER = /^-?\d{1,15}(\.\d{1,20})?(e[-+]?\d{1,3})?$/i;
+
+/** A plain decimal number (a whole one when `integer`), or undefined for anything else. */
+export function readNumber(value: unknown, integer = false): number | undefined {
+  if (typeof value !== 'string' || !(integer ? WHOLE_NUMBER : DECIMAL_NUMBER).test(value)) {
+    return undefined;
+  }
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
 }
 
 function label(name: string): string {
@@ -86,8 +167,10 @@ export class Fields {
   ): number | undefined {
     const text = this.text(name, { required: options.required, max: 40 });
     if (text === undefined) return undefined;
-    const value = Number(text);
-    if (!Number.isFinite(value) || (options.integer && !Number.isInteger(value))) {
+    // Plain decimals only, as sent: no blanks, no hex, no "Infinity".
+    const raw = this.raw[name] as string;
+    const value = readNumber(raw, options.integer);
+    if (value === undefined) {
       throw invalid(`The ${label(name)} must be ${options.integer ? 'an integer' : 'a number'}.`);
     }
     if (options.min !== undefined && value < options.min) {

@@ -1,21 +1,29 @@
-import { startService, type Service } from './test/client';
+import sharp from 'sharp';
 
-let s: Service;
-let token: string;
-beforeEach(async () => {
-  s = await startService();
-  token = await s.login();
+import { signedInService } from './test/client';
+
+const s = signedInService();
+
+const wallet = async () => (await s.call('GET', 'wallet', { token: s.token })).body.data;
+
+/** A small real picture; each colour gives other bytes, so a different invoice. */
+const picture = (format: 'png' | 'jpeg' | 'webp', colour = '#cf3736') =>
+  sharp({ create: { width: 24, height: 16, channels: 3, background: colour } })
+    .toFormat(format)
+    .toBuffer();
+
+let PNG: Buffer;
+let JPEG: Buffer;
+beforeAll(async () => {
+  [PNG, JPEG] = await Promise.all([picture('png'), picture('jpeg')]);
 });
-afterEach(() => s.close());
 
-const wallet = async () => (await s.call('GET', 'wallet', { token })).body.data;
-
-// Smallest valid PNG and JPEG headers are enough for the picture check.
-const PNG = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.alloc(64),
-]);
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64)]);
+const scan = (data: Buffer, type = 'image/png') =>
+  s.call('POST', 'scan-invoice', {
+    token: s.token,
+    form: { branch_id: 1 },
+    files: [{ field: 'invoice', filename: 'invoice', type, data }],
+  });
 
 describe('wallet and rewards', () => {
   it('answers the wallet counters', async () => {
@@ -23,10 +31,11 @@ describe('wallet and rewards', () => {
   });
 
   it('claims a reward by spending its points and lists it with a code', async () => {
-    const claimed = await s.call('POST', 'app-rewards', { token, form: { reward_id: 3 } });
+    const claimed = await s.call('POST', 'app-rewards', { token: s.token, form: { reward_id: 3 } });
     expect(claimed.status).toBe(200);
     expect((await wallet()).points).toBe(120);
-    const { all_rewards, user_rewards } = (await s.call('GET', 'app-rewards', { token })).body.data;
+    const { all_rewards, user_rewards } = (await s.call('GET', 'app-rewards', { token: s.token }))
+      .body.data;
     expect(all_rewards[0]).toMatchObject({ id: 1, points: 150, item: { name: 'French Fries' } });
     expect(user_rewards[user_rewards.length - 1]).toMatchObject({
       reward_id: 3,
@@ -36,41 +45,39 @@ describe('wallet and rewards', () => {
   });
 
   it('refuses a reward the customer has too few points for, spending nothing', async () => {
-    const reply = await s.call('POST', 'app-rewards', { token, form: { reward_id: 5 } });
+    const reply = await s.call('POST', 'app-rewards', { token: s.token, form: { reward_id: 5 } });
     expect(reply.status).toBe(403);
     expect(reply.body.message).toBe('You do not have enough points to redeem this reward.');
     expect((await wallet()).points).toBe(420);
-    expect((await s.call('POST', 'app-rewards', { token, form: { reward_id: 77 } })).status).toBe(
-      404,
-    );
+    expect(
+      (await s.call('POST', 'app-rewards', { token: s.token, form: { reward_id: 77 } })).status,
+    ).toBe(404);
   });
 });
 
 describe('spin wheel', () => {
   it("offers 16 slots, spins once a day, then answers the day's prize", async () => {
-    const slots = (await s.call('GET', 'app-wheel-rewards', { token })).body.data;
+    const slots = (await s.call('GET', 'app-wheel-rewards', { token: s.token })).body.data;
     expect(slots).toHaveLength(16);
     expect(slots[1]).toEqual({ id: 2, points: 10, angle: 22.5 });
 
-    const spin = await s.call('POST', 'app-wheel-rewards', { token });
+    const spin = await s.call('POST', 'app-wheel-rewards', { token: s.token });
     expect(spin.status).toBe(200);
     const { points, angle } = spin.body.data;
     expect(slots.find((slot: any) => slot.angle === angle).points).toBe(points);
     expect(await wallet()).toEqual({ points: 420 + points, orders: 7, spins: 13 });
 
-    expect((await s.call('POST', 'app-wheel-rewards', { token })).status).toBe(403);
-    expect((await s.call('GET', 'app-wheel-rewards', { token })).body.data).toEqual({ points });
+    expect((await s.call('POST', 'app-wheel-rewards', { token: s.token })).status).toBe(403);
+    expect((await s.call('GET', 'app-wheel-rewards', { token: s.token })).body.data).toEqual({
+      points,
+    });
     expect((await wallet()).points).toBe(420 + points);
   });
 });
 
 describe('invoice scan', () => {
   it('adds points and wins the next card for a picture of an invoice', async () => {
-    const reply = await s.call('POST', 'scan-invoice', {
-      token,
-      form: { branch_id: 1 },
-      files: [{ field: 'invoice', filename: 'jpg', type: 'image/jpeg', data: JPEG }],
-    });
+    const reply = await scan(JPEG, 'image/jpeg');
     expect(reply.status).toBe(200);
     expect(reply.body.message).toBe('Invoice scanned, you earned 10 points.');
     expect(reply.body.data).toEqual({
@@ -80,39 +87,57 @@ describe('invoice scan', () => {
     expect((await wallet()).points).toBe(430);
   });
 
-  it.each([
-    ['no file', [], 'The invoice field is required.'],
+  it('refuses an invoice scanned before, by its content, whoever sends it under whatever name', async () => {
+    expect((await scan(PNG)).status).toBe(200);
+    const again = await s.call('POST', 'scan-invoice', {
+      token: s.token,
+      form: { branch_id: 2 },
+      files: [{ field: 'invoice', filename: 'another.jpg', type: 'image/jpeg', data: PNG }],
+    });
+    expect(again.body).toEqual({
+      message: 'Validation error.',
+      error: 'This invoice has already been scanned.',
+    });
+    const other = await s.newCustomer('other@example.com');
+    const byOther = await s.call('POST', 'scan-invoice', {
+      token: other,
+      form: { branch_id: 1 },
+      files: [{ field: 'invoice', filename: 'invoice', type: 'image/png', data: PNG }],
+    });
+    expect(byOther.status).toBe(422);
+    expect((await wallet()).points).toBe(430);
+  });
+
+  const NOT_A_PICTURE = 'The invoice must be a JPEG or PNG image.';
+  const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  it.each<[string, () => Promise<Buffer | undefined>, string]>([
+    ['no file', async () => undefined, 'The invoice field is required.'],
+    ['a text file', async () => Buffer.from('hello'), NOT_A_PICTURE],
     [
-      'a text file',
-      [{ field: 'invoice', filename: 'jpg', type: 'text/plain', data: Buffer.from('hello') }],
-      'The invoice must be an image.',
+      'a 12-byte PNG header',
+      async () => Buffer.from([...PNG_SIGNATURE, 0, 0, 0, 13]),
+      NOT_A_PICTURE,
     ],
     [
-      'a text file that claims to be a picture',
-      [
-        {
-          field: 'invoice',
-          filename: 'jpg',
-          type: 'image/png',
-          data: Buffer.from('not a picture at all'),
-        },
-      ],
-      'The invoice must be an image.',
+      'a JPEG header with nothing after it',
+      async () => Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]),
+      NOT_A_PICTURE,
     ],
+    ['a PNG cut short', async () => PNG.subarray(0, PNG.length - 20), NOT_A_PICTURE],
+    ['a JPEG cut short', async () => JPEG.subarray(0, JPEG.length - 30), NOT_A_PICTURE],
+    ['a WebP picture', () => picture('webp'), NOT_A_PICTURE],
     [
       'a picture over 5 MB',
-      [
-        {
-          field: 'invoice',
-          filename: 'jpg',
-          type: 'image/png',
-          data: Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]),
-        },
-      ],
+      async () => Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]),
       'The invoice must not be greater than 5120 kilobytes.',
     ],
-  ])('refuses %s', async (_case, files, error) => {
-    const reply = await s.call('POST', 'scan-invoice', { token, form: { branch_id: 1 }, files });
+  ])('refuses %s', async (_case, file, error) => {
+    const data = await file();
+    const reply = await s.call('POST', 'scan-invoice', {
+      token: s.token,
+      form: { branch_id: 1 },
+      files: data ? [{ field: 'invoice', filename: 'invoice.png', type: 'image/png', data }] : [],
+    });
     expect(reply.status).toBe(422);
     expect(reply.body).toEqual({ message: 'Validation error.', error });
     expect((await wallet()).points).toBe(420);
@@ -121,13 +146,13 @@ describe('invoice scan', () => {
 
 describe('card game', () => {
   it('lists the sets with collected cards, and the rewards list as the whole body', async () => {
-    const sets = (await s.call('GET', 'monopoly-sets', { token })).body.data;
+    const sets = (await s.call('GET', 'monopoly-sets', { token: s.token })).body.data;
     expect(sets.map((set: any) => set.collected_cards.map((c: any) => c.id))).toEqual([
       [1, 2, 3, 4],
       [5, 6],
       [9],
     ]);
-    const rewards = await s.call('GET', 'monopoly-rewards', { token });
+    const rewards = await s.call('GET', 'monopoly-rewards', { token: s.token });
     expect(Array.isArray(rewards.body)).toBe(true);
     expect(rewards.body[0]).toMatchObject({
       id: 1,
@@ -138,23 +163,19 @@ describe('card game', () => {
   });
 
   it('completing a set unlocks its reward, which redeems once', async () => {
-    const scan = () =>
-      s.call('POST', 'scan-invoice', {
-        token,
-        form: { branch_id: 1 },
-        files: [{ field: 'invoice', filename: 'jpg', type: 'image/png', data: PNG }],
-      });
-    await scan();
-    await scan(); // cards 7 and 8 complete the second set
-    const rewards = (await s.call('GET', 'monopoly-rewards', { token })).body;
+    expect((await scan(PNG)).status).toBe(200);
+    expect((await scan(await picture('png', '#272727'))).status).toBe(200); // cards 7 and 8 complete the second set
+    const rewards = (await s.call('GET', 'monopoly-rewards', { token: s.token })).body;
     const unlocked = rewards.find((r: any) => r.set_id === 2);
     expect(unlocked).toMatchObject({ is_redeemed: 0, reward: { name: 'Free Mixed Grill' } });
 
-    const redeemed = await s.call('PUT', `monopoly-redeem/${unlocked.id}`, { token });
+    const redeemed = await s.call('PUT', `monopoly-redeem/${unlocked.id}`, { token: s.token });
     expect(redeemed.status).toBe(200);
     expect(redeemed.body.message).toBe('Reward redeemed successfully.');
-    expect((await s.call('PUT', `monopoly-redeem/${unlocked.id}`, { token })).status).toBe(422);
-    expect((await s.call('PUT', 'monopoly-redeem/9999', { token })).status).toBe(404);
+    expect((await s.call('PUT', `monopoly-redeem/${unlocked.id}`, { token: s.token })).status).toBe(
+      422,
+    );
+    expect((await s.call('PUT', 'monopoly-redeem/9999', { token: s.token })).status).toBe(404);
   });
 });
 

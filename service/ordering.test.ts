@@ -1,14 +1,8 @@
-import { startService, type Service } from './test/client';
+import { PAYMENT_RESULT, signedInService, startService } from './test/client';
 
-let s: Service;
-let token: string;
-beforeEach(async () => {
-  s = await startService();
-  token = await s.login();
-});
-afterEach(() => s.close());
+const s = signedInService();
 
-const cart = async (t = token) =>
+const cart = async (t = s.token) =>
   (await s.call('GET', 'cart', { token: t })).body.data.items as any[];
 
 /** Classic Burger (110 LE): lettuce left out, cheddar (+10) kept. */
@@ -22,9 +16,10 @@ const burger = {
   'ingredients[1][selected]': 1,
 };
 
+/** Two such burgers picked up: subtotal 240, tax 33.6, total 273.6, 2.4 points earned. */
 const pickupOrder = {
   branch_id: 1,
-  total: 250.8,
+  total: 273.6,
   type: 1,
   promo_code: 0,
   code: '',
@@ -35,15 +30,15 @@ const pickupOrder = {
   'items[0][item_id]': 8,
   'items[0][quantity]': 2,
   extra: 0,
-  tax: 30.8,
-  reward_points: 2.2,
+  tax: 33.6,
+  reward_points: 2.4,
   points_discount: 0,
   promo_discount: 0,
 };
 
 describe('cart', () => {
   it('adds a line with its choices, changes its quantity and deletes it', async () => {
-    const added = await s.call('POST', 'cart', { token, form: burger });
+    const added = await s.call('POST', 'cart', { token: s.token, form: burger });
     expect(added.status).toBe(200);
     const [line] = await cart();
     expect(line).toMatchObject({
@@ -62,19 +57,19 @@ describe('cart', () => {
     );
 
     const changed = await s.call('POST', `update-cart-item-quantity/${line.id}`, {
-      token,
+      token: s.token,
       form: { quantity: 5 },
     });
     expect(changed.body.data.items[0].quantity).toBe(5);
 
-    const removed = await s.call('DELETE', `cart/${line.id}`, { token });
+    const removed = await s.call('DELETE', `cart/${line.id}`, { token: s.token });
     expect(removed.status).toBe(200);
     expect(await cart()).toEqual([]);
   });
 
   it('keeps the option choices of a meal and the spice level of a spicy dish', async () => {
     await s.call('POST', 'cart', {
-      token,
+      token: s.token,
       form: {
         item_id: 1,
         quantity: 1,
@@ -85,7 +80,10 @@ describe('cart', () => {
         'options[1][selected]': 'Rice',
       },
     });
-    await s.call('POST', 'cart', { token, form: { item_id: 12, quantity: 1, spicy_level: 'Hot' } });
+    await s.call('POST', 'cart', {
+      token: s.token,
+      form: { item_id: 12, quantity: 1, spicy_level: 'Hot' },
+    });
     const [meal, spicy] = await cart();
     expect(meal.options.map((o: any) => o.selected)).toEqual(['Water', 'Rice']);
     expect(spicy.spicy_level).toBe('Hot');
@@ -97,6 +95,15 @@ describe('cart', () => {
     ['an item out of stock', { item_id: 19, quantity: 1 }],
     ['quantity 0', { item_id: 8, quantity: 0 }],
     ['a quantity that is no number', { item_id: 8, quantity: 'two' }],
+    ['a quantity in hex', { item_id: 8, quantity: '0x10' }],
+    ['a quantity with a blank before it', { item_id: 8, quantity: ' 2' }],
+    ['a quantity with decimals', { item_id: 8, quantity: '2.0' }],
+    ['a quantity with an exponent', { item_id: 8, quantity: '1e1' }],
+    ['a quantity with a plus sign', { item_id: 8, quantity: '+2' }],
+    [
+      'an ingredient id in hex',
+      { item_id: 8, quantity: 1, 'ingredients[0][id]': '0x2', 'ingredients[0][selected]': 0 },
+    ],
     [
       'an ingredient of another dish',
       { item_id: 8, quantity: 1, 'ingredients[0][id]': 15, 'ingredients[0][selected]': 1 },
@@ -111,15 +118,29 @@ describe('cart', () => {
     ],
     ['an unknown spice level', { item_id: 12, quantity: 1, spicy_level: 'Volcano' }],
   ])('refuses %s with a validation error', async (_case, form) => {
-    const reply = await s.call('POST', 'cart', { token, form });
+    const reply = await s.call('POST', 'cart', { token: s.token, form });
     expect(reply.status).toBe(422);
     expect(reply.body.message).toBe('Validation error.');
     expect(typeof reply.body.error).toBe('string');
     expect(await cart()).toEqual([]);
   });
 
+  it.each(['0x10', ' 3', '3.0', '3e0', ''])(
+    'refuses the new quantity %j, keeping the old one',
+    async (quantity) => {
+      await s.call('POST', 'cart', { token: s.token, form: burger });
+      const [line] = await cart();
+      const reply = await s.call('POST', `update-cart-item-quantity/${line.id}`, {
+        token: s.token,
+        form: { quantity },
+      });
+      expect(reply.status).toBe(422);
+      expect((await cart())[0].quantity).toBe(2);
+    },
+  );
+
   it("answers 404 for another customer's cart line and leaves it alone", async () => {
-    await s.call('POST', 'cart', { token, form: burger });
+    await s.call('POST', 'cart', { token: s.token, form: burger });
     const [line] = await cart();
     const other = await s.newCustomer('other@example.com');
     expect(
@@ -138,15 +159,15 @@ describe('cart', () => {
 
 describe('placing an order', () => {
   it('refuses an empty cart', async () => {
-    const reply = await s.call('POST', 'orders', { token, form: pickupOrder });
+    const reply = await s.call('POST', 'orders', { token: s.token, form: pickupOrder });
     expect(reply.status).toBe(422);
     expect(reply.body.error).toBe('Your cart is empty.');
   });
 
   it('places the cart as an order, empties the cart and lists the order first', async () => {
-    await s.call('POST', 'cart', { token, form: burger });
-    const before = (await s.call('GET', 'wallet', { token })).body.data;
-    const placed = await s.call('POST', 'orders', { token, form: pickupOrder });
+    await s.call('POST', 'cart', { token: s.token, form: burger });
+    const before = (await s.call('GET', 'wallet', { token: s.token })).body.data;
+    const placed = await s.call('POST', 'orders', { token: s.token, form: pickupOrder });
     expect(placed.status).toBe(201);
     const { order_id, hash, cards } = placed.body.data;
     expect(hash).toMatch(/^[0-9a-f]{64}$/);
@@ -159,14 +180,14 @@ describe('placing an order', () => {
     ]);
     expect(await cart()).toEqual([]);
 
-    const [latest] = (await s.call('GET', 'orders', { token })).body.data;
+    const [latest] = (await s.call('GET', 'orders', { token: s.token })).body.data;
     expect(latest).toMatchObject({
       id: order_id,
       status: 0,
       type: 1,
       payment_type: 'Online',
       payment_status: 0,
-      total: 250.8,
+      total: 273.6,
       rating: null,
       branch: expect.objectContaining({ id: 1 }),
       items: [
@@ -177,18 +198,12 @@ describe('placing an order', () => {
       ],
     });
     expect(new Date(latest.pickup_time).getHours()).toBe(15);
-    const after = (await s.call('GET', 'wallet', { token })).body.data;
+    const after = (await s.call('GET', 'wallet', { token: s.token })).body.data;
     expect(after).toEqual({
-      points: before.points + 2.2,
+      points: before.points + 2.4,
       orders: before.orders + 1,
       spins: before.spins,
     });
-
-    const paid = await s.call('POST', 'update-orders-payment-status', {
-      token,
-      form: { code: order_id },
-    });
-    expect(paid.body.data.payment_status).toBe(1);
   });
 
   it.each([
@@ -204,63 +219,295 @@ describe('placing an order', () => {
     ['more wallet points than the balance', { points: 1, points_discount: 100000 }],
     ['a total that is no number', { total: 'lots' }],
   ])('refuses %s and keeps the cart', async (_case, change) => {
-    await s.call('POST', 'cart', { token, form: burger });
-    const reply = await s.call('POST', 'orders', { token, form: { ...pickupOrder, ...change } });
+    await s.call('POST', 'cart', { token: s.token, form: burger });
+    const reply = await s.call('POST', 'orders', {
+      token: s.token,
+      form: { ...pickupOrder, ...change },
+    });
     expect(reply.status).toBe(422);
     expect(reply.body.message).toBe('Validation error.');
     expect(await cart()).toHaveLength(1);
   });
 
-  it('places a delivery order to a saved address, paying part with wallet points', async () => {
-    await s.call('POST', 'cart', { token, form: { item_id: 40, quantity: 1 } });
+  it('places a delivery order to a saved address with a 10 % code and part paid with wallet points', async () => {
+    // French Fries 35 to Fifth Settlement (fee 35): tax 4.9, discount 3.5, wallet 20.
+    await s.call('POST', 'cart', { token: s.token, form: { item_id: 40, quantity: 1 } });
     const placed = await s.call('POST', 'orders', {
-      token,
+      token: s.token,
       form: {
         ...pickupOrder,
         type: 2,
         address_id: 2,
         pickup_time: '',
         payment_type: 2,
+        promo_code: 1,
+        code: 'save10',
+        promo_discount: 3.5,
         points: 1,
         points_discount: 20,
+        tax: 4.9,
+        total: 35 + 35 - 3.5 - 20 + 4.9,
+        reward_points: (35 - 3.5 - 20) / 100,
       },
     });
     expect(placed.status).toBe(201);
     expect(placed.body.data.cards).toEqual([]);
-    const [latest] = (await s.call('GET', 'orders', { token })).body.data;
+    const [latest] = (await s.call('GET', 'orders', { token: s.token })).body.data;
     expect(latest).toMatchObject({
       type: 2,
       payment_type: 'Cash',
       delivery_fee: 35,
+      total: 51.4,
       address: expect.objectContaining({ id: 2 }),
     });
+    expect((await s.call('GET', 'wallet', { token: s.token })).body.data.points).toBe(
+      420 - 20 + 0.12,
+    );
   });
+});
+
+describe('amounts no checkout can arrive at', () => {
+  // The burger cart: subtotal 240, tax 33.6, no fee, so at most 273.6 to pay and 2.736 points.
+  it.each([
+    ['a negative total', { total: -1 }, 'The total must be at least 0.'],
+    ['a total in hex', { total: '0x10' }, 'The total must be a number.'],
+    ['a tax that is no number', { tax: 'NaN' }, 'The tax must be a number.'],
+    ['a negative tax', { tax: -33.6 }, 'The tax must be at least 0.'],
+    [
+      'negative wallet use',
+      { points: 1, points_discount: -50 },
+      'The points discount must be at least 0.',
+    ],
+    [
+      'a total above the subtotal, tax and fee',
+      { total: 273.62 },
+      'The total must not be greater than the subtotal, tax and delivery fee (273.6).',
+    ],
+    [
+      'a discount above what the code is worth',
+      { promo_code: 1, code: 'SAVE10', promo_discount: 24.02 },
+      'The promo discount must not be greater than 24.',
+    ],
+    [
+      'a discount of a million',
+      { promo_code: 1, code: 'MINUS20', promo_discount: 1_000_000 },
+      'The promo discount must not be greater than 20.',
+    ],
+    [
+      'reward points above what the total can earn',
+      { reward_points: 2.74 },
+      'The reward points must not be greater than 2.736.',
+    ],
+    [
+      'wallet use above the balance',
+      { points: 1, points_discount: 420.5 },
+      'You do not have enough points in your wallet.',
+    ],
+  ])('refuses %s and keeps the cart and the wallet', async (_case, change, error) => {
+    await s.call('POST', 'cart', { token: s.token, form: burger });
+    const reply = await s.call('POST', 'orders', {
+      token: s.token,
+      form: { ...pickupOrder, ...change },
+    });
+    expect(reply.body).toEqual({ message: 'Validation error.', error });
+    expect(await cart()).toHaveLength(1);
+    expect((await s.call('GET', 'wallet', { token: s.token })).body.data.points).toBe(420);
+  });
+
+  it('refuses a discount above the subtotal, even when the code is worth more', async () => {
+    // Free delivery is worth the dearest fee (30) but a 10 LE water picked up has no fee to waive.
+    await s.call('POST', 'cart', { token: s.token, form: { item_id: 52, quantity: 1 } });
+    const reply = await s.call('POST', 'orders', {
+      token: s.token,
+      form: {
+        ...pickupOrder,
+        promo_code: 1,
+        code: 'FREEDEL',
+        promo_discount: 30,
+        tax: 1.4,
+        total: 0,
+        reward_points: 0,
+      },
+    });
+    expect(reply.body.error).toBe('The promo discount must not be greater than 10.');
+  });
+
+  it('refuses 99 dishes sent with total 0, tax 0 and 100,000 reward points', async () => {
+    await s.call('POST', 'cart', { token: s.token, form: { ...burger, quantity: 99 } });
+    const reply = await s.call('POST', 'orders', {
+      token: s.token,
+      form: { ...pickupOrder, total: 0, tax: 0, reward_points: 100_000 },
+    });
+    expect(reply.status).toBe(422);
+    expect((await s.call('GET', 'wallet', { token: s.token })).body.data.points).toBe(420);
+    expect((await s.call('GET', 'orders', { token: s.token })).body.data[0].id).toBeLessThan(1000);
+  });
+
+  it('takes a card order paid whole from the wallet, earning nothing', async () => {
+    await s.call('POST', 'cart', { token: s.token, form: { item_id: 46, quantity: 1 } });
+    const placed = await s.call('POST', 'orders', {
+      token: s.token,
+      form: {
+        ...pickupOrder,
+        tax: 2.8,
+        points: 1,
+        points_discount: 22.8,
+        total: 0,
+        reward_points: 0,
+      },
+    });
+    expect(placed.status).toBe(201);
+    expect(placed.body.data.total).toBe(0);
+  });
+});
+
+describe('card payment', () => {
+  async function placeCardOrder(token = s.token) {
+    await s.call('POST', 'cart', { token, form: burger });
+    const placed = await s.call('POST', 'orders', { token, form: pickupOrder });
+    expect(placed.status).toBe(201);
+    return placed.body.data as { order_id: number; total: number; hash: string };
+  }
+  const report = (orderId: number, token = s.token) =>
+    s.call('POST', 'update-orders-payment-status', { token, form: { code: orderId } });
+  const paymentStatus = async (orderId: number) =>
+    (await s.call('GET', 'orders', { token: s.token })).body.data.find((o: any) => o.id === orderId)
+      .payment_status;
+
+  it('marks an order paid only once the gateway has taken its payment, and only once', async () => {
+    const placed = await placeCardOrder();
+    const early = await report(placed.order_id);
+    expect(early.body).toEqual({
+      message: 'Validation error.',
+      error: 'The payment gateway has no payment for this order.',
+    });
+    expect(await paymentStatus(placed.order_id)).toBe(0);
+
+    expect(await s.payOnGateway(placed)).toEqual({
+      status: 303,
+      location: `${PAYMENT_RESULT}?paymentStatus=SUCCESS&orderId=${placed.order_id}`,
+    });
+    const paid = await report(placed.order_id);
+    expect(paid.status).toBe(200);
+    expect(paid.body.data.payment_status).toBe(1);
+    expect((await report(placed.order_id)).body.error).toBe(
+      'This payment has already been reported.',
+    );
+  });
+
+  it("refuses a report of another customer's paid order", async () => {
+    const placed = await placeCardOrder();
+    await s.payOnGateway(placed);
+    const other = await s.newCustomer('other@example.com');
+    expect((await report(placed.order_id, other)).status).toBe(404);
+    expect(await paymentStatus(placed.order_id)).toBe(0);
+  });
+
+  const checkoutQuery = (
+    placed: { order_id: number; total: number; hash: string },
+    change: Record<string, string>,
+  ) =>
+    new URLSearchParams({
+      merchantRedirect: PAYMENT_RESULT,
+      orderId: String(placed.order_id),
+      amount: String(placed.total),
+      hash: placed.hash,
+      ...change,
+    }).toString();
+
+  it.each([
+    ['another site', { merchantRedirect: 'https://evil.example' }],
+    ['another page of this site', { merchantRedirect: 'http://localhost:80/orders' }],
+    ['no redirect address', { merchantRedirect: '' }],
+    ['another amount', { amount: '1' }],
+    ['a made-up hash', { hash: 'f'.repeat(64) }],
+  ])(
+    'refuses a payment page for %s with 400, and takes no payment from it',
+    async (_case, change) => {
+      const placed = await placeCardOrder();
+      const query = checkoutQuery(placed, change);
+      const page = await s.server.inject({ method: 'GET', url: `/payment/checkout?${query}` });
+      expect(page.statusCode).toBe(400);
+      expect(page.body).not.toContain('evil.example');
+      const pay = await s.server.inject({
+        method: 'POST',
+        url: '/payment/checkout/pay',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: query,
+      });
+      expect(pay.statusCode).toBe(400);
+      expect((await report(placed.order_id)).status).toBe(422);
+    },
+  );
+
+  it('links "Cancel payment" to the merchant redirect address with the failure marker', async () => {
+    const placed = await placeCardOrder();
+    const page = await s.server.inject({
+      method: 'GET',
+      url: `/payment/checkout?${checkoutQuery(placed, {})}`,
+    });
+    expect(page.statusCode).toBe(200);
+    const cancel = /id="fail" href="([^"]+)"/.exec(page.body)![1].replace(/&#38;/g, '&');
+    expect(cancel).toBe(`${PAYMENT_RESULT}?paymentStatus=FAILURE&orderId=${placed.order_id}`);
+    const result = await s.server.inject({
+      method: 'GET',
+      url: '/payment-result?paymentStatus=FAILURE',
+    });
+    expect(result.body).toContain('Payment not completed');
+  });
+});
+
+it('sends the customer back only to the merchant redirect address it is configured with', async () => {
+  const shop = await startService({
+    testMode: true,
+    merchantRedirect: 'https://shop.example/paid',
+  });
+  try {
+    const token = await shop.login();
+    await shop.call('POST', 'cart', { token, form: burger });
+    const placed = (await shop.call('POST', 'orders', { token, form: pickupOrder })).body.data;
+    const query = (merchantRedirect: string) =>
+      new URLSearchParams({
+        merchantRedirect,
+        orderId: placed.order_id,
+        amount: placed.total,
+        hash: placed.hash,
+      });
+    const page = (redirect: string) =>
+      shop.server.inject({ method: 'GET', url: `/payment/checkout?${query(redirect)}` });
+    expect((await page(PAYMENT_RESULT)).statusCode).toBe(400);
+    expect((await page('https://shop.example/paid')).statusCode).toBe(200);
+  } finally {
+    await shop.close();
+  }
 });
 
 describe('orders afterwards', () => {
   it('lists the demo orders newest first, in every status', async () => {
-    const orders = (await s.call('GET', 'orders', { token })).body.data as any[];
+    const orders = (await s.call('GET', 'orders', { token: s.token })).body.data as any[];
     expect(new Set(orders.map((o) => o.status))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6]));
     const created = orders.map((o) => o.created_at);
     expect([...created].sort().reverse()).toEqual(created);
   });
 
   it('refills the cart from an order and rates an order, which later reads show', async () => {
-    expect((await s.call('POST', 'orders/105/reorder', { token })).status).toBe(200);
+    expect((await s.call('POST', 'orders/105/reorder', { token: s.token })).status).toBe(200);
     expect((await cart()).map((l) => l.item_id)).toEqual([10, 41, 49]);
 
-    const waiting = await s.call('GET', 'orders/waiting-for-rating', { token });
+    const waiting = await s.call('GET', 'orders/waiting-for-rating', { token: s.token });
     expect(waiting.body.data.id).toBe(105);
     const rated = await s.call('POST', 'ratings', {
-      token,
+      token: s.token,
       form: { order_id: 105, rating: 4, comment: 'Hot and fast' },
     });
     expect(rated.status).toBe(200);
-    const order = (await s.call('GET', 'orders', { token })).body.data.find(
+    const order = (await s.call('GET', 'orders', { token: s.token })).body.data.find(
       (o: any) => o.id === 105,
     );
     expect(order.rating).toMatchObject({ rating: 4, comment: 'Hot and fast' });
-    expect((await s.call('GET', 'orders/waiting-for-rating', { token })).body.data).toEqual({});
+    expect(
+      (await s.call('GET', 'orders/waiting-for-rating', { token: s.token })).body.data,
+    ).toEqual({});
   });
 
   it.each([
@@ -268,7 +515,7 @@ describe('orders afterwards', () => {
     ["another customer's order", { order_id: 999, rating: 3 }, 422],
     ['a cancelled order', { order_id: 106, rating: 3 }, 403],
   ])('refuses %s', async (_case, form, status) => {
-    expect((await s.call('POST', 'ratings', { token, form })).status).toBe(status);
+    expect((await s.call('POST', 'ratings', { token: s.token, form })).status).toBe(status);
   });
 
   it("does not re-order another customer's order", async () => {
@@ -288,7 +535,10 @@ describe('promo codes', () => {
       { type: 4, discount: null, reward_id: 1, item: expect.objectContaining({ id: 40 }) },
     ],
   ])('answers %s with the fields checkout reads', async (code, fields) => {
-    const reply = await s.call('POST', 'promo-code', { token, form: { branch_id: 2, code } });
+    const reply = await s.call('POST', 'promo-code', {
+      token: s.token,
+      form: { branch_id: 2, code },
+    });
     expect(reply.status).toBe(200);
     expect(reply.body.data).toMatchObject(fields);
   });
@@ -298,6 +548,6 @@ describe('promo codes', () => {
     ['a used reward code', { branch_id: 1, code: 'RW3M8X1D' }],
     ['no branch', { code: 'SAVE10' }],
   ])('refuses %s', async (_case, form) => {
-    expect((await s.call('POST', 'promo-code', { token, form })).status).toBe(422);
+    expect((await s.call('POST', 'promo-code', { token: s.token, form })).status).toBe(422);
   });
 });

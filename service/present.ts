@@ -51,7 +51,8 @@ export function areaView(state: State, areaId: number) {
 }
 
 export function addressView(state: State, address: Address) {
-  const [latitude, longitude] = (address.map_pin ?? '').split(',').map(Number);
+  // No pin means no position, not 0,0.
+  const [latitude, longitude] = address.map_pin ? address.map_pin.split(',').map(Number) : [];
   return {
     id: address.id,
     label: address.label,

@@ -1,12 +1,6 @@
-import { startService, type Service } from './test/client';
+import { signedInService } from './test/client';
 
-let s: Service;
-let token: string;
-beforeAll(async () => {
-  s = await startService();
-  token = await s.login();
-});
-afterAll(() => s.close());
+const s = signedInService('all');
 
 // Every route the app calls, with ids that exist in the demo data.
 const routes: [string, string][] = [
@@ -84,9 +78,9 @@ it('answers any hostile body with a 2xx or 4xx JSON answer, never a server error
   for (const [method, route] of routes) {
     for (const form of hostile) {
       for (const reply of [
-        await s.call(method, route, { token, form }),
-        await s.call(method, route, { token, json: form }),
-        await s.call(method, `${route}?${new URLSearchParams(form)}`, { token }),
+        await s.call(method, route, { token: s.token, form }),
+        await s.call(method, route, { token: s.token, json: form }),
+        await s.call(method, `${route}?${new URLSearchParams(form)}`, { token: s.token }),
       ]) {
         expect([route, reply.status < 500]).toEqual([route, true]);
         expect(reply.body).toEqual(expect.any(Object));
@@ -94,18 +88,25 @@ it('answers any hostile body with a 2xx or 4xx JSON answer, never a server error
     }
   }
   expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  expect((await s.call('GET', 'wallet', { token })).status).toBe(200);
+  expect((await s.call('GET', 'wallet', { token: s.token })).status).toBe(200);
 });
 
-it.each(['%E0%A4%A', '%', 'cart/%ZZ', 'branches/1/menu/%00'])(
-  'answers the malformed path %s with JSON',
-  async (route) => {
-    const reply = await s.call('GET', route, { token });
-    expect(reply.status).toBeGreaterThanOrEqual(400);
-    expect(reply.status).toBeLessThan(500);
-    expect(typeof reply.body.message).toBe('string');
-  },
-);
+it.each([
+  ['GET', '%E0%A4%A'],
+  ['GET', '%'],
+  ['GET', 'cart/%ZZ'],
+  ['GET', 'branches/1/menu/%00'],
+  ['DELETE', 'favorites/%'],
+  ['GET', 'branches/%/menu'],
+  ['POST', 'orders/%/reorder'],
+  ['PUT', 'monopoly-redeem/%'],
+  ['POST', `addresses/${'9'.repeat(150)}`],
+])('answers the malformed path %s %s with 404 and a message', async (method, route) => {
+  const reply = await s.call(method, route, { token: s.token });
+  expect(reply.status).toBe(404);
+  expect(Object.keys(reply.body)).toEqual(['message']);
+  expect(typeof reply.body.message).toBe('string');
+});
 
 it.each(['/payment/checkout?orderId=a&orderId=b&amount=1&amount=2', '/__test/codes?to=a&to=b'])(
   'takes a repeated query key on %s without a server error',

@@ -2,6 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import sharp from 'sharp';
+
 import { nestFields } from './forms';
 import { startService, type Service } from './test/client';
 
@@ -313,7 +315,11 @@ describe('test controls', () => {
           field: 'invoice',
           filename: 'jpg',
           type: 'image/jpeg',
-          data: Buffer.from([0xff, 0xd8, 0xff, 0, 0, 0]),
+          data: await sharp({
+            create: { width: 2, height: 2, channels: 3, background: '#ffffff' },
+          })
+            .jpeg()
+            .toBuffer(),
         },
       ],
     });
@@ -322,7 +328,9 @@ describe('test controls', () => {
     expect(log[1]).toMatchObject({
       method: 'POST',
       fields: { branch_id: '2' },
-      files: [{ field: 'invoice', filename: 'jpg', mimetype: 'image/jpeg', size: 6 }],
+      files: [
+        { field: 'invoice', filename: 'jpg', mimetype: 'image/jpeg', size: expect.any(Number) },
+      ],
       headers: expect.objectContaining({ version: '10', authorization: `Bearer ${token}` }),
     });
     await s.call('DELETE', '/__test/requests');

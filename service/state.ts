@@ -1,175 +1,22 @@
 import { createHash, createHmac, randomBytes, randomInt } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
-// ---- fixture shapes -------------------------------------------------------------------------
+import {
+  type AddressFixture,
+  type Area,
+  type Branch,
+  type CardSet,
+  type CustomerFixture,
+  type Fixtures,
+  type Ingredient,
+  type Item,
+  type OptionGroup,
+  type OrderFixture,
+  type Promo,
+  readFixtures,
+} from './fixtures';
+import { DEFAULT_LIMITS, Guards, type Limits } from './limits';
 
-export interface Ingredient {
-  id: number;
-  name: string;
-  image: string;
-  price: number;
-  required: number;
-}
-
-export interface OptionGroup {
-  id: number;
-  headline: string;
-  options: string[];
-}
-
-export interface Item {
-  id: number;
-  name: string;
-  description: string;
-  image: string;
-  price: number;
-  discount_price: number | null;
-  in_stock: number;
-  is_recommended: number;
-  category_id: number;
-  purchase_count: number;
-  spicy: number;
-  ingredient_ids: number[];
-  option_group_ids?: number[];
-}
-
-export interface Branch {
-  id: number;
-  name: string;
-  address: string;
-  image: string;
-  latitude: number;
-  longitude: number;
-  working_hours_start: string;
-  working_hours_end: string;
-  phone: string;
-  out_of_stock: number[];
-}
-
-export interface Area {
-  id: number;
-  name: string;
-  price: number;
-  branch_id: number;
-}
-
-interface Promo {
-  id: number;
-  code: string;
-  kind: 'percentage' | 'fixed' | 'free_delivery' | 'free_item';
-  percentage?: number;
-  discount?: number;
-  minimum_spend?: number;
-  item_id?: number;
-}
-
-interface CardSet {
-  id: number;
-  name: string;
-  cards: { id: number; name: string }[];
-  reward: { business_name: string; name: string; description: string; image: string };
-}
-
-interface OrderFixture {
-  id: number;
-  status: number;
-  type: number;
-  payment_type: number;
-  payment_status: number;
-  branch_id: number;
-  address_id?: number;
-  created_minutes_ago: number;
-  accepted_after?: number;
-  pickup_after?: number;
-  lines: [number, number][];
-  rating?: { rating: number; comment?: string };
-}
-
-interface CustomerFixture {
-  id: number;
-  name: string;
-  email: string;
-  password: string;
-  mobile: string;
-  email_verified: number;
-  mobile_verified: number;
-  code: string;
-  gender: string | null;
-  dob: string | null;
-  created_days_ago: number;
-  points: number;
-  orders: number;
-  spins: number;
-  favourites: number[];
-  addresses: Omit<Address, 'user_id'>[];
-  rewards: {
-    id: number;
-    reward_id: number;
-    code: string;
-    used: number;
-    used_days_ago: number | null;
-  }[];
-  cards: number[];
-  card_rewards: { id: number; set_id: number; qr_code: string; is_redeemed: number }[];
-  orders_placed: OrderFixture[];
-}
-
-export interface Fixtures {
-  menu: {
-    categories: { id: number; name: string }[];
-    ingredients: Ingredient[];
-    option_groups: OptionGroup[];
-    spicy_levels: string[];
-    items: Item[];
-  };
-  branches: { branches: Branch[]; areas: Area[] };
-  content: {
-    review: { register: number; delete: number };
-    home_branch_id: number;
-    offers: {
-      id: number;
-      title: string;
-      description: string;
-      price: number;
-      discount_price: number;
-      image: string;
-      item_id: number;
-    }[];
-    popup: { image: string; item_id: number } | null;
-    faqs: { id: number; question: string; answer: string }[];
-  };
-  loyalty: {
-    rewards: { id: number; points: number; item_id: number }[];
-    deal: {
-      id: number;
-      percentage: number;
-      category: string;
-      day: string;
-      item_ids: number[];
-    } | null;
-    wheel: number[];
-    scan_points: number;
-    order_card_minimum: number;
-    card_sets: CardSet[];
-    promos: Promo[];
-  };
-  customers: { customers: CustomerFixture[] };
-}
-
-const FIXTURE_DIR = path.join(__dirname, 'fixtures');
-
-export function readFixtures(): Fixtures {
-  const read = (name: string) =>
-    JSON.parse(readFileSync(path.join(FIXTURE_DIR, `${name}.json`), 'utf8'));
-  return {
-    menu: read('menu'),
-    branches: read('branches'),
-    content: read('content'),
-    loyalty: read('loyalty'),
-    customers: read('customers'),
-  };
-}
+export type { Area, Branch, CardSet, Ingredient, Item, OptionGroup, Promo };
 
 // ---- live records ---------------------------------------------------------------------------
 
@@ -197,17 +44,8 @@ export interface User {
   resetAllowedUntil: number;
 }
 
-export interface Address {
-  id: number;
+export interface Address extends AddressFixture {
   user_id: number;
-  label: string;
-  address: string;
-  building: string | null;
-  floor: string | null;
-  apartment: string | null;
-  extra_details: string | null;
-  area_id: number;
-  map_pin: string | null;
 }
 
 /** A product with the customer's choices, as a cart line and an order line both hold it. */
@@ -274,10 +112,28 @@ export interface CardReward {
   redeemed_at: string | null;
 }
 
+/** 0 (or the text "0") switches a form to its long shape. */
+export interface ReviewFlags {
+  register: number | string;
+  delete: number | string;
+}
+
+export function isZeroFlag(value: number | string): boolean {
+  return value === 0 || value === '0';
+}
+
+export interface GatewayPayment {
+  amount: number;
+  /** The customer's report of this payment has been taken. */
+  reported: boolean;
+}
+
 export interface SentCode {
   code: string;
   purpose: 'verify' | 'reset' | 'mobile';
   at: string;
+  /** After this moment (ms since the epoch) the code no longer works. */
+  expiresAt: number;
   /** Wrong guesses so far; the code is dropped after MAX_CODE_TRIES. */
   misses: number;
 }
@@ -329,6 +185,12 @@ export class State {
   orders: Order[] = [];
   userRewards: UserReward[] = [];
   cardRewards: CardReward[] = [];
+  /** The switches for the account forms; test mode can change them. */
+  review: ReviewFlags;
+  /** What the stand-in payment gateway has taken, by order id. */
+  readonly gatewayPayments = new Map<number, GatewayPayment>();
+  /** Content hashes of the invoice pictures scanned so far. */
+  readonly scannedInvoices = new Set<string>();
 
   private nextIds = {
     user: 100,
@@ -340,8 +202,12 @@ export class State {
   };
   private readonly hashSecret = randomBytes(16).toString('hex');
 
-  constructor(fixtures: Fixtures = readFixtures()) {
+  constructor(
+    fixtures: Fixtures = readFixtures(),
+    private readonly codeLifetimeMs = DEFAULT_LIMITS.codeLifetimeMs,
+  ) {
     this.fixtures = fixtures;
+    this.review = { ...fixtures.content.review };
     for (const item of fixtures.menu.items) this.items.set(item.id, item);
     for (const ing of fixtures.menu.ingredients) this.ingredients.set(ing.id, ing);
     for (const group of fixtures.menu.option_groups) this.optionGroups.set(group.id, group);
@@ -532,6 +398,13 @@ export class State {
     return token;
   }
 
+  /** Ends every session of the account except `keep`. */
+  revokeTokens(user: User, keep?: string): void {
+    for (const [token, id] of this.tokens) {
+      if (id === user.id && token !== keep) this.tokens.delete(token);
+    }
+  }
+
   userForToken(token: string | undefined): User | undefined {
     if (!token) return undefined;
     const id = this.tokens.get(token);
@@ -544,6 +417,7 @@ export class State {
       code: String(randomInt(1000, 10000)),
       purpose,
       at: new Date().toISOString(),
+      expiresAt: Date.now() + this.codeLifetimeMs,
       misses: 0,
     };
     this.codes.set(to.toLowerCase(), sent);
@@ -562,6 +436,10 @@ export class State {
     const key = to.toLowerCase();
     const sent = this.codes.get(key);
     if (!sent) return false;
+    if (sent.expiresAt <= Date.now()) {
+      this.codes.delete(key);
+      return false;
+    }
     if (sent.code !== code) {
       sent.misses += 1;
       if (sent.misses >= MAX_CODE_TRIES) this.codes.delete(key);
@@ -666,4 +544,19 @@ export class State {
   }
 }
 
-export type { Promo, CardSet };
+/** Holds the live state and counters so a reset can swap them for fresh ones. */
+export class Service {
+  state: State;
+  guards: Guards;
+  constructor(
+    readonly testMode: boolean,
+    readonly limits: Limits = DEFAULT_LIMITS,
+  ) {
+    this.state = new State(undefined, limits.codeLifetimeMs);
+    this.guards = new Guards(limits);
+  }
+  reset(): void {
+    this.state = new State(undefined, this.limits.codeLifetimeMs);
+    this.guards = new Guards(this.limits);
+  }
+}

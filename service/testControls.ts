@@ -1,8 +1,8 @@
 // Controls for browser and service tests: only registered when the server runs in test mode.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Service } from './app';
 import type { FieldRecord } from './forms';
+import type { Service } from './state';
 
 export interface Fault {
   path: string;
@@ -161,6 +161,28 @@ export function registerTestControls(
         accepted_at: order.accepted_at,
       },
     };
+  });
+
+  // Sets the account forms' switches that `review` answers and registration follows.
+  app.put('/__test/review', async (request, reply) => {
+    const b = (request.body ?? {}) as Record<string, unknown>;
+    const flags = { ...service.state.review };
+    for (const key of ['register', 'delete'] as const) {
+      const value = b[key];
+      if (value === undefined) continue;
+      const fits =
+        (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||
+        (typeof value === 'string' && value.length <= 10);
+      if (!fits) {
+        return reply.code(422).send({
+          message: 'Validation error.',
+          error: `The ${key} flag must be a whole number or a short text.`,
+        });
+      }
+      flags[key] = value as number | string;
+    }
+    service.state.review = flags;
+    return { message: 'Review flags set.', data: flags };
   });
 
   app.get('/__test/codes', async (request, reply) => {

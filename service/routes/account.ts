@@ -1,8 +1,6 @@
-import { type Api, type Ctx, ok } from '../app';
-import { invalid, notFound } from '../http';
+import { type Api, type Ctx, idParam, invalid, notFound, ok } from '../http';
 import { addressView, menuItem } from '../present';
 import type { Address } from '../state';
-import { idParam } from './catalog';
 
 function favouritesOf(ctx: Ctx) {
   const ids = ctx.state.favourites.get(ctx.user!.id) ?? [];
@@ -19,11 +17,14 @@ function userAddress(ctx: Ctx): Address {
   return address;
 }
 
-/** Reads the address form; on an edit, fields left out keep their value. */
+/**
+ * Reads the address form. On an edit, a field left out keeps its value and a field sent empty
+ * is cleared (the label, the address and the area can't be).
+ */
 function addressFields(ctx: Ctx, current?: Address): Omit<Address, 'id' | 'user_id'> {
   const f = ctx.fields;
-  const creating = current === undefined;
-  const areaId = creating || f.has('area_id') ? f.id('area_id')! : current.area_id;
+  const sent = (name: keyof Address) => current === undefined || f.value(name) !== undefined;
+  const areaId = sent('area_id') ? f.id('area_id')! : current!.area_id;
   if (!ctx.state.areas.has(areaId)) throw invalid('The selected area id is invalid.');
   const pin = f.text('map_pin', { max: 60 });
   if (pin !== undefined) {
@@ -38,21 +39,21 @@ function addressFields(ctx: Ctx, current?: Address): Omit<Address, 'id' | 'user_
       throw invalid('The map pin must be a latitude and a longitude joined by a comma.');
     }
   }
-  const keep = <K extends keyof Address>(key: K, value: Address[K] | undefined): Address[K] =>
-    value !== undefined ? value : current ? current[key] : (null as Address[K]);
+  const required = (name: 'label' | 'address', max: number): string =>
+    sent(name) ? f.requiredText(name, { max }) : current![name];
+  const optional = (
+    name: 'building' | 'floor' | 'apartment' | 'extra_details' | 'map_pin',
+    value: string | undefined,
+  ): string | null => (sent(name) ? (value ?? null) : current![name]);
   return {
-    label: creating
-      ? f.requiredText('label', { max: 60 })
-      : (f.text('label', { max: 60 }) ?? current.label),
-    address: creating
-      ? f.requiredText('address', { max: 300 })
-      : (f.text('address', { max: 300 }) ?? current.address),
-    building: keep('building', f.text('building', { max: 60 })),
-    floor: keep('floor', f.text('floor', { max: 30 })),
-    apartment: keep('apartment', f.text('apartment', { max: 30 })),
-    extra_details: keep('extra_details', f.text('extra_details', { max: 300 })),
+    label: required('label', 60),
+    address: required('address', 300),
+    building: optional('building', f.text('building', { max: 60 })),
+    floor: optional('floor', f.text('floor', { max: 30 })),
+    apartment: optional('apartment', f.text('apartment', { max: 30 })),
+    extra_details: optional('extra_details', f.text('extra_details', { max: 300 })),
     area_id: areaId,
-    map_pin: keep('map_pin', pin),
+    map_pin: optional('map_pin', pin),
   };
 }
 

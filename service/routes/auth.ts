@@ -1,7 +1,16 @@
-import { type Api, type Ctx, ok } from '../app';
-import { EMAIL_PATTERN, type Fields, forbidden, invalid, MOBILE_PATTERN } from '../http';
+import {
+  type Api,
+  type Ctx,
+  EMAIL_PATTERN,
+  type Fields,
+  forbidden,
+  invalid,
+  MOBILE_PATTERN,
+  ok,
+  refuseWhileWaiting,
+} from '../http';
 import { profile } from '../present';
-import { RESET_WINDOW_MS, type User } from '../state';
+import { isZeroFlag, RESET_WINDOW_MS, type User } from '../state';
 
 export const RESET_VERIFIED = 'Code verified, continue to change your password.';
 export const NOT_VERIFIED = 'Email not verified.';
@@ -41,6 +50,19 @@ function birthDate(fields: Fields, required: boolean): string | null {
   return dob;
 }
 
+/** Counts a code request for an address (429 past the limit) before anything is sent. */
+function allowCode(ctx: Ctx, to: string): void {
+  refuseWhileWaiting('Too many codes were asked for.', ctx.guards.codeRequest(to, ctx.client));
+}
+
+/** Takes a code sent to `to`, counting a wrong one; 429 once too many were wrong. */
+function takeCode(ctx: Ctx, to: string, code: string): boolean {
+  refuseWhileWaiting('Too many wrong codes were tried.', ctx.guards.missWait(to, ctx.client));
+  if (ctx.state.takeCode(to, code)) return true;
+  ctx.guards.miss(to, ctx.client);
+  return false;
+}
+
 function sendEmailCode(ctx: Ctx, user: User, purpose: 'verify' | 'reset'): void {
   const sent = ctx.state.sendCode(user.email, purpose);
   ctx.announceCode(user.email, sent.code);
@@ -54,13 +76,12 @@ function signIn(ctx: Ctx, user: User, message: string, deviceToken?: string) {
 export function registerAuthRoutes(api: Api): void {
   api.route('POST', 'register', 'none', (ctx) => {
     const f = ctx.fields;
-    const flags = ctx.state.fixtures.content.review;
     const name = f.requiredText('name', { max: 100 });
     const phone = mobile(f);
     const address = email(f);
     const password = newPassword(f);
     // With the long registration form switched on, gender and birth date are asked for.
-    const longForm = flags.register === 0;
+    const longForm = isZeroFlag(ctx.state.review.register);
     const gender = f.oneOf('gender', GENDERS, longForm) ?? null;
     const dob = birthDate(f, longForm);
     if (ctx.state.userByEmail(address)) throw invalid('The email has already been taken.');
@@ -71,6 +92,7 @@ export function registerAuthRoutes(api: Api): void {
     ) {
       throw invalid('The selected referral code is invalid.');
     }
+    allowCode(ctx, address);
     const user = ctx.state.createUser({
       name,
       email: address,
@@ -92,10 +114,19 @@ export function registerAuthRoutes(api: Api): void {
     const f = ctx.fields;
     const address = email(f);
     const password = f.requiredText('password', { max: 100 });
+    const wait = ctx.guards.signInWait(address, ctx.client);
+    if (wait) {
+      refuseWhileWaiting(
+        wait.why === 'locked' ? 'Too many failed sign-ins.' : 'Too many sign-ins for this account.',
+        wait.waitMs,
+      );
+    }
     const user = ctx.state.userByEmail(address);
     if (!user || !ctx.state.passwordMatches(user, password)) {
+      ctx.guards.signInFailed(address, ctx.client);
       throw invalid('These credentials do not match our records.');
     }
+    ctx.guards.signInSucceeded(address, ctx.client);
     if (!user.email_verified) throw forbidden(NOT_VERIFIED);
     user.resetAllowedUntil = 0;
     return signIn(ctx, user, 'Logged in successfully.', f.text('device_token', { max: 500 }));
@@ -103,7 +134,9 @@ export function registerAuthRoutes(api: Api): void {
 
   // Sends a code: a reset code for a verified account, an activation code otherwise.
   const sendCode = (ctx: Ctx) => {
-    const user = ctx.state.userByEmail(email(ctx.fields));
+    const address = email(ctx.fields);
+    allowCode(ctx, address);
+    const user = ctx.state.userByEmail(address);
     if (!user) throw invalid('The selected email is invalid.');
     user.resetAllowedUntil = 0;
     sendEmailCode(ctx, user, user.email_verified ? 'reset' : 'verify');
@@ -120,7 +153,7 @@ export function registerAuthRoutes(api: Api): void {
     if (!/^\d{4}$/.test(code)) throw invalid('The code must be 4 digits.');
     const user = ctx.state.userByEmail(address);
     if (!user) throw invalid('The selected email is invalid.');
-    if (!ctx.state.takeCode(user.email, code)) throw invalid('The code is invalid.');
+    if (!takeCode(ctx, user.email, code)) throw invalid('The code is invalid.');
     if (type === 'reset') {
       user.resetAllowedUntil = Date.now() + RESET_WINDOW_MS;
       return ok(RESET_VERIFIED, { email: user.email });
@@ -138,6 +171,8 @@ export function registerAuthRoutes(api: Api): void {
       throw forbidden('Verify the code sent to your e-mail first.');
     }
     ctx.state.setPassword(user, password);
+    // Whoever knew the old password is signed out everywhere.
+    ctx.state.revokeTokens(user);
     user.resetAllowedUntil = 0;
     // The code proved the address, so the account counts as verified from now on.
     user.email_verified = 1;
@@ -177,6 +212,7 @@ export function registerAuthRoutes(api: Api): void {
     const password = newPassword(f);
     if (!ctx.state.passwordMatches(ctx.user!, old)) throw invalid('The old password is incorrect.');
     ctx.state.setPassword(ctx.user!, password);
+    ctx.state.revokeTokens(ctx.user!, ctx.token);
     return ok('Password changed successfully.', profile(ctx.user!, ctx.token!));
   });
 
@@ -187,6 +223,7 @@ export function registerAuthRoutes(api: Api): void {
 
   api.route('POST', 'send-mobile-otp', 'required', (ctx) => {
     const phone = mobile(ctx.fields);
+    allowCode(ctx, phone);
     const sent = ctx.state.sendCode(phone, 'mobile');
     ctx.announceCode(phone, sent.code);
     return ok('We have sent a code to your phone.', { mobile: phone });
@@ -196,14 +233,12 @@ export function registerAuthRoutes(api: Api): void {
     const f = ctx.fields;
     const phone = mobile(f);
     const code = f.requiredText('code', { max: 10 });
-    if (!ctx.state.takeCode(phone, code)) throw invalid('The code is invalid.');
+    if (!takeCode(ctx, phone, code)) throw invalid('The code is invalid.');
     const user = ctx.user!;
     user.mobile = phone;
     user.mobile_verified = 1;
     return ok('Mobile number verified successfully.', profile(user, ctx.token!));
   });
 
-  api.route('GET', 'review', 'none', (ctx) =>
-    ok('Review.', { ...ctx.state.fixtures.content.review }),
-  );
+  api.route('GET', 'review', 'none', (ctx) => ok('Review.', { ...ctx.state.review }));
 }

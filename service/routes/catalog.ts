@@ -1,13 +1,6 @@
-import { type Api, type Ctx, ok } from '../app';
-import { invalid, notFound } from '../http';
+import { type Api, type Ctx, idParam, invalid, notFound, ok } from '../http';
 import { branchView, menuItem, orderView, productDetail } from '../present';
 import type { Branch, Item } from '../state';
-
-export function idParam(ctx: Ctx, name: string, what: string): number {
-  const raw = ctx.params[name] ?? '';
-  if (!/^\d{1,9}$/.test(raw)) throw notFound(`${what} not found.`);
-  return Number(raw);
-}
 
 export function branchParam(ctx: Ctx, name = 'branch'): Branch {
   const branch = ctx.state.branches.get(idParam(ctx, name, 'Branch'));

@@ -1,10 +1,19 @@
-import { randomInt } from 'node:crypto';
+import { createHash, randomInt } from 'node:crypto';
 
-import { type Api, type Ctx, ok, UPLOAD_LIMIT } from '../app';
-import { forbidden, invalid, notFound, type UploadedFile } from '../http';
+import sharp from 'sharp';
+
+import {
+  type Api,
+  type Ctx,
+  forbidden,
+  idParam,
+  invalid,
+  notFound,
+  ok,
+  UPLOAD_LIMIT,
+} from '../http';
 import { cardRewardView, cardSetsView, cardView, rewardsView } from '../present';
 import { dayKey, round2 } from '../state';
-import { idParam } from './catalog';
 
 function wheelSlots(ctx: Ctx) {
   return ctx.state.fixtures.loyalty.wheel.map((points, i) => ({
@@ -14,20 +23,21 @@ function wheelSlots(ctx: Ctx) {
   }));
 }
 
-/** Only real pictures count: the declared type and the file's own first bytes must agree. */
-function isPicture(file: UploadedFile): boolean {
-  if (!file.mimetype.startsWith('image/')) return false;
-  const b = file.data;
-  const jpeg = b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
-  const png =
-    b.length > 8 &&
-    b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-  const webp =
-    b.length > 12 &&
-    b.toString('latin1', 0, 4) === 'RIFF' &&
-    b.toString('latin1', 8, 12) === 'WEBP';
-  const heic = b.length > 12 && b.toString('latin1', 4, 8) === 'ftyp';
-  return jpeg || png || webp || heic;
+const NOT_A_PICTURE = 'The invoice must be a JPEG or PNG image.';
+/** Larger pictures are refused before they are decoded. */
+const MAX_PIXELS = 40_000_000;
+
+/** Only pictures that decode whole as JPEG or PNG count, whatever the file claims to be. */
+async function decodesAsPicture(data: Buffer): Promise<boolean> {
+  try {
+    const options = { failOn: 'truncated', limitInputPixels: MAX_PIXELS } as const;
+    const { format } = await sharp(data, options).metadata();
+    if (format !== 'jpeg' && format !== 'png') return false;
+    await sharp(data, options).resize(64, 64, { fit: 'inside' }).raw().toBuffer();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function registerLoyaltyRoutes(api: Api): void {
@@ -106,7 +116,7 @@ export function registerLoyaltyRoutes(api: Api): void {
     });
   });
 
-  api.route('POST', 'scan-invoice', 'required', (ctx) => {
+  api.route('POST', 'scan-invoice', 'required', async (ctx) => {
     const branch = ctx.state.branches.get(ctx.fields.id('branch_id')!);
     if (!branch) throw invalid('The selected branch id is invalid.');
     const file = ctx.files.find((f) => f.field === 'invoice');
@@ -114,7 +124,12 @@ export function registerLoyaltyRoutes(api: Api): void {
     if (file.truncated || file.size > UPLOAD_LIMIT) {
       throw invalid(`The invoice must not be greater than ${UPLOAD_LIMIT / 1024} kilobytes.`);
     }
-    if (!isPicture(file)) throw invalid('The invoice must be an image.');
+    if (!(await decodesAsPicture(file.data))) throw invalid(NOT_A_PICTURE);
+    // One invoice earns once, whoever scans it.
+    const digest = createHash('sha256').update(file.data).digest('hex');
+    if (ctx.state.scannedInvoices.has(digest))
+      throw invalid('This invoice has already been scanned.');
+    ctx.state.scannedInvoices.add(digest);
     const user = ctx.user!;
     const points = ctx.state.fixtures.loyalty.scan_points;
     user.points = round2(user.points + points);

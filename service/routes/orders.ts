@@ -1,9 +1,7 @@
-import { type Api, type Ctx, ok } from '../app';
 import type { FieldRecord } from '../forms';
-import { forbidden, invalid, notFound } from '../http';
+import { type Api, type Ctx, forbidden, idParam, invalid, notFound, ok, readNumber } from '../http';
 import { cartView, cardView, menuItem, orderView } from '../present';
 import { type CartLine, type Item, type Order, type Promo, round2 } from '../state';
-import { idParam } from './catalog';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value.trim() : undefined;
@@ -14,9 +12,10 @@ function readChoices(ctx: Ctx, item: Item) {
   const { state } = ctx;
   const ingredientIds = item.ingredient_ids;
   const ingredients = f.list('ingredients').map((entry, i) => {
-    const id = Number(text(entry.id));
-    const selected = Number(text(entry.selected));
-    if (!ingredientIds.includes(id)) throw invalid(`The selected ingredients.${i}.id is invalid.`);
+    const id = readNumber(entry.id, true);
+    const selected = readNumber(entry.selected, true);
+    if (id === undefined || !ingredientIds.includes(id))
+      throw invalid(`The selected ingredients.${i}.id is invalid.`);
     if (selected !== 0 && selected !== 1)
       throw invalid(`The ingredients.${i}.selected must be 0 or 1.`);
     if (selected === 0 && state.ingredients.get(id)?.required) {
@@ -30,13 +29,13 @@ function readChoices(ctx: Ctx, item: Item) {
 
   const groups = state.itemOptionGroups(item);
   const options = f.list('options').map((entry, i) => {
-    const id = Number(text(entry.id));
+    const id = readNumber(entry.id, true);
     const group = groups.find((g) => g.id === id);
     if (!group) throw invalid(`The selected options.${i}.id is invalid.`);
     const selected = text(entry.selected) ?? '';
     if (!group.options.includes(selected))
       throw invalid(`The selected options.${i}.selected is invalid.`);
-    return { id, selected };
+    return { id: group.id, selected };
   });
   for (const group of groups) {
     if (!options.some((o) => o.id === group.id))
@@ -89,6 +88,31 @@ function userOrder(ctx: Ctx, id: number): Order {
   return order;
 }
 
+const TAX_RATE = 0.14;
+/** Room for the app's floating-point sums. */
+const CENT = 0.01;
+
+/** The most a percentage, fixed or free-delivery code takes off this subtotal. */
+function promoWorth(ctx: Ctx, promo: Promo, subTotal: number, branchId: number): number {
+  switch (promo.kind) {
+    case 'percentage':
+      return (subTotal * (promo.percentage ?? 0)) / 100;
+    case 'fixed':
+      return promo.discount ?? 0;
+    case 'free_delivery':
+      return dearestFee(ctx, branchId);
+    case 'free_item':
+      return 0;
+  }
+}
+
+function dearestFee(ctx: Ctx, branchId: number): number {
+  const fees = [...ctx.state.areas.values()]
+    .filter((a) => a.branch_id === branchId)
+    .map((a) => a.price);
+  return fees.length ? Math.max(...fees) : 0;
+}
+
 /** The answer to a promo code; `discount` is absent for a free item, as the checkout reads it. */
 function promoValue(ctx: Ctx, promo: Promo, branchId: number) {
   const base = {
@@ -113,10 +137,7 @@ function promoValue(ctx: Ctx, promo: Promo, branchId: number) {
       };
     case 'free_delivery': {
       // Worth the delivery fee of the branch's dearest area, so a delivery order costs no fee.
-      const fees = [...ctx.state.areas.values()]
-        .filter((a) => a.branch_id === branchId)
-        .map((a) => a.price);
-      return { ...base, type: 3, discount: fees.length ? Math.max(...fees) : 0, free_delivery: 1 };
+      return { ...base, type: 3, discount: dearestFee(ctx, branchId), free_delivery: 1 };
     }
     case 'free_item': {
       const item = ctx.state.items.get(promo.item_id!);
@@ -233,33 +254,6 @@ export function registerOrderRoutes(api: Api): void {
       pickupTime = pickupDate(time);
     }
 
-    let promoCode: string | null = null;
-    let promoDiscount = 0;
-    if (f.number('promo_code', { integer: true }) === 1) {
-      const code = f.requiredText('code', { max: 40 });
-      const promo = state.promoByCode(code);
-      if (!promo || promo.kind === 'free_item')
-        throw invalid('The promo code is invalid or has expired.');
-      promoCode = promo.code;
-      promoDiscount = f.number('promo_discount', { min: 0, max: 1_000_000 }) ?? 0;
-    }
-
-    let pointsDiscount = 0;
-    if (f.number('points', { integer: true }) === 1) {
-      pointsDiscount = f.number('points_discount', { min: 0, max: 1_000_000 }) ?? 0;
-      if (pointsDiscount > user.points)
-        throw invalid('You do not have enough points in your wallet.');
-    }
-
-    let rewardId: number | null = null;
-    if (f.has('reward_id')) {
-      rewardId = f.id('reward_id')!;
-      const reward = state.userRewards.find((r) => r.id === rewardId && r.user_id === user.id);
-      if (!reward || reward.used) throw invalid('The selected reward id is invalid.');
-    }
-    const extraItem: FieldRecord | null =
-      f.number('extra', { integer: true }) === 1 ? (f.record('extra_item') ?? null) : null;
-
     const lines = cart.map((line) => {
       const item = state.items.get(line.item_id)!;
       const extra = state.lineExtras(item, line.ingredients);
@@ -274,6 +268,58 @@ export function registerOrderRoutes(api: Api): void {
       };
     });
     const subTotal = round2(lines.reduce((sum, l) => sum + l.unit_price * l.quantity, 0));
+    const ownTax = round2(subTotal * TAX_RATE);
+    // The checkout's own arithmetic stays the app's; what no checkout can arrive at is refused.
+    const bill = round2(subTotal + ownTax + fee);
+    if (total > bill + CENT) {
+      throw invalid(
+        `The total must not be greater than the subtotal, tax and delivery fee (${bill}).`,
+      );
+    }
+
+    let promoCode: string | null = null;
+    let promoDiscount = 0;
+    if (f.number('promo_code', { integer: true }) === 1) {
+      const code = f.requiredText('code', { max: 40 });
+      const promo = state.promoByCode(code);
+      if (!promo || promo.kind === 'free_item')
+        throw invalid('The promo code is invalid or has expired.');
+      promoCode = promo.code;
+      promoDiscount = f.number('promo_discount', { min: 0, max: 1_000_000 }) ?? 0;
+      // At most what the code is worth, and never more than the food (a free delivery: the food
+      // and its fee).
+      const most = round2(
+        Math.min(
+          promoWorth(ctx, promo, subTotal, branch.id),
+          promo.kind === 'free_delivery' ? subTotal + fee : subTotal,
+        ),
+      );
+      if (promoDiscount > most + CENT) {
+        throw invalid(`The promo discount must not be greater than ${most}.`);
+      }
+    }
+
+    let pointsDiscount = 0;
+    if (f.number('points', { integer: true }) === 1) {
+      pointsDiscount = f.number('points_discount', { min: 0, max: 1_000_000 }) ?? 0;
+      if (pointsDiscount > user.points)
+        throw invalid('You do not have enough points in your wallet.');
+    }
+
+    // A pound paid earns a hundredth of a point at most; tax and fee earn nothing.
+    if (rewardPoints > total / 100 + 1e-6) {
+      throw invalid(`The reward points must not be greater than ${total / 100}.`);
+    }
+
+    let rewardId: number | null = null;
+    if (f.has('reward_id')) {
+      rewardId = f.id('reward_id')!;
+      const reward = state.userRewards.find((r) => r.id === rewardId && r.user_id === user.id);
+      if (!reward || reward.used) throw invalid('The selected reward id is invalid.');
+    }
+    const extraItem: FieldRecord | null =
+      f.number('extra', { integer: true }) === 1 ? (f.record('extra_item') ?? null) : null;
+
     const id = state.newId('order');
     const order: Order = {
       id,
@@ -290,7 +336,7 @@ export function registerOrderRoutes(api: Api): void {
       created_at: new Date().toISOString(),
       lines,
       sub_total: subTotal,
-      tax: tax ?? round2(subTotal * 0.14),
+      tax: tax ?? ownTax,
       delivery_fee: fee,
       total: round2(total),
       promo_code: promoCode,
@@ -373,6 +419,13 @@ export function registerOrderRoutes(api: Api): void {
     const id = ctx.fields.id('code')!;
     const order = userOrder(ctx, id);
     if (order.payment_type !== 1) throw invalid('This order is not paid online.');
+    // Only the gateway's own record says an order is paid, and each payment is reported once.
+    const payment = ctx.state.gatewayPayments.get(order.id);
+    if (!payment || payment.amount !== order.total) {
+      throw invalid('The payment gateway has no payment for this order.');
+    }
+    if (payment.reported) throw invalid('This payment has already been reported.');
+    payment.reported = true;
     order.payment_status = 1;
     return ok('Payment status updated.', orderView(ctx.state, order));
   });

@@ -1,6 +1,19 @@
-// Two small pages of the stand-in: the card-payment page the app opens in its web view,
-// and the augmented-reality page behind the home page's AR link.
-import type { FastifyInstance } from 'fastify';
+// The small pages of the stand-in: the card-payment gateway's page the app opens in its web view
+// (with the page it sends the customer back to), and the augmented-reality page behind the home
+// page's AR link.
+import { timingSafeEqual } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { originOf } from '../http';
+import { round2, type Service } from '../state';
+
+export interface PageOptions {
+  /** The only merchant redirect address accepted; by default `<origin>/payment-result`. */
+  merchantRedirect?: string;
+}
+
+export const PAYMENT_RESULT_PATH = '/payment-result';
 
 function escape(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -8,30 +21,103 @@ function escape(text: string): string {
 
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escape(title)}</title>
-<style>body{font-family:sans-serif;margin:0;padding:24px;color:#272727}h1{color:#CF3736;font-size:22px}a.button{display:block;margin:12px 0;padding:14px;text-align:center;color:#fff;background:#CF3736;text-decoration:none}a.fail{background:#272727}</style></head><body>${body}</body></html>`;
+<style>body{font-family:sans-serif;margin:0;padding:24px;color:#272727}h1{color:#CF3736;font-size:22px}.button{display:block;box-sizing:border-box;width:100%;margin:12px 0;padding:14px;border:0;font:inherit;text-align:center;color:#fff;background:#CF3736;text-decoration:none;cursor:pointer}.fail{background:#272727}</style></head><body>${body}</body></html>`;
 }
 
-function withStatus(redirect: string, status: 'SUCCESS' | 'FAILURE', orderId: string): string {
+function withStatus(redirect: string, status: 'SUCCESS' | 'FAILURE', orderId: number): string {
   const join = redirect.includes('?') ? '&' : '?';
-  return `${redirect}${join}paymentStatus=${status}&orderId=${encodeURIComponent(orderId)}`;
+  return `${redirect}${join}paymentStatus=${status}&orderId=${orderId}`;
 }
 
-export function registerPages(app: FastifyInstance): void {
+/** Single values only: a repeated key arrives as a list and counts as absent. */
+function singleValues(raw: unknown): Record<string, string | undefined> {
+  if (!raw || typeof raw !== 'object') return {};
+  return Object.fromEntries(
+    Object.entries(raw as Record<string, unknown>).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+interface Checkout {
+  orderId: number;
+  amount: number;
+  hash: string;
+  redirect: string;
+}
+
+export function registerPages(app: FastifyInstance, service: Service, options: PageOptions): void {
+  const redirectFor = (request: FastifyRequest) =>
+    options.merchantRedirect ?? `${originOf(request)}${PAYMENT_RESULT_PATH}`;
+
+  /** The payment the page was opened for, or the reason it can't be taken. */
+  const readCheckout = (request: FastifyRequest, values: Record<string, string | undefined>) => {
+    const redirect = redirectFor(request);
+    if (values.merchantRedirect !== redirect)
+      return 'This merchant redirect address is not allowed.';
+    const orderId = /^\d{1,9}$/.test(values.orderId ?? '') ? Number(values.orderId) : NaN;
+    const amount = /^\d+(\.\d+)?$/.test(values.amount ?? '') ? round2(Number(values.amount)) : NaN;
+    const hash = values.hash ?? '';
+    // The hash is the one the order answer gave for this order and amount.
+    if (
+      !Number.isFinite(orderId) ||
+      !Number.isFinite(amount) ||
+      !sameText(hash, service.state.orderHash(orderId, amount))
+    ) {
+      return 'This payment link is not valid.';
+    }
+    return { orderId, amount, hash, redirect } satisfies Checkout;
+  };
+
+  const refuse = (reply: FastifyReply, why: string) =>
+    reply
+      .code(400)
+      .type('text/html')
+      .send(page('Card payment', `<h1>Card payment</h1><p id="error">${escape(why)}</p>`));
+
   app.get('/payment/checkout', async (request, reply) => {
-    // A repeated key arrives as a list; only single values count.
-    const raw = request.query as Record<string, unknown>;
-    const q = Object.fromEntries(
-      Object.entries(raw).filter(
-        (entry): entry is [string, string] => typeof entry[1] === 'string',
-      ),
-    ) as Record<string, string | undefined>;
-    const orderId = q.orderId ?? '';
-    const redirect =
-      q.merchantRedirect && /^https?:\/\//.test(q.merchantRedirect) ? q.merchantRedirect : '/';
-    const body = `<h1>Card payment</h1><p>Order ${escape(orderId)}</p><p>Amount ${escape(q.amount ?? '')} ${escape(q.currency ?? 'EGP')}</p>
-<a class="button" id="pay" href="${escape(withStatus(redirect, 'SUCCESS', orderId))}">Pay</a>
+    const values = singleValues(request.query);
+    const checkout = readCheckout(request, values);
+    if (typeof checkout === 'string') return refuse(reply, checkout);
+    const { orderId, amount, hash, redirect } = checkout;
+    const body = `<h1>Card payment</h1><p>Order ${orderId}</p><p>Amount ${amount} ${escape(values.currency ?? 'EGP')}</p>
+<form method="post" action="/payment/checkout/pay">
+<input type="hidden" name="orderId" value="${orderId}"><input type="hidden" name="amount" value="${amount}">
+<input type="hidden" name="hash" value="${escape(hash)}"><input type="hidden" name="merchantRedirect" value="${escape(redirect)}">
+<button class="button" id="pay" type="submit">Pay</button></form>
 <a class="button fail" id="fail" href="${escape(withStatus(redirect, 'FAILURE', orderId))}">Cancel payment</a>`;
     return reply.type('text/html').send(page('Card payment', body));
+  });
+
+  // "Pay": the gateway keeps the payment, then sends the customer back to the merchant.
+  app.post('/payment/checkout/pay', async (request, reply) => {
+    const checkout = readCheckout(request, singleValues(request.body));
+    if (typeof checkout === 'string') return refuse(reply, checkout);
+    const payments = service.state.gatewayPayments;
+    if (!payments.has(checkout.orderId)) {
+      payments.set(checkout.orderId, { amount: checkout.amount, reported: false });
+    }
+    return reply.redirect(withStatus(checkout.redirect, 'SUCCESS', checkout.orderId), 303);
+  });
+
+  app.get(PAYMENT_RESULT_PATH, async (request, reply) => {
+    const paid = singleValues(request.query).paymentStatus === 'SUCCESS';
+    return reply
+      .type('text/html')
+      .send(
+        page(
+          'Payment',
+          paid
+            ? '<h1>Payment received</h1><p>You can go back to the app.</p>'
+            : '<h1>Payment not completed</h1><p>No money was taken.</p>',
+        ),
+      );
   });
 
   app.get('/ar', async (_request, reply) =>

@@ -5,6 +5,8 @@ import { buildServer, type ServerOptions } from '../app';
 
 export const DEMO = { email: 'demo@zumbrel.app', password: 'Demo1234' };
 export const UNVERIFIED = { email: 'new@zumbrel.app', password: 'Demo1234' };
+/** The merchant redirect address the payment page takes by default, as inject's host sees it. */
+export const PAYMENT_RESULT = 'http://localhost:80/payment-result';
 
 export interface CallOptions {
   token?: string;
@@ -13,6 +15,8 @@ export interface CallOptions {
   files?: { field: string; filename: string; type: string; data: Buffer }[];
   json?: unknown;
   version?: string | null;
+  /** The caller's network address (127.0.0.1 unless given), for the per-client limits. */
+  client?: string;
 }
 
 export interface Reply {
@@ -47,7 +51,13 @@ export async function startService(options: ServerOptions = { testMode: true }) 
       payload = JSON.stringify(options.json);
     }
     const url = path.startsWith('/') ? path : `/api/v1/application/${path}`;
-    const response = await server.inject({ method: method as 'GET', url, headers, payload });
+    const response = await server.inject({
+      method: method as 'GET',
+      url,
+      headers,
+      payload,
+      remoteAddress: options.client,
+    });
     let body: unknown = null;
     try {
       body = JSON.parse(response.body);
@@ -87,7 +97,67 @@ export async function startService(options: ServerOptions = { testMode: true }) 
     return verified.body.data.token as string;
   }
 
-  return { server, call, login, newCustomer, close: () => server.close() };
+  /** Opens the payment page for a placed order and presses "Pay"; answers where it sent the customer. */
+  async function payOnGateway(placed: { order_id: number; total: number; hash: string }) {
+    const query = new URLSearchParams({
+      merchantId: 'MID-1',
+      merchantRedirect: PAYMENT_RESULT,
+      orderId: String(placed.order_id),
+      amount: String(placed.total),
+      currency: 'EGP',
+      hash: placed.hash,
+    });
+    const page = await server.inject({ method: 'GET', url: `/payment/checkout?${query}` });
+    if (page.statusCode !== 200) throw new Error(`payment page: ${page.statusCode} ${page.body}`);
+    const pay = await server.inject({
+      method: 'POST',
+      url: '/payment/checkout/pay',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: query.toString(),
+    });
+    return { status: pay.statusCode, location: String(pay.headers.location ?? '') };
+  }
+
+  return { server, call, login, newCustomer, payOnGateway, close: () => server.close() };
 }
 
 export type Service = Awaited<ReturnType<typeof startService>>;
+
+export interface SignedIn extends Service {
+  /** The demo customer's token for the current test. */
+  token: string;
+}
+
+/**
+ * A fresh service with the demo customer signed in, for each test (or once for the file); the
+ * returned handle always points at the current one.
+ */
+export function signedInService(scope: 'each' | 'all' = 'each'): SignedIn {
+  let current: Service | undefined;
+  let token = '';
+  const live = (): Service => {
+    if (!current) throw new Error('the service is not started yet');
+    return current;
+  };
+  (scope === 'each' ? beforeEach : beforeAll)(async () => {
+    current = await startService();
+    token = await current.login();
+  });
+  (scope === 'each' ? afterEach : afterAll)(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return {
+    get server() {
+      return live().server;
+    },
+    get token() {
+      return token;
+    },
+    call: (...args) => live().call(...args),
+    login: (...args) => live().login(...args),
+    newCustomer: (...args) => live().newCustomer(...args),
+    payOnGateway: (...args) => live().payOnGateway(...args),
+    close: () => live().close(),
+  };
+}

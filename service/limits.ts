@@ -1,0 +1,168 @@
+// Counters that keep codes and passwords from being guessed by trying them all. Each check
+// answers how long the caller must wait (0: go ahead); the routes turn a wait into a 429.
+
+export interface WindowLimit {
+  /** How many hits a key may have inside the window. */
+  max: number;
+  windowMs: number;
+}
+
+export interface Limits {
+  /** Codes sent to one e-mail address or mobile number, and from one client. */
+  codesPerAddress: WindowLimit;
+  codesPerClient: WindowLimit;
+  /** Wrong codes tried for one address, and from one client. */
+  missesPerAddress: WindowLimit;
+  missesPerClient: WindowLimit;
+  /** How long a sent code can be used. */
+  codeLifetimeMs: number;
+  /** Failed sign-ins after which one client is locked out of one address. */
+  signInLock: WindowLimit;
+  /** Failed sign-ins (from anyone) after which an address takes one attempt per `signInPaceMs`. */
+  signInSlowDown: WindowLimit;
+  signInPaceMs: number;
+}
+
+const MINUTE = 60_000;
+const MAX_KEYS = 10_000;
+
+export const DEFAULT_LIMITS: Limits = {
+  // A resend every 59 s on top of the registration's code and one more right after it stays
+  // under twelve in any ten minutes.
+  codesPerAddress: { max: 12, windowMs: 10 * MINUTE },
+  codesPerClient: { max: 30, windowMs: 10 * MINUTE },
+  missesPerAddress: { max: 10, windowMs: 60 * MINUTE },
+  missesPerClient: { max: 30, windowMs: 60 * MINUTE },
+  // Longer than the code screen's 59 s resend wait and the typing.
+  codeLifetimeMs: 10 * MINUTE,
+  signInLock: { max: 5, windowMs: 15 * MINUTE },
+  signInSlowDown: { max: 10, windowMs: 15 * MINUTE },
+  signInPaceMs: 2_000,
+};
+
+/** Hit times per key over a sliding window. */
+class WindowCounter {
+  private readonly hits = new Map<string, number[]>();
+
+  constructor(private readonly limit: WindowLimit) {}
+
+  private recent(key: string, now: number): number[] {
+    const kept = (this.hits.get(key) ?? []).filter((at) => at > now - this.limit.windowMs);
+    if (kept.length) this.hits.set(key, kept);
+    else this.hits.delete(key);
+    return kept;
+  }
+
+  count(key: string, now: number): number {
+    return this.recent(key, now).length;
+  }
+
+  /** 0 while another hit is allowed, else how long until the oldest counted hit runs out. */
+  waitMs(key: string, now: number): number {
+    const recent = this.recent(key, now);
+    if (recent.length < this.limit.max) return 0;
+    return recent[recent.length - this.limit.max] + this.limit.windowMs - now;
+  }
+
+  add(key: string, now: number): void {
+    if (this.hits.size >= MAX_KEYS) this.sweep(now);
+    this.hits.set(key, [...this.recent(key, now), now]);
+  }
+
+  has(key: string, now: number): boolean {
+    return this.recent(key, now).length > 0;
+  }
+
+  /** Drops keys whose hits have all run out, so many one-off keys cannot fill the memory. */
+  sweep(now: number): void {
+    for (const key of [...this.hits.keys()]) this.recent(key, now);
+  }
+
+  clear(key: string): void {
+    this.hits.delete(key);
+  }
+}
+
+/** Every counter of the service; a reset starts a fresh set. */
+export class Guards {
+  private readonly codesByAddress: WindowCounter;
+  private readonly codesByClient: WindowCounter;
+  private readonly missesByAddress: WindowCounter;
+  private readonly missesByClient: WindowCounter;
+  private readonly signInFailuresByPair: WindowCounter;
+  private readonly signInFailuresByAddress: WindowCounter;
+  private readonly lastSignInAt = new Map<string, number>();
+
+  constructor(readonly limits: Limits = DEFAULT_LIMITS) {
+    this.codesByAddress = new WindowCounter(limits.codesPerAddress);
+    this.codesByClient = new WindowCounter(limits.codesPerClient);
+    this.missesByAddress = new WindowCounter(limits.missesPerAddress);
+    this.missesByClient = new WindowCounter(limits.missesPerClient);
+    this.signInFailuresByPair = new WindowCounter(limits.signInLock);
+    this.signInFailuresByAddress = new WindowCounter(limits.signInSlowDown);
+  }
+
+  /** Counts a code about to be sent; a wait above 0 means it must not be sent (nor counted). */
+  codeRequest(address: string, client: string, now = Date.now()): number {
+    const key = address.toLowerCase();
+    const wait = Math.max(
+      this.codesByAddress.waitMs(key, now),
+      this.codesByClient.waitMs(client, now),
+    );
+    if (wait > 0) return wait;
+    this.codesByAddress.add(key, now);
+    this.codesByClient.add(client, now);
+    return 0;
+  }
+
+  /** How long before another code may be checked, once too many wrong ones were tried. */
+  missWait(address: string, client: string, now = Date.now()): number {
+    return Math.max(
+      this.missesByAddress.waitMs(address.toLowerCase(), now),
+      this.missesByClient.waitMs(client, now),
+    );
+  }
+
+  miss(address: string, client: string, now = Date.now()): void {
+    this.missesByAddress.add(address.toLowerCase(), now);
+    this.missesByClient.add(client, now);
+  }
+
+  /**
+   * Whether a sign-in may be tried now: `locked` when this client has failed too often for this
+   * address, `slowed` when the address is being tried too fast. The address alone is only
+   * slowed, never locked, so nobody can lock its owner out.
+   */
+  signInWait(
+    address: string,
+    client: string,
+    now = Date.now(),
+  ): { waitMs: number; why: 'locked' | 'slowed' } | undefined {
+    const key = address.toLowerCase();
+    const locked = this.signInFailuresByPair.waitMs(`${key} ${client}`, now);
+    if (locked > 0) return { waitMs: locked, why: 'locked' };
+    const slowed =
+      this.signInFailuresByAddress.count(key, now) >= this.limits.signInSlowDown.max
+        ? (this.lastSignInAt.get(key) ?? 0) + this.limits.signInPaceMs - now
+        : 0;
+    if (slowed > 0) return { waitMs: slowed, why: 'slowed' };
+    if (this.lastSignInAt.size >= MAX_KEYS) {
+      for (const k of [...this.lastSignInAt.keys()])
+        if (!this.signInFailuresByAddress.has(k, now)) this.lastSignInAt.delete(k);
+    }
+    this.lastSignInAt.set(key, now);
+    return undefined;
+  }
+
+  signInFailed(address: string, client: string, now = Date.now()): void {
+    const key = address.toLowerCase();
+    this.signInFailuresByPair.add(`${key} ${client}`, now);
+    this.signInFailuresByAddress.add(key, now);
+  }
+
+  signInSucceeded(address: string, client: string): void {
+    const key = address.toLowerCase();
+    this.signInFailuresByPair.clear(`${key} ${client}`);
+    this.signInFailuresByAddress.clear(key);
+  }
+}
