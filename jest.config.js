@@ -21,6 +21,8 @@ const transformed = [
 ];
 
 module.exports = {
+  // A cold run transforms the app's libraries on first import, which can take seconds.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
