@@ -23,6 +23,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-android/*',
+      'dist-ios/*',
       'node_modules/*',
       '.expo/*',
       'test-results/*',

@@ -1,22 +1,44 @@
-// Runs every check in order and ends with one line that sums all tests: "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+// Runs every check and ends with one line that sums all tests: "N passed, N failed".
+// Steps run side by side, each printing its output whole when it ends. The bundler's steps
+// wait for the unit tests: beside them, the busy machine would push Jest past its timeouts.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 mkdirSync('.reports', { recursive: true });
+// The device bundles check that code run only on Android and iOS (the non-web platform files,
+// native-only libraries) still bundles.
+const exportFor = (platform) => [
+  'expo',
+  'export',
+  '--platform',
+  platform,
+  '--output-dir',
+  `dist-${platform}`,
+];
 const steps = [
-  { name: 'typecheck', args: ['run', 'typecheck'] },
-  { name: 'lint', args: ['run', 'lint'] },
+  { name: 'typecheck', command: 'npm', args: ['run', 'typecheck'] },
+  { name: 'lint', command: 'npm', args: ['run', 'lint'] },
   {
     name: 'unit',
+    command: 'npm',
     args: ['run', 'test:unit', '--', '--json', '--outputFile=.reports/jest.json'],
     report: '.reports/jest.json',
   },
-  { name: 'e2e', args: ['run', 'test:e2e'], report: '.reports/e2e.json' },
+  { name: 'android bundle', command: 'npx', args: exportFor('android'), after: 'unit' },
+  { name: 'ios bundle', command: 'npx', args: exportFor('ios'), after: 'unit' },
+  {
+    name: 'e2e',
+    command: 'npm',
+    args: ['run', 'test:e2e'],
+    report: '.reports/e2e.json',
+    after: 'unit',
+  },
 ];
 
 let passed = 0;
 let failed = 0;
-let broken = [];
+const broken = [];
 
 function count(step) {
   if (!existsSync(step.report)) return false;
@@ -32,12 +54,31 @@ function count(step) {
   return unexpected === 0 && (report.errors ?? []).length === 0;
 }
 
-for (const step of steps) {
+function run(step) {
   if (step.report) rmSync(step.report, { force: true });
-  const run = spawnSync('npm', step.args, { stdio: 'inherit' });
-  const counted = step.report ? count(step) : true;
-  if (run.status !== 0 || !counted) broken.push(step.name);
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(step.command, step.args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (status) => {
+      const counted = step.report ? count(step) : true;
+      const ok = status === 0 && counted;
+      if (!ok) broken.push(step.name);
+      const seconds = Math.round((Date.now() - started) / 1000);
+      console.log(`\n=== ${step.name}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)`);
+      process.stdout.write(Buffer.concat(output));
+      resolve();
+    });
+  });
 }
+
+const done = {};
+for (const step of steps) {
+  done[step.name] = (step.after ? done[step.after] : Promise.resolve()).then(() => run(step));
+}
+await Promise.all(Object.values(done));
 
 if (broken.length) console.log(`\nFailed steps: ${broken.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
