@@ -8,10 +8,7 @@ import { selectIsAuth } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
 import { Colors, fonts } from '../theme';
 import type { TabParamList } from '../routes';
-import { MainCartScreen } from './screens/cartScreens';
-import { HomeScreen } from './screens/homeScreens';
-import { MenuScreen, WalletScreen } from './screens/otherScreens';
-import { MainProfileScreen } from './screens/profileScreens';
+import * as screens from './screenTable';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const palette = Colors();
@@ -30,11 +27,11 @@ export const TABS: {
   icon: ComponentType<IconProps>;
   fill?: boolean;
 }[] = [
-  { name: 'Home', screen: HomeScreen, icon: Home },
-  { name: 'wallet', screen: WalletScreen, icon: Wallet },
-  { name: 'Menu', screen: MenuScreen, icon: Menu, fill: true },
-  { name: 'Cart', screen: MainCartScreen, icon: Cart, fill: true },
-  { name: 'Profile', screen: MainProfileScreen, icon: Profile },
+  { name: 'Home', screen: screens.HomeScreen, icon: Home },
+  { name: 'wallet', screen: screens.WalletScreen, icon: Wallet },
+  { name: 'Menu', screen: screens.MenuScreen, icon: Menu, fill: true },
+  { name: 'Cart', screen: screens.MainCartScreen, icon: Cart, fill: true },
+  { name: 'Profile', screen: screens.MainProfileScreen, icon: Profile },
 ];
 
 function TabBar({ state, navigation }: BottomTabBarProps) {

@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
 import { push } from '../platform/push';
@@ -12,11 +15,7 @@ import { LinkHandler } from './LinkHandler';
 import { LostConnectionScreen } from './LostConnectionScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from '../routes';
-import { AuthStackScreens } from './screens/authScreens';
-import { ChooseOptionScreen } from './screens/cartScreens';
-import { InviteFriendScreen, RedeemRewardScreen, RimbaloScreen } from './screens/homeScreens';
-import * as other from './screens/otherScreens';
-import * as profile from './screens/profileScreens';
+import * as screens from './screenTable';
 import { SplashScreen } from './SplashScreen';
 import { UpdateScreen } from './UpdateScreen';
 
@@ -30,51 +29,63 @@ const CrashProbe =
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type Route = [keyof RootStackParamList, ComponentType<any>, boolean]; // name, screen, in the guest set
+interface Route {
+  name: keyof RootStackParamList;
+  screen: ComponentType<any>;
+  /** In the guest set too (the signed-in set holds every route). */
+  guest: boolean;
+  /** The navigator's options for the route in the signed-in set; the guest set keeps the defaults. */
+  signedInOptions?: NativeStackNavigationOptions;
+}
 
-// The signed-in set in its order; the guest set is "Auth" and then the routes marked true.
+// The signed-in set in its order; the guest set is "Auth" and then the routes marked guest.
 export const ROUTES: Route[] = [
-  ['App', BottomTabs, true],
-  ['Rimbalo', RimbaloScreen, false],
-  ['Redeem', RedeemRewardScreen, false],
-  ['LoyaltyPoints', profile.LoyaltyPointScreen, true],
-  ['inviteafriend', InviteFriendScreen, true],
-  ['Rewards', profile.RewardScreen, true],
-  ['Deals', profile.DealsScreen, true],
-  ['PickUp', other.PickUpScreen, true],
-  ['Delivery', other.DeliveryScreen, true],
-  ['AddAddress', other.AddAddressScreen, true],
-  ['Receipt', other.ReceiptScreen, true],
-  ['Notification', other.NotificationScreen, true],
-  ['Search', other.SearchScreen, true],
-  ['Filter', other.FilterScreen, true],
-  ['AboutUs', profile.AboutUsScreen, true],
-  ['EditProfile', profile.EditProfileScreen, true],
-  ['FAQ', profile.FAQScreen, true],
-  ['myfavorites', profile.FavouriteScreen, true],
-  ['OrderHistory', profile.OrderHistoryScreen, true],
-  ['Settings', profile.SettingScreen, true],
-  ['Terms', profile.TermsScreen, true],
-  ['myaddresses', other.MyAddressesScreen, true],
-  ['changepassword', profile.ChangePasswordScreen, true],
-  ['OrderDetail', other.OrderDetailScreen, true],
-  ['CartOptions', ChooseOptionScreen, true],
-  ['cartAddresses', other.MyCardAddressesScreen, true],
-  ['OrderDetails', other.OrderDetailsScreen, true],
-  ['PaymentMethod', other.PaymentMethodsScreen, true],
-  ['Scan', other.ScanScreen, false],
-  ['PaymentOnline', other.PaymentOnlineScreen, true],
+  { name: 'App', screen: BottomTabs, guest: true },
+  { name: 'Rimbalo', screen: screens.RimbaloScreen, guest: false },
+  { name: 'Redeem', screen: screens.RedeemRewardScreen, guest: false },
+  { name: 'LoyaltyPoints', screen: screens.LoyaltyPointScreen, guest: true },
+  { name: 'inviteafriend', screen: screens.InviteFriendScreen, guest: true },
+  { name: 'Rewards', screen: screens.RewardScreen, guest: true },
+  { name: 'Deals', screen: screens.DealsScreen, guest: true },
+  { name: 'PickUp', screen: screens.PickUpScreen, guest: true },
+  { name: 'Delivery', screen: screens.DeliveryScreen, guest: true },
+  { name: 'AddAddress', screen: screens.AddAddressScreen, guest: true },
+  { name: 'Receipt', screen: screens.ReceiptScreen, guest: true },
+  { name: 'Notification', screen: screens.NotificationScreen, guest: true },
+  { name: 'Search', screen: screens.SearchScreen, guest: true },
+  { name: 'Filter', screen: screens.FilterScreen, guest: true },
+  { name: 'AboutUs', screen: screens.AboutUsScreen, guest: true },
+  { name: 'EditProfile', screen: screens.EditProfileScreen, guest: true },
+  { name: 'FAQ', screen: screens.FAQScreen, guest: true },
+  { name: 'myfavorites', screen: screens.FavouriteScreen, guest: true },
+  { name: 'OrderHistory', screen: screens.OrderHistoryScreen, guest: true },
+  { name: 'Settings', screen: screens.SettingScreen, guest: true },
+  { name: 'Terms', screen: screens.TermsScreen, guest: true },
+  { name: 'myaddresses', screen: screens.MyAddressesScreen, guest: true },
+  { name: 'changepassword', screen: screens.ChangePasswordScreen, guest: true },
+  { name: 'OrderDetail', screen: screens.OrderDetailScreen, guest: true },
+  { name: 'CartOptions', screen: screens.ChooseOptionScreen, guest: true },
+  { name: 'cartAddresses', screen: screens.MyCardAddressesScreen, guest: true },
+  { name: 'OrderDetails', screen: screens.OrderDetailsScreen, guest: true },
+  { name: 'PaymentMethod', screen: screens.PaymentMethodsScreen, guest: true },
+  { name: 'Scan', screen: screens.ScanScreen, guest: false },
+  {
+    name: 'PaymentOnline',
+    screen: screens.PaymentOnlineScreen,
+    guest: true,
+    // A card payment in progress must not be swiped away.
+    signedInOptions: { gestureEnabled: false },
+  },
 ];
 
-function screens(signedIn: boolean) {
-  const routes = signedIn ? ROUTES : ROUTES.filter(([, , guest]) => guest);
-  return routes.map(([name, component]) => (
+function screenSet(signedIn: boolean) {
+  const routes = signedIn ? ROUTES : ROUTES.filter((route) => route.guest);
+  return routes.map(({ name, screen, signedInOptions }) => (
     <Stack.Screen
       key={name}
       name={name}
-      component={component}
-      // A card payment in progress must not be swiped away.
-      options={name === 'PaymentOnline' && signedIn ? { gestureEnabled: false } : undefined}
+      component={screen}
+      options={signedIn ? signedInOptions : undefined}
     />
   ));
 }
@@ -117,11 +128,11 @@ export function RootStackScreens() {
             {updated ? (
               <Stack.Screen name="Updated" component={UpdateScreen} />
             ) : isAuth ? (
-              screens(true)
+              screenSet(true)
             ) : (
               [
-                <Stack.Screen key="Auth" name="Auth" component={AuthStackScreens} />,
-                ...screens(false),
+                <Stack.Screen key="Auth" name="Auth" component={screens.AuthStackScreens} />,
+                ...screenSet(false),
               ]
             )}
           </Stack.Navigator>

@@ -103,7 +103,7 @@ export function renderScreen(
           >
             <RootStack.Screen name="Auth" component={AuthScreens} />
             <RootStack.Screen name="App" component={TabScreens} />
-            {ROUTES.filter(([route]) => route !== 'App').map(([route, screen]) => (
+            {ROUTES.filter(({ name: route }) => route !== 'App').map(({ name: route, screen }) => (
               <RootStack.Screen
                 key={route}
                 name={route}

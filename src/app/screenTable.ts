@@ -1,0 +1,135 @@
+// Every screen loaded on demand: its module and the name of its export. A screen's code is
+// fetched the first time it is shown, or earlier through its preload().
+import { lazyScreen } from './lazyScreen';
+
+export const AddAddressScreen = lazyScreen(
+  () => import('../screens/account/addAddress/AddAddressScreen'),
+  'AddAddressScreen',
+);
+export const MyAddressesScreen = lazyScreen(
+  () => import('../screens/account/addresses/MyAddressesScreen'),
+  'MyAddressesScreen',
+);
+export const AuthStackScreens = lazyScreen(
+  () => import('../screens/account/auth/AuthStackScreens'),
+  'AuthStackScreens',
+);
+export const ChangePasswordScreen = lazyScreen(
+  () => import('../screens/account/changePassword/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+export const EditProfileScreen = lazyScreen(
+  () => import('../screens/account/editProfile/EditProfileScreen'),
+  'EditProfileScreen',
+);
+export const FAQScreen = lazyScreen(() => import('../screens/account/faq/FAQScreen'), 'FAQScreen');
+export const MainProfileScreen = lazyScreen(
+  () => import('../screens/account/profile/MainProfileScreen'),
+  'MainProfileScreen',
+);
+export const SettingScreen = lazyScreen(
+  () => import('../screens/account/settings/SettingScreen'),
+  'SettingScreen',
+);
+export const AboutUsScreen = lazyScreen(
+  () => import('../screens/account/static/AboutUsScreen'),
+  'AboutUsScreen',
+);
+export const NotificationScreen = lazyScreen(
+  () => import('../screens/account/static/NotificationScreen'),
+  'NotificationScreen',
+);
+export const TermsScreen = lazyScreen(
+  () => import('../screens/account/static/TermsScreen'),
+  'TermsScreen',
+);
+export const FavouriteScreen = lazyScreen(
+  () => import('../screens/home/favourites/FavouriteScreen'),
+  'FavouriteScreen',
+);
+export const FilterScreen = lazyScreen(
+  () => import('../screens/home/filter/FilterScreen'),
+  'FilterScreen',
+);
+export const HomeScreen = lazyScreen(() => import('../screens/home/home/HomeScreen'), 'HomeScreen');
+export const MenuScreen = lazyScreen(() => import('../screens/home/menu/MenuScreen'), 'MenuScreen');
+export const OrderDetailScreen = lazyScreen(
+  () => import('../screens/home/product/OrderDetailScreen'),
+  'OrderDetailScreen',
+);
+export const SearchScreen = lazyScreen(
+  () => import('../screens/home/search/SearchScreen'),
+  'SearchScreen',
+);
+export const ChooseOptionScreen = lazyScreen(
+  () => import('../screens/ordering/cart/ChooseOptionScreen'),
+  'ChooseOptionScreen',
+);
+export const MainCartScreen = lazyScreen(
+  () => import('../screens/ordering/cart/MainCartScreen'),
+  'MainCartScreen',
+);
+export const MyCardAddressesScreen = lazyScreen(
+  () => import('../screens/ordering/cartAddresses/MyCardAddressesScreen'),
+  'MyCardAddressesScreen',
+);
+export const DeliveryScreen = lazyScreen(
+  () => import('../screens/ordering/delivery/DeliveryScreen'),
+  'DeliveryScreen',
+);
+export const OrderDetailsScreen = lazyScreen(
+  () => import('../screens/ordering/orderDetails/OrderDetailsScreen'),
+  'OrderDetailsScreen',
+);
+export const OrderHistoryScreen = lazyScreen(
+  () => import('../screens/ordering/orderHistory/OrderHistoryScreen'),
+  'OrderHistoryScreen',
+);
+export const PaymentMethodsScreen = lazyScreen(
+  () => import('../screens/ordering/paymentMethod/PaymentMethodsScreen'),
+  'PaymentMethodsScreen',
+);
+export const PaymentOnlineScreen = lazyScreen(
+  () => import('../screens/ordering/paymentOnline/PaymentOnlineScreen'),
+  'PaymentOnlineScreen',
+);
+export const PickUpScreen = lazyScreen(
+  () => import('../screens/ordering/pickUp/PickUpScreen'),
+  'PickUpScreen',
+);
+export const ReceiptScreen = lazyScreen(
+  () => import('../screens/ordering/receipt/ReceiptScreen'),
+  'ReceiptScreen',
+);
+export const DealsScreen = lazyScreen(
+  () => import('../screens/rewards/deals/DealsScreen'),
+  'DealsScreen',
+);
+export const InviteFriendScreen = lazyScreen(
+  () => import('../screens/rewards/invite/InviteFriendScreen'),
+  'InviteFriendScreen',
+);
+export const LoyaltyPointScreen = lazyScreen(
+  () => import('../screens/rewards/loyalty/LoyaltyPointScreen'),
+  'LoyaltyPointScreen',
+);
+export const RedeemRewardScreen = lazyScreen(
+  () => import('../screens/rewards/redeem/RedeemRewardScreen'),
+  'RedeemRewardScreen',
+);
+export const RewardScreen = lazyScreen(
+  () => import('../screens/rewards/rewards/RewardScreen'),
+  'RewardScreen',
+);
+export const RimbaloScreen = lazyScreen(
+  () => import('../screens/rewards/rimbalo/RimbaloScreen'),
+  'RimbaloScreen',
+);
+export const ScanScreen = lazyScreen(
+  () => import('../screens/rewards/scan/ScanScreen'),
+  'ScanScreen',
+);
+export const WalletScreen = lazyScreen(
+  () => import('../screens/rewards/wallet/WalletScreen'),
+  'WalletScreen',
+);
