@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
+import { Error as ErrorAnimation, NoInternet } from '../assets/animations';
+import { preloadPlayer } from '../platform/lottie';
 import { push } from '../platform/push';
 import { appActions, selectIsUpdated } from '../store/appSlice';
 import { authActions, selectIsAuth } from '../store/authSlice';
@@ -78,6 +80,17 @@ export const ROUTES: Route[] = [
   },
 ];
 
+// Where the splash can lead: sign-in, or Home for a saved sign-in. Their code is fetched while
+// the splash shows, so the next screen draws as the splash leaves.
+const AFTER_SPLASH = [screens.AuthStackScreens, screens.HomeScreen];
+
+/** The guards must play their animations once the network is gone: fetch them and the player. */
+function fetchGuardAnimations() {
+  for (const fetch of [preloadPlayer, NoInternet.load, ErrorAnimation.load]) {
+    fetch().catch(() => {});
+  }
+}
+
 function screenSet(signedIn: boolean) {
   const routes = signedIn ? ROUTES : ROUTES.filter((route) => route.guest);
   return routes.map(({ name, screen, signedInOptions }) => (
@@ -105,8 +118,22 @@ export function RootStackScreens() {
         if (token) dispatch(authActions.chnageToken(token));
       })
       .catch(() => {});
+    for (const screen of AFTER_SPLASH) screen.preload().catch(() => {});
     setTimeout(() => setSplash(false), SPLASH_MS);
   }, [dispatch]);
+
+  useEffect(() => {
+    if (splash) return;
+    // After the first screen is drawn: a task queued from the next frame, once it has painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(fetchGuardAnimations, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [splash]);
 
   return (
     // Screens of the root stack open the tabs by their names.

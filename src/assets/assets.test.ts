@@ -2,14 +2,16 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
+import type { AnimationDocument } from '../platform/lottie/types';
 import * as animationIndex from './animations';
 
-// A plain record, so each document can be looked up by name.
-const animations: Record<
-  string,
-  { v: string; fr: number; ip: number; op: number; layers: unknown[] }
-> &
-  typeof animationIndex = { ...animationIndex };
+// Each document of the index by name, fetched as a player fetches it.
+const animations: Record<string, AnimationDocument> = {};
+beforeAll(async () => {
+  for (const [name, animation] of Object.entries(animationIndex)) {
+    animations[name] = await animation.load();
+  }
+});
 
 const imagesDir = join(__dirname, 'Images');
 const animationsDir = join(__dirname, 'animations');

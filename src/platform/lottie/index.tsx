@@ -1,8 +1,15 @@
 import LottieView from 'lottie-react-native';
+import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
+import { useDocument } from './useDocument';
 
-export type { AnimationDocument, LottiePlayerProps, LottieResizeMode } from './types';
+export type { Animation, AnimationDocument, LottiePlayerProps, LottieResizeMode } from './types';
+
+/** The native renderer is part of the app: nothing to fetch. */
+export function preloadPlayer(): Promise<void> {
+  return Promise.resolve();
+}
 
 /** Plays a Lottie document on iOS and Android through the native renderer. */
 export function LottiePlayer({
@@ -13,9 +20,11 @@ export function LottiePlayer({
   resizeMode = 'contain',
   testID,
 }: LottiePlayerProps) {
+  const document = useDocument(source);
+  if (!document) return <View style={style} testID={testID} />;
   return (
     <LottieView
-      source={source}
+      source={document}
       style={style}
       loop={loop}
       autoPlay={autoPlay}

@@ -3,14 +3,25 @@ import { View } from 'react-native';
 
 import type { LottiePlayerProps, LottieResizeMode } from './types';
 
-export type { AnimationDocument, LottiePlayerProps, LottieResizeMode } from './types';
+export type { Animation, AnimationDocument, LottiePlayerProps, LottieResizeMode } from './types';
 
-// The SVG-only build of lottie-web, in a chunk of its own so the first script stays small.
-// The download starts as soon as this module loads: the lost-connection guard must be able
-// to play its animation after the network has gone.
-const player = import('lottie-web/build/player/lottie_light').then((m) => m.default);
-// Without the player (its chunk could not be fetched) the box simply stays empty.
-player.catch(() => undefined);
+type Lottie = typeof import('lottie-web/build/player/lottie_light').default;
+let player: Promise<Lottie> | undefined;
+
+/**
+ * Fetches the player: the SVG-only build of lottie-web, in a chunk of its own so that the
+ * start-up script stays small. A failed fetch is tried again on the next call.
+ */
+export function preloadPlayer(): Promise<Lottie> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error) => {
+      player = undefined;
+      throw error;
+    },
+  );
+  return player;
+}
 
 const aspect: Record<LottieResizeMode, string> = {
   contain: 'xMidYMid meet',
@@ -34,14 +45,15 @@ export function LottiePlayer({
     if (!container) return;
     let animation: { destroy(): void } | undefined;
     let gone = false;
-    player
-      .then((lottie) => {
+    // Without the player or the document (either could not be fetched) the box stays empty.
+    Promise.all([preloadPlayer(), source.load()])
+      .then(([lottie, document]) => {
         if (gone) return;
         animation = lottie.loadAnimation({
           container,
           renderer: 'svg',
           // lottie-web writes into the data it is given; the index's documents are shared.
-          animationData: JSON.parse(JSON.stringify(source)),
+          animationData: JSON.parse(JSON.stringify(document)),
           loop,
           autoplay: autoPlay,
           rendererSettings: { preserveAspectRatio: aspect[resizeMode] },

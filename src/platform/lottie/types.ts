@@ -14,11 +14,21 @@ export interface AnimationDocument {
   layers: unknown[];
 }
 
+/**
+ * An animation of the index: `load()` fetches its document once (again after a failure), and
+ * `loaded` holds the document once it is here.
+ */
+export interface Animation {
+  loaded?: AnimationDocument;
+  load(): Promise<AnimationDocument>;
+}
+
 /** How the drawing fits its box: whole inside it, covering it, or unscaled in its middle. */
 export type LottieResizeMode = 'contain' | 'cover' | 'center';
 
 export interface LottiePlayerProps {
-  source: AnimationDocument;
+  /** Drawn once its document is here; the box stays empty until then. */
+  source: Animation;
   /** The box: width, height, margins. */
   style?: StyleProp<ViewStyle>;
   /** Repeat; on when not given. */
