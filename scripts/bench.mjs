@@ -61,7 +61,10 @@ try {
   }
   const paints = [];
   const splashes = [];
+  const splashPictures = [];
   const firstScreens = [];
+  const gaps = [];
+  const startupJs = [];
   const heaps = [];
   for (let i = 0; i < LOADS; i++) {
     // A new browser each time: nothing cached between loads.
@@ -70,12 +73,68 @@ try {
       args: ['--disable-background-networking', '--no-first-run'],
     });
     const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-    // performance.now() counts from the start of the navigation.
+    // Times are taken in the page, in the first animation frame in which each element shows
+    // (that frame paints it), counted from the start of the navigation.
+    await page.addInitScript(() => {
+      const marks = {};
+      window.__benchMarks = marks;
+      const shown = (element) => {
+        const box = element?.getBoundingClientRect();
+        return Boolean(box && box.width > 0 && box.height > 0);
+      };
+      const tick = (time) => {
+        const splash = document.querySelector('[data-testid="splash"]');
+        if (marks.splash === undefined && shown(splash)) marks.splash = time;
+        if (
+          marks.splashPicture === undefined &&
+          [...(splash?.querySelectorAll('div') ?? [])].some((div) =>
+            getComputedStyle(div).backgroundImage.startsWith('url('),
+          )
+        ) {
+          marks.splashPicture = time;
+        }
+        if (marks.splash !== undefined && marks.splashGone === undefined && !splash) {
+          marks.splashGone = time;
+        }
+        const screen = document.querySelector(
+          '[data-testid="screen-Login"], [data-testid="screen-Home"]',
+        );
+        if (marks.firstScreen === undefined && shown(screen)) marks.firstScreen = time;
+        if (marks.firstScreen === undefined) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByTestId('splash').waitFor();
-    splashes.push(await page.evaluate(() => performance.now()));
-    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10000 });
-    firstScreens.push(await page.evaluate(() => performance.now()));
+    const marks = await (
+      await page.waitForFunction(
+        () => window.__benchMarks.firstScreen !== undefined && window.__benchMarks,
+        null,
+        {
+          timeout: 15000,
+        },
+      )
+    ).jsonValue();
+    splashes.push(marks.splash);
+    splashPictures.push(marks.splashPicture ?? NaN);
+    firstScreens.push(marks.firstScreen);
+    gaps.push(marks.firstScreen - marks.splashGone);
+    // Every script the page asked for before the first screen showed, the splash's included.
+    const scriptPaths = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'),
+          )
+          .map((entry) => new URL(entry.name).pathname),
+      marks.firstScreen,
+    );
+    startupJs.push(
+      scriptPaths.reduce(
+        (sum, path) => sum + gzipSync(readFileSync(join('dist', path)), { level: 9 }).length,
+        0,
+      ),
+    );
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
     );
@@ -91,9 +150,12 @@ try {
     await browser.close();
   }
   console.log(`js_heap_after_load_bytes ${Math.round(median(heaps))}`);
+  console.log(`js_before_first_screen_gzip_bytes ${median(startupJs)}`);
   console.log(`first_paint_ms_median ${Math.round(median(paints))}`);
   console.log(`splash_drawn_ms_median ${Math.round(median(splashes))}`);
+  console.log(`splash_picture_drawn_ms_median ${Math.round(median(splashPictures))}`);
   console.log(`first_screen_after_splash_ms_median ${Math.round(median(firstScreens))}`);
+  console.log(`first_screen_after_splash_left_ms_median ${Math.round(median(gaps))}`);
 } finally {
   stopService();
 }
