@@ -1,6 +1,6 @@
 // Runs every check and ends with one line that sums all tests: "N passed, N failed".
-// Steps run side by side, each printing its output whole when it ends. The bundler's steps
-// wait for the unit tests: beside them, the busy machine would push Jest past its timeouts.
+// The unit tests run first and alone (beside other work a busy machine pushes Jest past its
+// timeouts); then every other step runs side by side, each printing its output whole when it ends.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -17,14 +17,14 @@ const exportFor = (platform) => [
   `dist-${platform}`,
 ];
 const steps = [
-  { name: 'typecheck', command: 'npm', args: ['run', 'typecheck'] },
-  { name: 'lint', command: 'npm', args: ['run', 'lint'] },
   {
     name: 'unit',
     command: 'npm',
     args: ['run', 'test:unit', '--', '--json', '--outputFile=.reports/jest.json'],
     report: '.reports/jest.json',
   },
+  { name: 'typecheck', command: 'npm', args: ['run', 'typecheck'], after: 'unit' },
+  { name: 'lint', command: 'npm', args: ['run', 'lint'], after: 'unit' },
   { name: 'android bundle', command: 'npx', args: exportFor('android'), after: 'unit' },
   { name: 'ios bundle', command: 'npx', args: exportFor('ios'), after: 'unit' },
   {
