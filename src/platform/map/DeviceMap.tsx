@@ -1,0 +1,17 @@
+import RNMapView, { Marker } from 'react-native-maps';
+
+import type { MapViewProps } from './types';
+
+/** The platform's own map (Apple Maps on iOS, Google Maps on Android). */
+export function MapView({ marker, onPress, zone: _zone, ...props }: MapViewProps) {
+  return (
+    <RNMapView
+      {...props}
+      onPress={
+        onPress ? (event) => onPress({ coordinate: event.nativeEvent.coordinate }) : undefined
+      }
+    >
+      {marker ? <Marker coordinate={marker} /> : null}
+    </RNMapView>
+  );
+}
