@@ -1,3 +1,5 @@
+// Devices draw the platform's map. The browser build takes index.web.tsx: the same extension,
+// so the bundler's platform pick applies (an index.ts would win over it there).
 import RNMapView, { Marker } from 'react-native-maps';
 
 import type { MapViewProps } from './types';
@@ -15,3 +17,5 @@ export function MapView({ marker, onPress, zone: _zone, ...props }: MapViewProps
     </RNMapView>
   );
 }
+
+export type { Bounds, LatLng, MapPressEvent, MapViewProps, Region } from './types';

@@ -1,0 +1,3 @@
+export function Form(_props: { position: unknown; item: unknown; add: boolean }) {
+  return null;
+}
