@@ -194,6 +194,35 @@ test('a save the service refuses keeps the typed values and shows its error', as
   await expect(page.getByTestId('dropdown-area')).toContainText('Zamalek');
 });
 
+test('a view dragged out of the zone moves back to its edge and stays there', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openSavedAddresses(page);
+  await page.getByText('Add new address', { exact: true }).click();
+  await expect.poll(() => pinPoint(page)).not.toBeNull();
+  // Zoom in once, then drag the view far north, past the zone's northern edge.
+  await page.getByRole('button', { name: 'Zoom in' }).click();
+  await page.waitForTimeout(400);
+  const view = (await map(page).boundingBox())!;
+  const x = view.x + view.width / 2;
+  for (let i = 0; i < 4; i++) {
+    await page.mouse.move(x, view.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(x, view.y + view.height - 60, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+  }
+  // Held on the northern edge, Cairo (1.2 degrees south of it) is in view, below the middle,
+  // and the view comes to rest rather than moving on.
+  await expect.poll(() => pinPoint(page)).not.toBeNull();
+  const first = (await pinPoint(page))!;
+  expect(first.y).toBeGreaterThan(view.y + view.height / 2);
+  await page.waitForTimeout(800);
+  expect(await pinPoint(page)).toEqual(first);
+  // Drags are no taps: nothing was pinned.
+  await expect(page.getByText('Confirm', { exact: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test.describe('with the position refused', () => {
   test.use({ permissions: [] });
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MAP_TILES } from '../../config';
 import { Colors, fixedColors } from '../../theme';
-import { boundsToRegion, regionToBounds, sameDeltas, sameRegion } from './regions';
+import { boundsToRegion, regionToBounds, sameCentre, sameDeltas, sameRegion } from './regions';
 import type { Bounds, LatLng, MapViewProps, Region } from './types';
 
 export type { Bounds, LatLng, MapPressEvent, MapViewProps, Region } from './types';
@@ -101,6 +101,7 @@ export function MapView({
 }: MapViewProps) {
   const box = useRef<View>(null);
   const [live, setLive] = useState<Live | null>(null);
+  const [rests, setRests] = useState(0);
   const handlers = useRef({ onRegionChangeComplete, onPress });
   useEffect(() => {
     handlers.current = { onRegionChangeComplete, onPress };
@@ -137,6 +138,8 @@ export function MapView({
         map.on('moveend', () => {
           if (current.moving) return;
           handlers.current.onRegionChangeComplete?.(readRegion(map));
+          // Rendered with whatever region the caller answers with, even the one it had before.
+          setRests((count) => count + 1);
         });
         map.on('click', (event: Leaflet.LeafletMouseEvent) => {
           const point = event.latlng.wrap();
@@ -163,11 +166,20 @@ export function MapView({
     };
   }, []);
 
-  // A new region from the caller moves the map; the one it already shows does not.
+  // The map shows the caller's region: a new one moves it there, and so does a move of the
+  // user's that the caller answered by keeping its region (a view held inside an area). The
+  // region it already shows moves nothing, so setting it back never starts another move.
   useEffect(() => {
-    if (!live || !region || sameRegion(region, live.applied)) return;
+    if (!live || !region) return;
+    const view = readRegion(live.map);
+    if (
+      sameCentre(region, view) &&
+      (sameDeltas(region, view) || sameRegion(region, live.applied))
+    ) {
+      return;
+    }
     show(live, region);
-  }, [live, region]);
+  }, [live, region, rests]);
 
   useEffect(() => {
     if (!live) return;

@@ -13,6 +13,7 @@ import './AddAddressScreen';
 
 const toasts = watchToasts();
 const location = Location as unknown as typeof import('../../../test/locationMock');
+const maps = jest.requireMock('react-native-maps') as typeof import('../../../test/mapsMock');
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 const areasAnswer = { status: 200, body: { message: 'Areas.', data: sampleAreas } };
@@ -66,8 +67,14 @@ describe('the map step', () => {
   it('holds the view’s centre inside the zone at the same zoom', async () => {
     await openEditor();
     const away = { latitude: 35, longitude: 40, latitudeDelta: 2, longitudeDelta: 1 };
+    const held = { ...away, latitude: 31.276, longitude: 34.9226 };
     act(() => fireEvent(map(), 'regionChangeComplete', away));
-    expect(map().props.region).toEqual({ ...away, latitude: 31.276, longitude: 34.9226 });
+    expect(map().props.region).toEqual(held);
+
+    // Out again to a view held at the same place: no prop changes, so the map is sent back.
+    const moves = maps.__moves.length;
+    act(() => fireEvent(map(), 'regionChangeComplete', { ...away, latitude: 33 }));
+    expect(maps.__moves.slice(moves)).toEqual([held]);
 
     const inside = { latitude: 28, longitude: 30, latitudeDelta: 4, longitudeDelta: 2 };
     act(() => fireEvent(map(), 'regionChangeComplete', inside));
