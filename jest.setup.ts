@@ -1,5 +1,6 @@
 // The device's FormData, which takes file parts by address, before the service client loads.
 import './src/test/deviceFormData';
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { resetTokenCache } from './src/store/token';
@@ -11,6 +12,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-community/netinfo', () => require('./src/test/netinfoMock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-maps', () => require('./src/test/mapsMock'));
+jest.mock('expo-location', () => require('./src/test/locationMock'));
 
 // The device keychain, kept in memory for the length of one test.
 const mockSecureValues = new Map<string, string>();
@@ -41,6 +46,7 @@ beforeEach(async () => {
   mockSecureValues.clear();
   resetTokenCache();
   require('@react-native-community/netinfo').__resetNetwork();
+  require('expo-location').__reset();
 });
 
 afterEach(() => restoreTransport());

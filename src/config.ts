@@ -37,3 +37,9 @@ export const TIKTOK_URL =
 /** The address for questions about the privacy policy and the terms. */
 export const POLICY_CONTACT_EMAIL =
   process.env.EXPO_PUBLIC_POLICY_CONTACT_EMAIL || 'privacy@kestaria.example';
+
+/**
+ * The web map's tile address ("https://host/{z}/{x}/{y}.png"). Empty: the map draws the delivery
+ * zone and a country outline of its own, and fetches nothing.
+ */
+export const MAP_TILES = process.env.EXPO_PUBLIC_MAP_TILES ?? '';

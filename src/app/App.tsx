@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { ANALYTICS_KEY } from '../config';
 import { startAnalytics } from '../platform/analytics';
+import { GestureRoot } from '../platform/gestureRoot';
 import { Store } from '../store/store';
 import { useAppFonts } from '../theme/useAppFonts';
 import {
@@ -53,7 +54,7 @@ export default function App() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar barStyle="dark-content" backgroundColor={statusBarColor} />
-        {fontsReady ? <RootStackScreens /> : null}
+        <GestureRoot>{fontsReady ? <RootStackScreens /> : null}</GestureRoot>
       </SafeAreaProvider>
       <Toast topOffset={50} />
     </Provider>

@@ -47,4 +47,9 @@ export const fixedColors = {
   skeleton: '#EAEAEA',
   /** The dark grey of the account forms' page titles. */
   formHeading: '#3F3F3F',
+  /** The drawn map without tiles: sea, land and its borders, the user's own position. */
+  mapSea: '#DCEBF2',
+  mapLand: '#F4F1EA',
+  mapBorder: '#C9C2B4',
+  userLocation: '#2F7DE1',
 } as const;

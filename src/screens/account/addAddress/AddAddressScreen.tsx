@@ -1,3 +1,156 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as Location from 'expo-location';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
-export const AddAddressScreen = placeholderScreen('AddAddressScreen');
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { Location as LocationIcon } from '../../../components/icons';
+import { MapView, type MapPressEvent, type Region } from '../../../platform/map';
+import { sameRegion } from '../../../platform/map/regions';
+import type { RootStackParamList } from '../../../routes';
+import { showToast } from '../../../store/outcome';
+import { Form } from './Form';
+import { styles } from './styles';
+import {
+  DELIVERY_ZONE,
+  getBoundedRegion,
+  initialRegion,
+  isWithinBounds,
+  pinAt,
+  START_PIN,
+} from './zone';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AddAddress'>;
+
+// The whole physical screen, read once.
+const SCREEN = Dimensions.get('screen');
+const INITIAL_REGION = initialRegion(SCREEN.width, SCREEN.height);
+
+// The location block's two lines are fixed texts, not taken from the address.
+const PLACE_NAME = 'Delivery point';
+const PLACE_LINE = 'The point pinned on the map';
+
+/**
+ * Asks once for the device position, after asking leave to read it. A refusal or a failure
+ * leaves the pin where it is, and so does an answer that comes after the user has tapped.
+ */
+function useDevicePosition(onPosition: (position: Location.LocationObjectCoords) => void) {
+  const latest = useRef(onPosition);
+  useEffect(() => {
+    latest.current = onPosition;
+  }, [onPosition]);
+  useEffect(() => {
+    let gone = false;
+    (async () => {
+      try {
+        const permission = await Location.requestForegroundPermissionsAsync();
+        if (gone || !permission.granted) return;
+        const { coords } = await Location.getCurrentPositionAsync({});
+        if (!gone) latest.current(coords);
+      } catch {
+        // No position: the map works as before and the pin waits for a tap.
+      }
+    })();
+    return () => {
+      gone = true;
+    };
+  }, []);
+}
+
+/** Adds or edits a saved address: first a pin on the map inside the delivery zone, then the form. */
+export function AddAddressScreen({ route }: Props) {
+  const add = route.params?.add ?? true;
+  const item = route.params?.item ?? null;
+  const [step, setStep] = useState<'map' | 'form'>('map');
+  const [tapped, setTapped] = useState(false);
+  const tappedRef = useRef(false);
+  const [pin, setPin] = useState<Region>(START_PIN);
+  const [region, setRegion] = useState<Region>(INITIAL_REGION);
+
+  useDevicePosition(
+    useCallback((coords) => {
+      if (!tappedRef.current) setPin(pinAt(coords));
+    }, []),
+  );
+
+  const handleRegionChangeComplete = useCallback((next: Region) => {
+    const held = isWithinBounds(next.latitude, next.longitude) ? next : getBoundedRegion(next);
+    // The view the map already shows is no change: storing it again would move nothing.
+    setRegion((current) => (sameRegion(current, held) ? current : held));
+  }, []);
+
+  const handleMapPress = useCallback(({ coordinate }: MapPressEvent) => {
+    if (!isWithinBounds(coordinate.latitude, coordinate.longitude)) {
+      showToast('error', 'Out of delivery zone');
+      return;
+    }
+    tappedRef.current = true;
+    setTapped(true);
+    setPin(pinAt(coordinate));
+  }, []);
+
+  const title = add ? 'Add address' : 'addresses';
+
+  if (step === 'map') {
+    return (
+      <View style={styles.page} testID="screen-AddAddress">
+        <Header title={title} />
+        <View style={styles.mapBox}>
+          <MapView
+            testID="address-map"
+            style={styles.map}
+            initialRegion={INITIAL_REGION}
+            region={region}
+            onRegionChangeComplete={handleRegionChangeComplete}
+            onPress={handleMapPress}
+            marker={pin}
+            zone={DELIVERY_ZONE}
+            showsUserLocation
+            showsMyLocationButton
+            showsCompass
+            followsUserLocation
+            scrollEnabled
+            zoomEnabled
+            pitchEnabled
+            rotateEnabled
+          />
+          {tapped ? (
+            <View style={styles.confirm} pointerEvents="box-none">
+              <Button fill title="Confirm" testID="confirm-pin" onPress={() => setStep('form')} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="screen-AddAddress">
+      <Header title={title} />
+      {add ? null : (
+        <View style={styles.place}>
+          <LocationIcon size={24} />
+          <View style={styles.placeText}>
+            <Text style={styles.placeCaption}>select location</Text>
+            <Text style={styles.placeName}>{PLACE_NAME}</Text>
+            <Text style={styles.placeLine}>{PLACE_LINE}</Text>
+          </View>
+        </View>
+      )}
+      {add ? null : <View style={styles.separator} />}
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.formContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Form position={pin} item={item} add={add} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}

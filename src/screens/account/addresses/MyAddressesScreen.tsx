@@ -1,3 +1,111 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, Platform, Text, View } from 'react-native';
 
-export const MyAddressesScreen = placeholderScreen('MyAddressesScreen');
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { EmptyAddress } from '../../../components/icons';
+import { appActions, selectAddresses } from '../../../store/appSlice';
+import { appThunks } from '../../../store/appThunks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Address } from '../../../store/models';
+import { ruleFor } from '../../../store/operations';
+import { type ServiceError, showToast } from '../../../store/outcome';
+import { useOperation } from '../../../store/useOperation';
+import { Card } from './Card';
+import { rowColors, styles } from './styles';
+import { SwipeRow } from './SwipeRow';
+
+const deleteAddress = appThunks.doDeleteAddress;
+
+/** The deletion has no store handlers, so its refusal is told here, by the store's own rule. */
+function useTellRefusal() {
+  const dispatch = useAppDispatch();
+  return (error: ServiceError | undefined) => {
+    const rule = ruleFor(deleteAddress, error);
+    if (rule.kind === 'update') dispatch(appActions.changeisUpdated(true));
+    else if (rule.kind === 'message' || rule.kind === 'validation') showToast('error', rule.text);
+  };
+}
+
+function AddressRow({ item }: { item: Address }) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const tellRefusal = useTellRefusal();
+  // Each row its own: a press while its deletion runs sends nothing.
+  const [remove] = useOperation(deleteAddress);
+
+  if (Platform.OS === 'android') {
+    return (
+      <View style={styles.row}>
+        <Card item={item} />
+      </View>
+    );
+  }
+
+  const onDelete = async () => {
+    const action = await remove(item.id);
+    if (!action) return;
+    if (deleteAddress.rejected.match(action)) tellRefusal(action.payload);
+    // Fetched after the deletion has settled, so the list shows what the service still holds.
+    dispatch(appThunks.getAllAddresses());
+  };
+
+  return (
+    <SwipeRow
+      item={item}
+      onEdit={(address) => navigation.navigate('AddAddress', { add: true, item: address })}
+      onDelete={onDelete}
+    />
+  );
+}
+
+function EmptyList() {
+  return (
+    <View style={styles.empty} testID="addresses-empty">
+      <EmptyAddress size={120} color={rowColors.icon} />
+      <Text style={styles.emptyText}>no result</Text>
+    </View>
+  );
+}
+
+const keyOf = (item: Address, index: number) =>
+  item?.id !== undefined && item?.id !== null ? String(item.id) : `row-${index}`;
+
+/** The user's saved delivery addresses, refreshed each time the screen comes into view. */
+export function MyAddressesScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectAddresses);
+  const addresses = Array.isArray(stored) ? stored : [];
+
+  useFocusEffect(
+    useCallback(() => {
+      // Lowered first: the editor closes itself whenever it sees done raised.
+      dispatch(appActions.changeDone(false));
+      dispatch(appThunks.getAllAddresses());
+    }, [dispatch]),
+  );
+
+  return (
+    <View style={styles.page} testID="screen-myaddresses">
+      <Header title="my Addresses" />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={addresses}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <AddressRow item={item} />}
+        ListEmptyComponent={EmptyList}
+        showsVerticalScrollIndicator={false}
+      />
+      <Button
+        fill
+        title="Add new address"
+        style={styles.add}
+        testID="add-address"
+        onPress={() => navigation.navigate('AddAddress', { add: true, item: null })}
+      />
+    </View>
+  );
+}

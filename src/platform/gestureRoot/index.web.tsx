@@ -1,0 +1,9 @@
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+// In the browser the gesture library needs no root of its own (its root view is a plain view
+// there), and importing it would bring its whole gesture engine into the first script.
+export function GestureRoot({ style, ...props }: ViewProps) {
+  return <View style={[styles.root, style]} {...props} />;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,49 @@
+// Devices draw the platform's map. The browser build takes index.web.tsx: the same extension,
+// so the bundler's platform pick applies (an index.ts would win over it there).
+import { useEffect, useRef, useState } from 'react';
+import RNMapView, { Marker } from 'react-native-maps';
+
+import type { MapViewProps, Region } from './types';
+
+// About a metre: a platform map reports its centre with noise far below that.
+const NEAR = 1e-5;
+const near = (a: Region, b: Region) =>
+  Math.abs(a.latitude - b.latitude) <= NEAR && Math.abs(a.longitude - b.longitude) <= NEAR;
+
+/** The platform's own map (Apple Maps on iOS, Google Maps on Android). */
+export function MapView({
+  marker,
+  onPress,
+  onRegionChangeComplete,
+  region,
+  zone: _zone,
+  ...props
+}: MapViewProps) {
+  const map = useRef<RNMapView>(null);
+  const [rest, setRest] = useState<Region | null>(null);
+
+  // A move of the user's that the caller answered by keeping its region (a view held inside an
+  // area) changes no prop, so the map is sent back by hand.
+  useEffect(() => {
+    if (region && rest && !near(region, rest)) map.current?.animateToRegion(region, 0);
+  }, [region, rest]);
+
+  return (
+    <RNMapView
+      ref={map}
+      {...props}
+      region={region}
+      onRegionChangeComplete={(next) => {
+        onRegionChangeComplete?.(next);
+        setRest(next);
+      }}
+      onPress={
+        onPress ? (event) => onPress({ coordinate: event.nativeEvent.coordinate }) : undefined
+      }
+    >
+      {marker ? <Marker coordinate={marker} /> : null}
+    </RNMapView>
+  );
+}
+
+export type { Bounds, LatLng, MapPressEvent, MapViewProps, Region } from './types';

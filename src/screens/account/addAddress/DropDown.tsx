@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type KitForm, SearchField, setFormValue } from '../../../components/form';
+import { FormMessage } from '../../../components/form/FormMessage';
+import { styles as fieldStyles } from '../../../components/form/styles';
+import { Header } from '../../../components/Header';
+import { ActiveClick, DeActiveClick, DownArrow } from '../../../components/icons';
+import type { Area } from '../../../store/models';
+import { searchFilter } from '../../../utils/filters';
+import { dropDownColors, styles } from './styles';
+
+export interface DropDownProps {
+  data: Area[];
+  Label: string;
+  placeholder: string;
+  form: KitForm<any>;
+}
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** A field whose value is one record of a list, picked in a full-screen list with a name search. */
+export function DropDown({ data, Label, placeholder, form }: DropDownProps) {
+  const name = Label.replace(/\s/g, '');
+  const insets = useSafeAreaInsets();
+  const [search, setSearch] = useState('');
+  const [open, setOpenState] = useState(false);
+  // A search's result holds only for the list it was made from: new data shows every record
+  // again, and so does the list opening or closing. The search text stays.
+  const [filtered, setFiltered] = useState<{ source: Area[]; list: Area[] | undefined }>();
+  const shown = filtered && filtered.source === data ? filtered.list : data;
+  const setOpen = (value: boolean) => {
+    setFiltered(undefined);
+    setOpenState(value);
+  };
+
+  const chosen = form.watch(name) as Partial<Area> | undefined;
+  const hasChoice = chosen?.id !== undefined && chosen?.id !== null && chosen?.id !== '';
+  // Shown as soon as the form holds it, unlike the text inputs' messages.
+  const error = form.formState.errors[name]?.message;
+
+  return (
+    <View style={fieldStyles.column}>
+      <Text style={fieldStyles.title}>{Label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={Label}
+        testID={`dropdown-${name}`}
+        style={styles.dropBox}
+        onPress={() => setOpen(true)}
+      >
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.dropText,
+            { color: hasChoice ? dropDownColors.text : dropDownColors.placeholder },
+          ]}
+        >
+          {hasChoice ? String(chosen?.name ?? '') : placeholder}
+        </Text>
+        <DownArrow size={20} color={dropDownColors.text} />
+      </Pressable>
+      <FormMessage name={name} message={typeof error === 'string' ? error : undefined} />
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={[styles.sheet, { paddingTop: insets.top }]} testID={`dropdown-list-${name}`}>
+          <Header title="Select AREA" onPress={() => setOpen(false)} />
+          <SearchField
+            style={styles.search}
+            placeholder="SEARCH YOUR AREA"
+            value={search}
+            onChangeText={(text) =>
+              searchFilter(data, text, (list) => setFiltered({ source: data, list }), setSearch)
+            }
+            testID={`dropdown-search-${name}`}
+          />
+          <FlatList
+            data={Array.isArray(shown) ? shown : []}
+            keyExtractor={(area, index) =>
+              area?.id !== undefined ? String(area.id) : `row-${index}`
+            }
+            keyboardShouldPersistTaps="handled"
+            ItemSeparatorComponent={() => <View style={styles.rowLine} />}
+            renderItem={({ item: area }) => {
+              const active = sameId(area.id, chosen?.id);
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: active }}
+                  testID={`area-${String(area.id)}`}
+                  style={styles.areaRow}
+                  onPress={() => {
+                    setOpen(false);
+                    setFormValue(form, name, area);
+                  }}
+                >
+                  <Text style={styles.areaName}>{String(area.name ?? '')}</Text>
+                  {active ? (
+                    <ActiveClick size={22} testID="area-active" />
+                  ) : (
+                    <DeActiveClick size={22} />
+                  )}
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { AddAdressesSchema, Input, useKitForm } from '../../../components/form';
+import { Button } from '../../../components/Button';
+import type { LatLng } from '../../../platform/map';
+import { selectAreas } from '../../../store/appSlice';
+import { appThunks } from '../../../store/appThunks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Address, Area } from '../../../store/models';
+import { useOperation } from '../../../store/useOperation';
+import { addressForm, type AddressValues, startValues } from './addressForm';
+import { DropDown } from './DropDown';
+import { styles } from './styles';
+
+const NO_AREAS: Area[] = [];
+
+export interface FormProps {
+  /** The address being edited, or null for a new one. */
+  item: Address | null;
+  /** Handed on by the editor; the form does not use it. */
+  add: boolean;
+  /** The pin; always inside the delivery zone, since the form opens only after a tap there. */
+  position: LatLng;
+}
+
+/** The address fields; sends them with the pin as a new address or as a change of `item`. */
+export function Form({ item, position }: FormProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const stored = useAppSelector(selectAreas);
+  const areas = Array.isArray(stored) ? stored : NO_AREAS;
+  const form = useKitForm<AddressValues>(startValues(item), AddAdressesSchema);
+  const [addAddress, adding] = useOperation(appThunks.doAddAddress);
+  const [editAddress, editing] = useOperation(appThunks.doEditAddress);
+
+  useEffect(() => {
+    dispatch(appThunks.doGetAreas());
+  }, [dispatch]);
+
+  const save = async (values: AddressValues) => {
+    const body = addressForm(values, position, item !== null);
+    // The editor closes on this request's own success only; a failure keeps every value typed.
+    if (item) {
+      const action = await editAddress({ data: body, id: item.id });
+      if (action && appThunks.doEditAddress.fulfilled.match(action)) navigation.goBack();
+    } else {
+      const action = await addAddress(body);
+      if (action && appThunks.doAddAddress.fulfilled.match(action)) navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      <Input form={form} Label="address name" placeholder="HOME" />
+      <DropDown data={areas} Label="area" placeholder="SELECT AREA" form={form} />
+      <Input form={form} Label="street" placeholder="ENTER STREET NAME" />
+      <Input form={form} Label="more information" placeholder="ENTER MORE INFORMATION" />
+      <Input
+        form={form}
+        Label="building"
+        placeholder="ENTER BUILDING NUMBER"
+        keyboardType="decimal-pad"
+      />
+      <View style={styles.pair}>
+        <Input form={form} Label="floor " placeholder="ENTER FLOOR NUMBER" small />
+        <Input
+          form={form}
+          Label="Apartment "
+          placeholder="ENTER APARTMENT NUMBER"
+          keyboardType="decimal-pad"
+          small
+        />
+      </View>
+      <Button
+        fill
+        title="confirm"
+        testID="address-confirm"
+        style={styles.send}
+        loading={adding || editing}
+        onPress={form.handleSubmit(save)}
+      />
+    </View>
+  );
+}
