@@ -11,6 +11,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-community/netinfo', () => require('./src/test/netinfoMock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // The device keychain, kept in memory for the length of one test.
 const mockSecureValues = new Map<string, string>();

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { ANALYTICS_KEY } from '../config';
 import { startAnalytics } from '../platform/analytics';
+import { KeyboardProvider } from '../platform/keyboardScroll';
 import { Store } from '../store/store';
 import { useAppFonts } from '../theme/useAppFonts';
 import {
@@ -52,8 +53,10 @@ export default function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <StatusBar barStyle="dark-content" backgroundColor={statusBarColor} />
-        {fontsReady ? <RootStackScreens /> : null}
+        <KeyboardProvider>
+          <StatusBar barStyle="dark-content" backgroundColor={statusBarColor} />
+          {fontsReady ? <RootStackScreens /> : null}
+        </KeyboardProvider>
       </SafeAreaProvider>
       <Toast topOffset={50} />
     </Provider>

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Frame } from '../../../assets/Images';
+import { Arrow } from '../../../components/icons';
+import { StaticLogo } from '../../../components/StaticLogo';
+import { StaticMan } from '../../../components/StaticMan';
+import { Colors, fonts } from '../../../theme';
+import { useAuthNavigation } from './authNavigation';
+
+const palette = Colors();
+
+export interface AuthBandProps {
+  height: number;
+  logo: { width: number; height: number };
+  man: { width: number; height: number };
+  /** The display title under the logo. */
+  title?: string;
+  titleSize?: number;
+  /** Centre the title under the logo. */
+  centredTitle?: boolean;
+  /** The back arrow above the logo. */
+  back?: boolean;
+  /** The left column's width (a share of the band), when the Part fixes one. */
+  leftWidth?: `${number}%`;
+  /** Drawn centred under the logo, in place of a title. */
+  picture?: ReactNode;
+}
+
+/** The sign-in screens' header band: the frame picture, logo and title on the left, the figure on the right. */
+export function AuthBand({
+  height,
+  logo,
+  man,
+  title,
+  titleSize = 60,
+  centredTitle,
+  back,
+  leftWidth,
+  picture,
+}: AuthBandProps) {
+  const navigation = useAuthNavigation();
+  return (
+    <ImageBackground source={Frame} resizeMode="stretch" style={[styles.band, { height }]}>
+      <View style={[styles.left, leftWidth ? { width: leftWidth } : styles.grow]}>
+        {back ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="auth-back"
+            hitSlop={10}
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <Arrow color={palette.black} />
+          </Pressable>
+        ) : null}
+        <StaticLogo {...logo} />
+        {title ? (
+          <Text
+            style={[
+              styles.title,
+              { fontSize: titleSize, lineHeight: titleSize * 1.1 },
+              centredTitle && styles.centred,
+            ]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
+            {title}
+          </Text>
+        ) : null}
+        {picture ? <View style={styles.picture}>{picture}</View> : null}
+      </View>
+      <StaticMan {...man} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  left: { paddingLeft: 20, paddingTop: 20, zIndex: 1 },
+  grow: { flexShrink: 1 },
+  back: { alignSelf: 'flex-start', marginBottom: 8 },
+  title: { fontFamily: fonts.Main, color: palette.Red },
+  centred: { textAlign: 'center' },
+  picture: { alignItems: 'center', marginTop: 10 },
+});
