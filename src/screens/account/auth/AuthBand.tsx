@@ -49,7 +49,10 @@ export function AuthBand({
             accessibilityLabel="back"
             testID="auth-back"
             hitSlop={10}
-            onPress={() => navigation.goBack()}
+            // Opened straight (a reload in the browser), there is nothing below: the login is the way back.
+            onPress={() =>
+              navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Login')
+            }
             style={styles.back}
           >
             <Arrow color={palette.black} />
