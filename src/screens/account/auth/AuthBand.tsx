@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Frame } from '../../../assets/Images';
@@ -59,23 +59,43 @@ export function AuthBand({
           </Pressable>
         ) : null}
         <StaticLogo {...logo} />
-        {title ? (
-          <Text
-            style={[
-              styles.title,
-              { fontSize: titleSize, lineHeight: titleSize * 1.1 },
-              centredTitle && styles.centred,
-            ]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {title}
-          </Text>
-        ) : null}
+        {title ? <FitTitle text={title} size={titleSize} centred={centredTitle} /> : null}
         {picture ? <View style={styles.picture}>{picture}</View> : null}
       </View>
       <StaticMan {...man} />
     </ImageBackground>
+  );
+}
+
+/**
+ * The display title at its size, or smaller when the room beside the figure is narrower than
+ * the title (a small phone): measured, since browsers cannot shrink a text to fit by themselves.
+ */
+function FitTitle({ text, size, centred }: { text: string; size: number; centred?: boolean }) {
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const fitted = room > 0 && natural > room ? Math.floor((size * room) / natural) : size;
+  return (
+    <View style={styles.titleRoom} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+      <Text
+        style={[
+          styles.title,
+          { fontSize: fitted, lineHeight: fitted * 1.1 },
+          centred && styles.centred,
+        ]}
+        numberOfLines={1}
+      >
+        {text}
+      </Text>
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text
+          style={[styles.title, { fontSize: size }]}
+          onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
+        >
+          {text}
+        </Text>
+      </View>
+    </View>
   );
 }
 
@@ -87,9 +107,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   left: { paddingLeft: 20, paddingTop: 20, zIndex: 1 },
-  grow: { flexShrink: 1 },
+  grow: { flex: 1 },
   back: { alignSelf: 'flex-start', marginBottom: 8 },
+  titleRoom: { alignSelf: 'stretch' },
   title: { fontFamily: fonts.Main, color: palette.Red },
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 2000,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    opacity: 0,
+  },
   centred: { textAlign: 'center' },
   picture: { alignItems: 'center', marginTop: 10 },
 });

@@ -35,7 +35,7 @@ export function ForgetPasswordScreen() {
           leftWidth="40%"
           logo={{ width: 160, height: 77 }}
           man={{ width: 200, height: 281 }}
-          picture={<ForgetPassword size={72} />}
+          picture={<ForgetPassword size={56} />}
         />
         <View style={styles.content}>
           <View>

@@ -57,7 +57,7 @@ export function ResetPasswordScreen({ route }: Props) {
           leftWidth="40%"
           logo={{ width: 160, height: 77 }}
           man={{ width: 200, height: 281 }}
-          picture={<ResetPassword size={72} />}
+          picture={<ResetPassword size={56} />}
         />
         <View style={styles.content}>
           <View>

@@ -14,7 +14,7 @@ export const authStyles = StyleSheet.create({
     paddingHorizontal: 20,
     justifyContent: 'space-between',
   },
-  contentButton: { alignSelf: 'center', marginBottom: 10, marginTop: 20 },
+  contentButton: { width: '100%', marginBottom: 10, marginTop: 20 },
   heading: {
     fontFamily: fonts.BrandomMain,
     fontWeight: '600',
