@@ -158,3 +158,32 @@ for (const [name, fault, text] of [
     await expect(page.getByLabel('password', { exact: true })).toHaveValue('Demo1234');
   });
 }
+
+test('with the register flag off, the short form registers without gender and birth date', async ({
+  page,
+  request,
+}) => {
+  const control = await request.post('/__test/review', { data: { flags: { register: 1 } } });
+  test.skip(control.status() === 404, 'the stand-in has no review-flag control yet');
+  expect(control.ok()).toBe(true);
+  await openLogin(page);
+  await page.getByText('Create new account').click();
+  const form = on(page, 'Regist');
+  await expect(form).toBeVisible();
+  await form.getByLabel('full name', { exact: true }).fill('Omar Said');
+  await form.getByLabel('mobile number', { exact: true }).fill('1022233344');
+  await form.getByLabel('e-mail', { exact: true }).fill('omar.said@example.com');
+  await form.getByLabel('password', { exact: true }).fill('Omar-Pass1');
+  await form.getByLabel('confirm password', { exact: true }).fill('Omar-Pass1');
+  await expect(form.getByText('GENDER')).toHaveCount(0);
+  await expect(form.getByText('SELECT YOUR BIRTHDATE')).toHaveCount(0);
+  await page.getByTestId('register').click();
+  await expect(page.getByTestId('screen-OTP')).toBeVisible();
+  const sent = (await receivedRequests(page.request)).find((r) => r.path === 'register')!;
+  expect(sent.fields).not.toHaveProperty('gender');
+  expect(sent.fields).not.toHaveProperty('dob');
+  expect(sent.fields.mobile).toBe('201022233344');
+  await enterCode(page, await lastCode(page, 'omar.said@example.com'));
+  await page.getByText('Activate the account').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+});
