@@ -163,8 +163,7 @@ test('with the register flag off, the short form registers without gender and bi
   page,
   request,
 }) => {
-  const control = await request.post('/__test/review', { data: { flags: { register: 1 } } });
-  test.skip(control.status() === 404, 'the stand-in has no review-flag control yet');
+  const control = await request.put('/__test/review', { data: { register: 1 } });
   expect(control.ok()).toBe(true);
   await openLogin(page);
   await page.getByText('Create new account').click();
