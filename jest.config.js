@@ -18,6 +18,8 @@ const transformed = [
   'reselect',
   'react-redux',
   '@reduxjs',
+  'react-native-confirmation-code-field',
+  'react-native-keyboard-controller',
 ];
 
 module.exports = {

@@ -16,6 +16,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-maps', () => require('./src/test/mapsMock'));
 jest.mock('expo-location', () => require('./src/test/locationMock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // The device keychain, kept in memory for the length of one test.
 const mockSecureValues = new Map<string, string>();

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { ANALYTICS_KEY } from '../config';
 import { startAnalytics } from '../platform/analytics';
 import { GestureRoot } from '../platform/gestureRoot';
+import { KeyboardProvider } from '../platform/keyboardScroll';
 import { Store } from '../store/store';
 import { useAppFonts } from '../theme/useAppFonts';
 import {
@@ -53,8 +54,10 @@ export default function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <StatusBar barStyle="dark-content" backgroundColor={statusBarColor} />
-        <GestureRoot>{fontsReady ? <RootStackScreens /> : null}</GestureRoot>
+        <KeyboardProvider>
+          <StatusBar barStyle="dark-content" backgroundColor={statusBarColor} />
+          <GestureRoot>{fontsReady ? <RootStackScreens /> : null}</GestureRoot>
+        </KeyboardProvider>
       </SafeAreaProvider>
       <Toast topOffset={50} />
     </Provider>

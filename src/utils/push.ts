@@ -51,3 +51,12 @@ export async function getToken(): Promise<void> {
 export function listenForForegroundMessages(): () => void {
   return push.onMessage((message) => trace('log', 'Message', message));
 }
+
+/** The device's push token; the empty text when there is none (the web, no permission, a failure). */
+export async function readPushToken(): Promise<string> {
+  try {
+    return (await push.getToken()) ?? '';
+  } catch {
+    return '';
+  }
+}

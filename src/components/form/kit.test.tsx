@@ -180,14 +180,14 @@ describe('the birth-date field', () => {
     afterAll(() => Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true }));
 
     it.each([
-      ['a set date is written and the dialog closes', { type: 'set' }, '2003-04-05'],
-      ['a dismissal writes nothing', { type: 'dismissed' }, ''],
-    ])('%s', async (_, event, written) => {
+      ['a set date is written and the dialog closes', 'onValueChange', '2003-04-05'],
+      ['a dismissal writes nothing', 'onDismiss', ''],
+    ])('%s', async (_, report, written) => {
       const { user } = renderWithProviders(<DateForm />);
       await user.press(screen.getByTestId('date-Birthdate'));
       act(() => {
         // The dialog's own report, as the picker library hands it on.
-        screen.UNSAFE_getByType(DateTimePicker).props.onChange(event, new Date(2003, 3, 5));
+        screen.UNSAFE_getByType(DateTimePicker).props[report]({}, new Date(2003, 3, 5));
       });
       expect(value()).toBe(written);
       expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();

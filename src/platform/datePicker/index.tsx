@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Button, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,12 +20,10 @@ export function DateBox({
   const [open, setOpen] = useState(false);
   const android = Platform.OS === 'android';
 
-  const onAndroidChange = (event: DateTimePickerEvent, date?: Date) => {
+  // The dialog closes after each report; a dismissal writes nothing.
+  const onDialogDate = (_event: unknown, date: Date) => {
     setOpen(false);
-    if (event.type === 'set' && date) onPick(date);
-  };
-  const onWheelChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type !== 'dismissed' && date) onPick(date);
+    onPick(date);
   };
 
   return (
@@ -47,7 +45,8 @@ export function DateBox({
           maximumDate={maximumDate}
           locale="en"
           is24Hour
-          onChange={onAndroidChange}
+          onValueChange={onDialogDate}
+          onDismiss={() => setOpen(false)}
         />
       ) : null}
       {!android ? (
@@ -67,7 +66,7 @@ export function DateBox({
                 maximumDate={maximumDate}
                 locale="en"
                 textColor={palette.black}
-                onChange={onWheelChange}
+                onValueChange={(_event, date) => onPick(date)}
               />
               <Button title="Choose" onPress={() => setOpen(false)} />
             </View>

@@ -1,3 +1,104 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useState } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
 
-export const LoginScreen = placeholderScreen('LoginScreen');
+import { Button } from '../../../components/Button';
+import { Input, login_initial_values, LoginSchema, useKitForm } from '../../../components/form';
+import { ActiveClick, DeActiveClick } from '../../../components/icons';
+import { KeyboardScroll } from '../../../platform/keyboardScroll';
+import { authThunks } from '../../../store/authThunks';
+import { replyMessage } from '../../../store/outcome';
+import { useOperation } from '../../../store/useOperation';
+import { AuthBand } from './AuthBand';
+import { sentEmail, useAuthNavigation, usePushToken } from './authNavigation';
+import { authStyles as styles } from './styles';
+
+const NOT_VERIFIED = 'Email not verified.';
+
+export function LoginScreen() {
+  const navigation = useAuthNavigation();
+  const form = useKitForm(login_initial_values, LoginSchema);
+  const [remember, setRemember] = useState(false);
+  const pushToken = usePushToken();
+  const [signIn, signingIn] = useOperation(authThunks.doSignIn);
+  const [askForCode, askingForCode] = useOperation(authThunks.doResetPassword);
+
+  const submit = form.handleSubmit(async ({ email, password }) => {
+    // The password goes as typed: every other form sends it so, and the service compares it so.
+    const signedIn = await signIn({
+      email: sentEmail(email),
+      password,
+      device_token: pushToken || 'dsd',
+    });
+    if (!signedIn || !authThunks.doSignIn.rejected.match(signedIn)) return;
+    // A fulfilled sign-in needs nothing here: the navigator follows the signed-in flag.
+    if (replyMessage(signedIn.payload?.data) !== NOT_VERIFIED) return;
+    const sent = await askForCode({ email: sentEmail(email) });
+    if (sent && authThunks.doResetPassword.fulfilled.match(sent)) {
+      navigation.navigate('OTP', { type: 'Not', email });
+    }
+  });
+
+  return (
+    <View style={styles.page} testID="screen-Login">
+      <AuthBand
+        height={270}
+        logo={{ width: 182, height: 87 }}
+        man={{ width: 200, height: 281 }}
+        title="LOG IN"
+        titleSize={96}
+      />
+      <KeyboardScroll
+        style={styles.scroll}
+        contentContainerStyle={styles.form}
+        extraScrollHeight={Platform.OS === 'android' ? -100 : 0}
+      >
+        <Input
+          form={form}
+          Label="e-mail"
+          placeholder="ENTER YOUR E-MAIL ADDRESS"
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+        <Input
+          form={form}
+          Label="password"
+          placeholder="ENTER YOUR PASSWORD"
+          secureTextEntry
+          autoComplete="current-password"
+          textContentType="password"
+        />
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: remember }}
+            testID="remember-me"
+            onPress={() => setRemember((on) => !on)}
+            style={styles.check}
+          >
+            {remember ? <ActiveClick size={20} /> : <DeActiveClick size={20} />}
+            <Text style={styles.checkText}>{'  Remember me'}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ForgetPassword')}>
+            <Text style={styles.link}>Forgot password?</Text>
+          </Pressable>
+        </View>
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('App')}>
+          <Text style={styles.guest}>Continue as a guest</Text>
+        </Pressable>
+        <Button
+          fill
+          title="Login"
+          loading={signingIn || askingForCode}
+          onPress={submit}
+          testID="login"
+        />
+        <Button
+          title="Create new account"
+          onPress={() => navigation.navigate('Regist')}
+          testID="to-register"
+        />
+      </KeyboardScroll>
+    </View>
+  );
+}

@@ -1,3 +1,145 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-export const RegisterScreen = placeholderScreen('RegisterScreen');
+import { Button } from '../../../components/Button';
+import {
+  CustomDatePicker,
+  Gender,
+  Input,
+  MobileInput,
+  regist_initial_values,
+  RegistSchema,
+  RegistSchema2,
+  useKitForm,
+} from '../../../components/form';
+import { KeyboardScroll } from '../../../platform/keyboardScroll';
+import { authThunks } from '../../../store/authThunks';
+import type { ReviewFlags } from '../../../store/models';
+import { useOperation } from '../../../store/useOperation';
+import { AuthBand } from './AuthBand';
+import { sentEmail, useAuthNavigation, usePushToken } from './authNavigation';
+import { authStyles as styles } from './styles';
+
+type Values = typeof regist_initial_values;
+
+/** The long form (gender and birth date) is on while the service's `register` flag is zero. */
+const asksGenderAndBirthdate = (flags?: ReviewFlags | null) =>
+  flags?.register === 0 || flags?.register === '0';
+
+/** The registration request, keys in the order the service expects. */
+function registrationForm(values: Values, long: boolean, pushToken: string) {
+  return {
+    name: values.fullname.toLowerCase(),
+    // Read as a whole number, so a leading 0 goes: 01012345678 and 1012345678 both give 201012345678.
+    mobile: `20${String(Number(values.mobilenumber))}`,
+    email: sentEmail(values.email),
+    password: values.password,
+    password_confirmation: values.confirmpassword,
+    ...(long ? { gender: values.gender, dob: values.Birthdate } : {}),
+    device_token: pushToken,
+    // The form has no referral field: an empty code, never the text "null".
+    referral_code: '',
+  };
+}
+
+export function RegisterScreen() {
+  const navigation = useAuthNavigation();
+  const [flags, setFlags] = useState<ReviewFlags | null>(null);
+  const long = asksGenderAndBirthdate(flags);
+  const form = useKitForm(regist_initial_values, long ? RegistSchema : RegistSchema2);
+  const pushToken = usePushToken();
+  const [review] = useOperation(authThunks.doReview);
+  const [signUp, signingUp] = useOperation(authThunks.doSignUp);
+
+  useEffect(() => {
+    let live = true;
+    void review().then((action) => {
+      if (live && action && authThunks.doReview.fulfilled.match(action)) {
+        const data = action.payload?.data;
+        setFlags(data && typeof data === 'object' ? data : null);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [review]);
+
+  const submit = form.handleSubmit(async (values) => {
+    const action = await signUp(registrationForm(values, long, pushToken));
+    // Only this request's own success leads on, whatever the sign-up flag held before.
+    if (action && authThunks.doSignUp.fulfilled.match(action)) {
+      navigation.navigate('OTP', { type: 'Not', email: values.email });
+    }
+  });
+
+  return (
+    <View style={styles.page} testID="screen-Regist">
+      <KeyboardScroll style={styles.scroll} extraScrollHeight={-100}>
+        <AuthBand
+          height={210}
+          back
+          logo={{ width: 160, height: 81 }}
+          man={{ width: 156, height: 210 }}
+          title="REGISTER"
+          titleSize={64}
+          centredTitle
+        />
+        <View style={styles.form}>
+          <Input
+            form={form}
+            Label="full name"
+            placeholder="ENTER YOUR FULL NAME"
+            autoComplete="name"
+          />
+          <MobileInput
+            form={form}
+            Label="mobile number"
+            placeholder="ENTER YOUR MOBILE NUMBER"
+            keyboardType="decimal-pad"
+            autoComplete="tel-national"
+          />
+          <Input
+            form={form}
+            Label="e-mail"
+            placeholder="ENTER YOUR E-MAIL ADDRESS"
+            keyboardType="email-address"
+            autoComplete="email"
+          />
+          <Input
+            form={form}
+            Label="password"
+            placeholder="ENTER YOUR PASSWORD"
+            secureTextEntry
+            autoComplete="new-password"
+            textContentType="newPassword"
+          />
+          <Input
+            form={form}
+            Label="confirm password"
+            placeholder="ENTER YOUR CONFIRM PASSWORD"
+            secureTextEntry
+            autoComplete="new-password"
+            textContentType="newPassword"
+          />
+          {long ? <Gender form={form} /> : null}
+          {long ? <CustomDatePicker form={form} name="Birthdate" /> : null}
+          <View style={styles.buttons}>
+            <Button
+              fill
+              title="Create new account"
+              loading={signingUp}
+              onPress={submit}
+              testID="register"
+            />
+          </View>
+          <View style={styles.closing}>
+            <Text style={styles.closingText}>Already have an account? </Text>
+            <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Login')}>
+              <Text style={[styles.closingText, styles.bold]}>Login</Text>
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardScroll>
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAwareScrollView,
+  KeyboardProvider as LibraryProvider,
+} from 'react-native-keyboard-controller';
+
+import type { KeyboardScrollProps } from './types';
+
+/** Follows the device keyboard for every keyboard-aware scroll view below it. */
+export function KeyboardProvider({ children }: { children: ReactNode }) {
+  return <LibraryProvider>{children}</LibraryProvider>;
+}
+
+/** A scroll view that keeps the focused field above the keyboard. */
+export function KeyboardScroll({
+  extraScrollHeight = 0,
+  children,
+  ...scroll
+}: KeyboardScrollProps) {
+  return (
+    <KeyboardAwareScrollView
+      keyboardShouldPersistTaps="handled"
+      extraKeyboardSpace={extraScrollHeight}
+      {...scroll}
+    >
+      {children}
+    </KeyboardAwareScrollView>
+  );
+}

@@ -1,0 +1,90 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { authInitialState } from '../../../store/authSlice';
+import { fakeService } from '../../../test/fakeService';
+import { renderScreen } from '../../../test/renderScreen';
+import { sampleProfile } from '../../../test/samples';
+import { watchToasts } from '../../../test/toasts';
+
+const toasts = watchToasts();
+
+describe('ForgetPasswordScreen', () => {
+  it('asks for a code with the address in lower case and opens the code screen with it as typed', async () => {
+    const service = fakeService({
+      'POST forget-password': { status: 200, body: { message: 'Sent.', data: {} } },
+    });
+    const { user, route } = renderScreen('ForgetPassword');
+    await user.type(screen.getByLabelText('e-mail'), 'Mona@Example.COM');
+    await user.press(screen.getByTestId('forget-submit'));
+    await screen.findByTestId('other-screen-OTP');
+    expect(service.sent('POST forget-password')).toEqual({ email: 'mona@example.com' });
+    expect(route()).toEqual({ name: 'OTP', params: { type: 'Forget', email: 'Mona@Example.COM' } });
+    expect(toasts()).toEqual(['success: Check code in your e-mail']);
+  });
+
+  it('stays with the typed address after a refusal, though a code flag was already up', async () => {
+    fakeService({
+      'POST forget-password': { status: 422, body: { message: 'The selected email is invalid.' } },
+    });
+    const { user, route } = renderScreen('ForgetPassword', {
+      preloadedState: { auth: { ...authInitialState, reset: true } },
+    });
+    await user.type(screen.getByLabelText('e-mail'), 'nobody@example.com');
+    await user.press(screen.getByTestId('forget-submit'));
+    await waitFor(() => expect(toasts()).toEqual(['error: The selected email is invalid.']));
+    expect(route().name).toBe('ForgetPassword');
+    expect(screen.getByLabelText('e-mail')).toHaveDisplayValue('nobody@example.com');
+  });
+});
+
+describe('ResetPasswordScreen', () => {
+  const open = () =>
+    renderScreen('ResetPassword', {
+      params: { email: 'Mona@Example.com' },
+      preloadedState: { auth: { ...authInitialState, verified: true } },
+    });
+
+  it('lowers the verified flag at once and signs in with the new password as typed, without a toast', async () => {
+    const service = fakeService({
+      'POST change-password': {
+        status: 200,
+        body: { message: 'Changed.', data: { ...sampleProfile, token: 'tok-2' } },
+      },
+    });
+    const { user, store, route } = open();
+    expect(store.getState().auth.verified).toBe(false);
+    await user.type(screen.getByLabelText('new password'), 'New-Pass99');
+    await user.type(screen.getByLabelText('confirm password'), 'New-Pass99');
+    await user.press(screen.getByTestId('reset-confirm'));
+    await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
+    const sent = service.sent('POST change-password')!;
+    expect(Object.keys(sent)[0]).toBe('_method');
+    expect(sent).toEqual({
+      _method: 'PATCH',
+      email: 'mona@example.com',
+      password: 'New-Pass99',
+      password_confirmation: 'New-Pass99',
+      device_token: '',
+    });
+    expect(toasts()).toEqual([]);
+    expect(route().name).toBe('ResetPassword');
+  });
+
+  it('sends nothing while the confirmation differs, and keeps the values after a refusal', async () => {
+    const service = fakeService({
+      'POST change-password': { status: 403, body: { message: 'Verify the code first.' } },
+    });
+    const { user } = open();
+    await user.type(screen.getByLabelText('new password'), 'New-Pass99');
+    await user.type(screen.getByLabelText('confirm password'), 'New-Pass98');
+    await user.press(screen.getByTestId('reset-confirm'));
+    expect(await screen.findByText('Passwords do not match')).toBeOnTheScreen();
+    expect(service.requests).toHaveLength(0);
+
+    await user.type(screen.getByLabelText('confirm password'), '{Backspace}9');
+    expect(screen.queryByText('Passwords do not match')).toBeNull();
+    await user.press(screen.getByTestId('reset-confirm'));
+    await waitFor(() => expect(toasts()).toEqual(['error: Verify the code first.']));
+    expect(screen.getByLabelText('new password')).toHaveDisplayValue('New-Pass99');
+  });
+});
