@@ -18,6 +18,7 @@ import type { ReviewFlags } from '../../../store/models';
 import { useOperation } from '../../../store/useOperation';
 import { AuthBand } from './AuthBand';
 import { sentEmail, useAuthNavigation, usePushToken } from './authNavigation';
+import { emailEntry, newPasswordEntry } from './entryHints';
 import { authStyles as styles } from './styles';
 
 type Values = typeof regist_initial_values;
@@ -102,24 +103,19 @@ export function RegisterScreen() {
             form={form}
             Label="e-mail"
             placeholder="ENTER YOUR E-MAIL ADDRESS"
-            keyboardType="email-address"
-            autoComplete="email"
+            {...emailEntry}
           />
           <Input
             form={form}
             Label="password"
             placeholder="ENTER YOUR PASSWORD"
-            secureTextEntry
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...newPasswordEntry}
           />
           <Input
             form={form}
             Label="confirm password"
             placeholder="ENTER YOUR CONFIRM PASSWORD"
-            secureTextEntry
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...newPasswordEntry}
           />
           {long ? <Gender form={form} /> : null}
           {long ? <CustomDatePicker form={form} name="Birthdate" /> : null}
