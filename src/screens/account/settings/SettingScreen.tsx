@@ -4,13 +4,14 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
-import { LogOut, Trash } from '../../../components/icons';
+import { Trash } from '../../../components/icons';
 import { authActions } from '../../../store/authSlice';
 import { authThunks, type ReviewFlags } from '../../../store/authThunks';
 import { useAppDispatch } from '../../../store/hooks';
 import { useOperation } from '../../../store/useOperation';
 import type { RootStackParamList } from '../../../routes';
 import { Colors } from '../../../theme';
+import { LogOutButton } from '../components/LogOutButton';
 import { OptionRow } from '../components/OptionItem';
 import { routeOf, SettingsOptions } from '../components/optionTables';
 import { ProfileHeader } from '../components/ProfileHeader';
@@ -119,12 +120,7 @@ export function SettingScreen() {
               testID="settings-delete"
             />
           ) : null}
-          <Button
-            title="log out"
-            Icon={<LogOut size={20} />}
-            onPress={() => logOut(dispatch)}
-            testID="settings-log-out"
-          />
+          <LogOutButton testID="settings-log-out" />
         </View>
       </ScrollView>
       <DeleteModal
