@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { LogOutButton } from '../components/LogOutButton';
 import { OptionRow } from '../components/OptionItem';
 import { routeOf, SettingsOptions } from '../components/optionTables';
 import { ProfileHeader } from '../components/ProfileHeader';
+import { useReviewFlags } from '../components/reviewFlags';
 import { showRefusal } from '../components/showRefusal';
 import { DELETED_DELAY_MS, logOut } from '../components/signOut';
 import { optionStyles } from '../components/styles';
@@ -40,8 +41,7 @@ export function SettingScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [isVisible, setIsVisible] = useState(false);
-  const [review, setReview] = useState<unknown>(undefined);
-  const [runReview] = useOperation(authThunks.doReview);
+  const review = useReviewFlags();
   const [runDelete] = useOperation(authThunks.doDeleteAccount);
 
   // The change-password screen leaves as soon as this flag rises: lower it on every return.
@@ -50,20 +50,6 @@ export function SettingScreen() {
       dispatch(authActions.chnageReseted(false));
     }, [dispatch]),
   );
-
-  useEffect(() => {
-    let mounted = true;
-    void runReview().then((action) => {
-      if (mounted && action && authThunks.doReview.fulfilled.match(action)) {
-        setReview(action.payload?.data);
-      }
-    });
-    return () => {
-      mounted = false;
-    };
-    // Once per visit: the flags decide for as long as the screen lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const deleteAccount = async () => {
     const action = await runDelete();
