@@ -25,3 +25,20 @@ export function watchErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/** The stand-in's demo customer. */
+export const DEMO = { email: 'demo@zumbrel.app', password: 'Demo1234' };
+
+/** Opens the app as a new visitor, who lands on the login. */
+export async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Fills the login form and presses "Login"; the caller checks where that led. */
+export async function signIn(page: Page, email: string, password: string) {
+  const form = page.getByTestId('screen-Login');
+  await form.getByLabel('e-mail', { exact: true }).fill(email);
+  await form.getByLabel('password', { exact: true }).fill(password);
+  await page.getByTestId('login').click();
+}

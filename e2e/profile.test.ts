@@ -2,30 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import sharp from 'sharp';
 
-import { resetService, watchErrors } from './helpers';
-
-const DEMO = { email: 'demo@zumbrel.app', password: 'Demo1234' };
+import { DEMO, openLogin, resetService, signIn, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
-/** Signs in through the app's own store, as the login form would, and waits for Home. */
-async function signIn(page: Page, email = DEMO.email, password = DEMO.password): Promise<string> {
-  await page.waitForFunction(() => '__zumbrel' in window);
-  return page.evaluate(
-    async ([address, secret]) => {
-      const z = (window as any).__zumbrel;
-      const action = await z.store.dispatch(
-        z.authThunks.doSignIn({ email: address, password: secret, device_token: 'dsd' }),
-      );
-      return action.type as string;
-    },
-    [email, password],
-  );
-}
-
 async function openProfile(page: Page) {
-  await page.goto('/');
-  expect(await signIn(page)).toBe('auth/login/fulfilled');
+  await openLogin(page);
+  await signIn(page, DEMO.email, DEMO.password);
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
@@ -80,8 +63,10 @@ test('a deleted account is signed out and cannot sign in again', async ({ page }
   await expect(page.getByText('Are you sure to delete your account !')).toBeVisible();
   await page.getByTestId('delete-confirm').click();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
-  expect(await signIn(page)).toBe('auth/login/rejected');
+  await signIn(page, DEMO.email, DEMO.password);
   await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toHaveCount(0);
 });
 
 test('a deletion the service refuses keeps the user signed in and says why', async ({
@@ -124,8 +109,10 @@ test('a changed password signs in after a log-out, and the old one no longer doe
 
   await page.getByTestId('settings-log-out').click();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
-  expect(await signIn(page, DEMO.email, DEMO.password)).toBe('auth/login/rejected');
-  expect(await signIn(page, DEMO.email, 'Fresh-Pass9')).toBe('auth/login/fulfilled');
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toHaveCount(0);
+  await signIn(page, DEMO.email, 'Fresh-Pass9');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 

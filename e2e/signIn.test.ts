@@ -1,16 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { receivedRequests, resetService, watchErrors } from './helpers';
+import { openLogin, receivedRequests, resetService, signIn, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
 /** A screen of the stack; the ones below it stay in the page too. */
 const on = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
-}
 
 async function lastCode(page: Page, to: string): Promise<string> {
   const answer = await page.request.get(`/__test/codes?to=${encodeURIComponent(to)}`);
@@ -20,12 +15,6 @@ async function lastCode(page: Page, to: string): Promise<string> {
 
 async function enterCode(page: Page, code: string) {
   await on(page, 'OTP').getByLabel('enter otp code').fill(code);
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await on(page, 'Login').getByLabel('e-mail', { exact: true }).fill(email);
-  await on(page, 'Login').getByLabel('password', { exact: true }).fill(password);
-  await page.getByTestId('login').click();
 }
 
 test('a new customer registers with the long form, activates the account and lands on Home', async ({

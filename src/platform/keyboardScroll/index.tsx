@@ -6,6 +6,8 @@ import {
 
 import type { KeyboardScrollProps } from './types';
 
+export { formExtraScroll } from './formExtraScroll';
+
 /** Follows the device keyboard for every keyboard-aware scroll view below it. */
 export function KeyboardProvider({ children }: { children: ReactNode }) {
   return <LibraryProvider>{children}</LibraryProvider>;

@@ -3,6 +3,8 @@ import { ScrollView } from 'react-native';
 
 import type { KeyboardScrollProps } from './types';
 
+export { formExtraScroll } from './formExtraScroll';
+
 // Browsers keep the focused field in view themselves. The keyboard library's web build works too,
 // but it brings its animation engine into the sign-in screens' script (about 170 KB gzip).
 export function KeyboardProvider({ children }: { children: ReactNode }) {

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { Location as LocationIcon } from '../../../components/icons';
+import { formExtraScroll, KeyboardScroll } from '../../../platform/keyboardScroll';
 import { MapView, type MapPressEvent, type Region } from '../../../platform/map';
 import { sameRegion } from '../../../platform/map/regions';
 import type { RootStackParamList } from '../../../routes';
@@ -139,18 +140,13 @@ export function AddAddressScreen({ route }: Props) {
         </View>
       )}
       {add ? null : <View style={styles.separator} />}
-      <KeyboardAvoidingView
+      <KeyboardScroll
         style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        contentContainerStyle={styles.formContent}
+        extraScrollHeight={formExtraScroll}
       >
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={styles.formContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Form position={pin} item={item} add={add} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <Form position={pin} item={item} add={add} />
+      </KeyboardScroll>
     </View>
   );
 }

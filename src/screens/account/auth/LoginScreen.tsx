@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Input, login_initial_values, LoginSchema, useKitForm } from '../../../components/form';
 import { ActiveClick, DeActiveClick } from '../../../components/icons';
-import { KeyboardScroll } from '../../../platform/keyboardScroll';
+import { formExtraScroll, KeyboardScroll } from '../../../platform/keyboardScroll';
 import { authThunks } from '../../../store/authThunks';
 import { replyMessage } from '../../../store/outcome';
 import { useOperation } from '../../../store/useOperation';
 import { AuthBand } from './AuthBand';
 import { sentEmail, useAuthNavigation, usePushToken } from './authNavigation';
+import { emailEntry } from './entryHints';
 import { authStyles as styles } from './styles';
 
 const NOT_VERIFIED = 'Email not verified.';
@@ -50,14 +51,13 @@ export function LoginScreen() {
       <KeyboardScroll
         style={styles.scroll}
         contentContainerStyle={styles.form}
-        extraScrollHeight={Platform.OS === 'android' ? -100 : 0}
+        extraScrollHeight={formExtraScroll}
       >
         <Input
           form={form}
           Label="e-mail"
           placeholder="ENTER YOUR E-MAIL ADDRESS"
-          keyboardType="email-address"
-          autoComplete="email"
+          {...emailEntry}
           textContentType="emailAddress"
         />
         <Input

@@ -9,7 +9,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { Button } from '../../../components/Button';
-import { KeyboardScroll } from '../../../platform/keyboardScroll';
+import { formExtraScroll, KeyboardScroll } from '../../../platform/keyboardScroll';
 import type { AuthStackParamList } from '../../../routes';
 import { authActions } from '../../../store/authSlice';
 import { authThunks, isResetAnswer } from '../../../store/authThunks';
@@ -71,7 +71,7 @@ export function OTPScreen({ route }: Props) {
       <KeyboardScroll
         style={styles.scroll}
         contentContainerStyle={otpStyles.scrollContent}
-        extraScrollHeight={Platform.OS === 'android' ? -100 : 0}
+        extraScrollHeight={formExtraScroll}
       >
         <AuthBand
           height={286}

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -14,17 +13,14 @@ import {
 } from '../../../components/form';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
 import { authThunks } from '../../../store/authThunks';
-import type { ReviewFlags } from '../../../store/models';
 import { useOperation } from '../../../store/useOperation';
+import { asksGenderAndBirthDate, useReviewFlags } from '../components/reviewFlags';
 import { AuthBand } from './AuthBand';
 import { sentEmail, useAuthNavigation, usePushToken } from './authNavigation';
+import { emailEntry, newPasswordEntry } from './entryHints';
 import { authStyles as styles } from './styles';
 
 type Values = typeof regist_initial_values;
-
-/** The long form (gender and birth date) is on while the service's `register` flag is zero. */
-const asksGenderAndBirthdate = (flags?: ReviewFlags | null) =>
-  flags?.register === 0 || flags?.register === '0';
 
 /** The registration request, keys in the order the service expects. */
 function registrationForm(values: Values, long: boolean, pushToken: string) {
@@ -44,25 +40,10 @@ function registrationForm(values: Values, long: boolean, pushToken: string) {
 
 export function RegisterScreen() {
   const navigation = useAuthNavigation();
-  const [flags, setFlags] = useState<ReviewFlags | null>(null);
-  const long = asksGenderAndBirthdate(flags);
+  const long = asksGenderAndBirthDate(useReviewFlags());
   const form = useKitForm(regist_initial_values, long ? RegistSchema : RegistSchema2);
   const pushToken = usePushToken();
-  const [review] = useOperation(authThunks.doReview);
   const [signUp, signingUp] = useOperation(authThunks.doSignUp);
-
-  useEffect(() => {
-    let live = true;
-    void review().then((action) => {
-      if (live && action && authThunks.doReview.fulfilled.match(action)) {
-        const data = action.payload?.data;
-        setFlags(data && typeof data === 'object' ? data : null);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [review]);
 
   const submit = form.handleSubmit(async (values) => {
     const action = await signUp(registrationForm(values, long, pushToken));
@@ -102,24 +83,19 @@ export function RegisterScreen() {
             form={form}
             Label="e-mail"
             placeholder="ENTER YOUR E-MAIL ADDRESS"
-            keyboardType="email-address"
-            autoComplete="email"
+            {...emailEntry}
           />
           <Input
             form={form}
             Label="password"
             placeholder="ENTER YOUR PASSWORD"
-            secureTextEntry
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...newPasswordEntry}
           />
           <Input
             form={form}
             Label="confirm password"
             placeholder="ENTER YOUR CONFIRM PASSWORD"
-            secureTextEntry
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...newPasswordEntry}
           />
           {long ? <Gender form={form} /> : null}
           {long ? <CustomDatePicker form={form} name="Birthdate" /> : null}

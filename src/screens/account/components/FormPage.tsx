@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formExtraScroll, KeyboardScroll } from '../../../platform/keyboardScroll';
 import { formPageStyles as styles } from './styles';
 
 /**
@@ -22,18 +23,13 @@ export function FormPage({
     <View style={styles.page} testID={testID}>
       <View style={[styles.strip, { height: insets.top }]} />
       {header}
-      <KeyboardAvoidingView
+      <KeyboardScroll
         style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        showsVerticalScrollIndicator={false}
+        extraScrollHeight={formExtraScroll}
       >
-        <ScrollView
-          style={styles.page}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
+        {children}
+      </KeyboardScroll>
     </View>
   );
 }

@@ -123,27 +123,22 @@ describe('edit profile, long form', () => {
     },
   );
 
-  it('sends no gender for a profile without one unless the user picks it', async () => {
+  // The picker marks "Male" at mount; only the user's own pick sends a gender.
+  it.each([
+    ['sends no gender unless the user picks one', [], {}],
+    ['sends the gender the user picked', ['gender-Female', 'gender-Male'], { gender: 'Male' }],
+  ])('a profile without gender or birth date %s', async (_case, presses, chosen) => {
     const bare = { ...sampleProfile, gender: null, dob: null };
     const { user, calls } = await openForm(review({ register: 0 }), bare);
     expect(screen.getByTestId('gender-Male')).toBeChecked();
+    for (const id of presses) await user.press(screen.getByTestId(id));
     await user.press(confirm());
     await waitFor(() => expect(calls.count('POST profile')).toBe(1));
     expect(calls.sent('POST profile')).toEqual({
       _method: 'PATCH',
       name: 'Mona Adel',
       mobile: '201012345678',
+      ...chosen,
     });
-  });
-
-  it('sends the gender the user picked', async () => {
-    const bare = { ...sampleProfile, gender: null, dob: null };
-    const { user, calls } = await openForm(review({ register: 0 }), bare);
-    await user.press(screen.getByTestId('gender-Female'));
-    await user.press(screen.getByTestId('gender-Male'));
-    await user.press(confirm());
-    await waitFor(() => expect(calls.count('POST profile')).toBe(1));
-    expect(calls.sent('POST profile')).toMatchObject({ gender: 'Male' });
-    expect(calls.sent('POST profile')).not.toHaveProperty('dob');
   });
 });

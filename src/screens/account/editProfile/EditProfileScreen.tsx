@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -14,10 +14,11 @@ import {
 import { selectUser } from '../../../store/authSlice';
 import { authThunks } from '../../../store/authThunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ReviewFlags, UserProfile } from '../../../store/models';
+import type { UserProfile } from '../../../store/models';
 import { useOperation } from '../../../store/useOperation';
 import { FormPage } from '../components/FormPage';
 import { ProfileHeader } from '../components/ProfileHeader';
+import { asksGenderAndBirthDate, useReviewFlags } from '../components/reviewFlags';
 import { showRefusal } from '../components/showRefusal';
 import { GenderChoice } from './GenderChoice';
 import { styles } from './styles';
@@ -41,10 +42,6 @@ export function initialProfileValues(user: UserProfile | undefined): EditProfile
     Birthdate: text(user?.dob),
   };
 }
-
-/** The longer form is on while the service's flag is zero, as a number or as a text. */
-export const asksGenderAndBirthDate = (flags: ReviewFlags | undefined) =>
-  flags?.register === 0 || flags?.register === '0';
 
 /**
  * The profile update. The long form also carries the gender and birth date when the profile
@@ -71,27 +68,11 @@ export function EditProfileScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const [initial] = useState(() => initialProfileValues(user));
-  const [flags, setFlags] = useState<ReviewFlags | undefined>(undefined);
-  const long = asksGenderAndBirthDate(flags);
+  const long = asksGenderAndBirthDate(useReviewFlags());
   const form = useKitForm(initial, long ? EditProfileSchema : EditProfileSchema2);
-  const [runReview] = useOperation(authThunks.doReview);
   const [runEdit, busy] = useOperation(authThunks.doEditProfile);
   const [genderChosen, setGenderChosen] = useState(false);
   const markGenderChosen = useCallback(() => setGenderChosen(true), []);
-
-  useEffect(() => {
-    let mounted = true;
-    void runReview().then((action) => {
-      if (mounted && action && authThunks.doReview.fulfilled.match(action)) {
-        setFlags(action.payload?.data);
-      }
-    });
-    return () => {
-      mounted = false;
-    };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const submit = async (values: EditProfileValues) => {
     const sendGender = Boolean(initial.gender) || genderChosen;

@@ -3,15 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/Button';
-import { LogOut } from '../../../components/icons';
 import { appThunks } from '../../../store/appThunks';
 import { authThunks } from '../../../store/authThunks';
 import { selectIsAuth } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ProfileOptions } from '../components/optionTables';
 import { ProfileHeader } from '../components/ProfileHeader';
-import { logOut, openSignIn } from '../components/signOut';
+import { LogOutButton } from '../components/LogOutButton';
+import { openSignIn } from '../components/signOut';
 import { optionStyles } from '../components/styles';
 import { OptionItem } from './OptionItem';
 import { QRModal } from './QRModal';
@@ -62,13 +61,7 @@ export function MainProfileScreen() {
           ))}
           <View style={optionStyles.cutCorner} />
         </View>
-        <Button
-          title="log out"
-          Icon={<LogOut size={20} />}
-          style={styles.logOut}
-          onPress={() => logOut(dispatch)}
-          testID="profile-log-out"
-        />
+        <LogOutButton style={styles.logOut} testID="profile-log-out" />
       </ScrollView>
       <QRModal qrVisable={qrVisable} setQrVisable={setQrVisable} />
     </View>

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { DialogFrame } from '../../../components/DialogFrame';
 import { selectUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { generateCode } from '../../../utils/generateCode';
@@ -47,32 +48,28 @@ export function QRModal({ qrVisable, setQrVisable }: QRModalProps) {
   };
 
   return (
-    <Modal visible={qrVisable} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.area}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityLabel="Close"
-          testID="qr-backdrop"
+    <DialogFrame
+      visible={qrVisable}
+      onClose={close}
+      atTop
+      backdropTestID="qr-backdrop"
+      testID="qr-modal"
+    >
+      {shown ? (
+        <Image
+          source={{ uri: shown, cache: 'force-cache' }}
+          style={styles.picture}
+          accessibilityLabel="QR code"
+          testID="qr-picture"
         />
-        <View style={styles.box} testID="qr-modal">
-          {shown ? (
-            <Image
-              source={{ uri: shown, cache: 'force-cache' }}
-              style={styles.picture}
-              accessibilityLabel="QR code"
-              testID="qr-picture"
-            />
-          ) : (
-            <View style={styles.picture} />
-          )}
-          <Text style={styles.caption}>{qrCaption(user?.name)}</Text>
-          <Text style={styles.code} testID="qr-code-text">
-            {code}
-          </Text>
-          <Button fill title="copy" style={styles.copy} onPress={copy} testID="qr-copy" />
-        </View>
-      </View>
-    </Modal>
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <Text style={styles.caption}>{qrCaption(user?.name)}</Text>
+      <Text style={styles.code} testID="qr-code-text">
+        {code}
+      </Text>
+      <Button fill title="copy" style={styles.copy} onPress={copy} testID="qr-copy" />
+    </DialogFrame>
   );
 }

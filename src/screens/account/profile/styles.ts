@@ -11,16 +11,6 @@ export const styles = StyleSheet.create({
 });
 
 export const qrStyles = StyleSheet.create({
-  area: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors(0.7).black },
-  box: {
-    marginTop: 20,
-    width: '100%',
-    borderRadius: 10,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    paddingVertical: 20,
-  },
   picture: { width: 300, height: 300 },
   caption: {
     marginTop: 10,

@@ -1,6 +1,7 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { DialogFrame } from '../../../components/DialogFrame';
 import { styles } from './styles';
 
 export interface DeleteModalProps {
@@ -14,31 +15,26 @@ export interface DeleteModalProps {
 export function DeleteModal({ isVisible, setIsViable, onDelete }: DeleteModalProps) {
   const close = () => setIsViable(false);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.modalArea}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityLabel="Close"
-          testID="delete-backdrop"
+    <DialogFrame
+      visible={isVisible}
+      onClose={close}
+      backdropTestID="delete-backdrop"
+      testID="delete-modal"
+    >
+      <Text style={styles.question}>Are you sure to delete your account !</Text>
+      <View style={styles.modalRow}>
+        <Button
+          fill
+          title="Delete"
+          style={styles.half}
+          testID="delete-confirm"
+          onPress={() => {
+            close();
+            onDelete();
+          }}
         />
-        <View style={styles.modalBox} testID="delete-modal">
-          <Text style={styles.question}>Are you sure to delete your account !</Text>
-          <View style={styles.modalRow}>
-            <Button
-              fill
-              title="Delete"
-              style={styles.half}
-              testID="delete-confirm"
-              onPress={() => {
-                close();
-                onDelete();
-              }}
-            />
-            <Button title="Cancle" style={styles.half} onPress={close} testID="delete-cancel" />
-          </View>
-        </View>
+        <Button title="Cancle" style={styles.half} onPress={close} testID="delete-cancel" />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

@@ -1,19 +1,21 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
-import { LogOut, Trash } from '../../../components/icons';
+import { Trash } from '../../../components/icons';
 import { authActions } from '../../../store/authSlice';
 import { authThunks, type ReviewFlags } from '../../../store/authThunks';
 import { useAppDispatch } from '../../../store/hooks';
 import { useOperation } from '../../../store/useOperation';
 import type { RootStackParamList } from '../../../routes';
 import { Colors } from '../../../theme';
+import { LogOutButton } from '../components/LogOutButton';
 import { OptionRow } from '../components/OptionItem';
 import { routeOf, SettingsOptions } from '../components/optionTables';
 import { ProfileHeader } from '../components/ProfileHeader';
+import { useReviewFlags } from '../components/reviewFlags';
 import { showRefusal } from '../components/showRefusal';
 import { DELETED_DELAY_MS, logOut } from '../components/signOut';
 import { optionStyles } from '../components/styles';
@@ -39,8 +41,7 @@ export function SettingScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [isVisible, setIsVisible] = useState(false);
-  const [review, setReview] = useState<unknown>(undefined);
-  const [runReview] = useOperation(authThunks.doReview);
+  const review = useReviewFlags();
   const [runDelete] = useOperation(authThunks.doDeleteAccount);
 
   // The change-password screen leaves as soon as this flag rises: lower it on every return.
@@ -49,20 +50,6 @@ export function SettingScreen() {
       dispatch(authActions.chnageReseted(false));
     }, [dispatch]),
   );
-
-  useEffect(() => {
-    let mounted = true;
-    void runReview().then((action) => {
-      if (mounted && action && authThunks.doReview.fulfilled.match(action)) {
-        setReview(action.payload?.data);
-      }
-    });
-    return () => {
-      mounted = false;
-    };
-    // Once per visit: the flags decide for as long as the screen lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const deleteAccount = async () => {
     const action = await runDelete();
@@ -119,12 +106,7 @@ export function SettingScreen() {
               testID="settings-delete"
             />
           ) : null}
-          <Button
-            title="log out"
-            Icon={<LogOut size={20} />}
-            onPress={() => logOut(dispatch)}
-            testID="settings-log-out"
-          />
+          <LogOutButton testID="settings-log-out" />
         </View>
       </ScrollView>
       <DeleteModal

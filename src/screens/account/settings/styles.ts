@@ -18,15 +18,6 @@ export const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   pressed: { opacity: 0.8 },
-  modalArea: { flex: 1, justifyContent: 'center', padding: 20 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors(0.7).black },
-  modalBox: {
-    width: '100%',
-    borderRadius: 10,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    paddingVertical: 20,
-  },
   question: {
     width: '90%',
     color: palette.Red,

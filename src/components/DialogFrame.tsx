@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../theme';
+
+const palette = Colors();
+
+export interface DialogFrameProps {
+  visible: boolean;
+  /** The back button and a tap beside the box. */
+  onClose: () => void;
+  /** The box 20 below the top of the screen, edge to edge; otherwise centred, 20 in from the edges. */
+  atTop?: boolean;
+  backdropTestID?: string;
+  /** The box's. */
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A modal over the dimmed screen holding one white box with rounded corners, its content centred. */
+export function DialogFrame({
+  visible,
+  onClose,
+  atTop,
+  backdropTestID,
+  testID,
+  children,
+}: DialogFrameProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={atTop ? styles.topArea : styles.centredArea}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID={backdropTestID}
+        />
+        <View style={[styles.box, atTop && styles.topBox]} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  topArea: { flex: 1 },
+  centredArea: { flex: 1, justifyContent: 'center', padding: 20 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors(0.7).black },
+  box: {
+    width: '100%',
+    borderRadius: 10,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    paddingVertical: 20,
+  },
+  topBox: { marginTop: 20 },
+});

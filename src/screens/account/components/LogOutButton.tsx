@@ -1,0 +1,18 @@
+import { Button, type ButtonProps } from '../../../components/Button';
+import { LogOut } from '../../../components/icons';
+import { useAppDispatch } from '../../../store/hooks';
+import { logOut } from './signOut';
+
+/** The outlined "log out" of the Profile tab and of settings: both sign out the same way. */
+export function LogOutButton({ style, testID }: Pick<ButtonProps, 'style' | 'testID'>) {
+  const dispatch = useAppDispatch();
+  return (
+    <Button
+      title="log out"
+      Icon={<LogOut size={20} />}
+      style={style}
+      onPress={() => logOut(dispatch)}
+      testID={testID}
+    />
+  );
+}
