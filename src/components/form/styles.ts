@@ -39,7 +39,9 @@ export const styles = StyleSheet.create({
     color: palette.black,
     flexShrink: 1,
     // The frame's colour marks the focus; the browser's own outline would draw a second one.
+    // Chromium draws its focus ring whatever the width while the outline style is "auto".
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   prefix: {
     fontFamily: fonts.BrandomMain,
@@ -71,5 +73,6 @@ export const styles = StyleSheet.create({
     marginLeft: 10,
     color: palette.black,
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });

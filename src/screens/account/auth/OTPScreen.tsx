@@ -95,6 +95,7 @@ export function OTPScreen({ route }: Props) {
             onChangeText={setCode}
             cellCount={CELLS}
             rootStyle={otpStyles.cells}
+            textInputStyle={otpStyles.entry}
             keyboardType="number-pad"
             textContentType="oneTimeCode"
             autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}

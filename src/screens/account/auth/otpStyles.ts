@@ -16,6 +16,8 @@ export const otpStyles = StyleSheet.create({
     marginBottom: 10,
   },
   cells: { justifyContent: 'space-between' },
+  // The entry under the cells only takes the keys; its own text would show through faintly.
+  entry: { color: 'transparent' },
   cell: {
     width: 67,
     height: 57,
