@@ -79,6 +79,21 @@ describe('LoginScreen', () => {
     expect(toasts()).toEqual(['error: Email not verified.', 'success: Check code in your e-mail']);
   });
 
+  it('stays on the login screen with the typed values when the code request is refused', async () => {
+    const service = fakeService({
+      'POST login': { status: 403, body: { message: 'Email not verified.' } },
+      'POST forget-password': { status: 500, body: { message: 'Mail is down.' } },
+    });
+    const { user, route } = renderScreen('Login');
+    await typeAndLogin(user, 'Mona@Example.com');
+    await waitFor(() =>
+      expect(toasts()).toEqual(['error: Email not verified.', 'error: Mail is down.']),
+    );
+    expect(service.keys()).toEqual(['POST login', 'POST forget-password']);
+    expect(route().name).toBe('Login');
+    expect(screen.getByLabelText('e-mail')).toHaveDisplayValue('Mona@Example.com');
+  });
+
   it.each([
     [
       'a wrong password',
