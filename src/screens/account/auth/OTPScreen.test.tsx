@@ -30,7 +30,7 @@ describe('OTPScreen', () => {
     const service = fakeService({
       'POST verify-code': { status: 422, body: { message: 'The code is invalid.' } },
     });
-    open(type);
+    const { route } = open(type);
     expect(screen.getByText(title)).toBeOnTheScreen();
     await act(async () => {});
     enter('123');
@@ -45,6 +45,10 @@ describe('OTPScreen', () => {
       ...extra,
     });
     expect(Object.keys(service.sent('POST verify-code')!)[0]).toBe('email');
+    // A refused code leaves the screen as it was, the code still entered for a correction.
+    expect(route().name).toBe('OTP');
+    expect(screen.getByTestId('otp-code')).toHaveDisplayValue('1234');
+    expect(verifyButton().props.accessibilityState.disabled).toBe(false);
   });
 
   it('opens the new-password screen with the address as it came after a reset code', async () => {
