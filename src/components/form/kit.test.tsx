@@ -133,10 +133,15 @@ describe('the account form kit', () => {
     expect(submitted.mock.calls[0][0]).toMatchObject({ gender: 'Female', Birthdate: '2001-02-03' });
   });
 
-  it('marks Female at mount only when the value given is exactly "Female"', () => {
-    renderWithProviders(<Registration long genderValue="Female" />);
-    expect(screen.getByTestId('gender-value')).toHaveTextContent('Female');
-    expect(screen.getByTestId('gender-Female').props.accessibilityState.checked).toBe(true);
+  it.each([
+    ['Female', 'Female'],
+    ['female', 'Male'],
+    ['Male', 'Male'],
+    ['', 'Male'],
+  ])('with the gender %j given, marks and writes %j at mount', (given, marked) => {
+    renderWithProviders(<Registration long genderValue={given} />);
+    expect(screen.getByTestId('gender-value')).toHaveTextContent(marked, { exact: true });
+    expect(screen.getByTestId(`gender-${marked}`).props.accessibilityState.checked).toBe(true);
   });
 });
 
