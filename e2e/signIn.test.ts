@@ -40,6 +40,9 @@ test('a new customer registers with the long form, activates the account and lan
     return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
   });
   await expect(dateEntry).toHaveAttribute('max', today);
+  // A day typed past the latest allowed is not taken.
+  await dateEntry.fill('2999-01-01');
+  await expect(page.getByText('SELECT YOUR BIRTHDATE')).toBeVisible();
   await dateEntry.fill('1998-03-09');
   await expect(page.getByText('1998-03-09')).toBeVisible();
   await page.getByTestId('register').click();
@@ -82,6 +85,15 @@ test('an unverified account is led to the code screen and activated', async ({ p
   await expect(page.getByTestId('screen-OTP')).toBeVisible();
   await expect(page.getByText('Check code in your e-mail')).toBeVisible();
   await expect(page.getByText('Activate the account')).toBeVisible();
+  // The fourth digit closes the entry; a click on the second cell clears it and the ones after.
+  const entry = on(page, 'OTP').getByLabel('enter otp code');
+  await entry.click();
+  await page.keyboard.type('9876');
+  await expect(entry).not.toBeFocused();
+  const cells = await entry.boundingBox();
+  await page.mouse.click(cells!.x + cells!.width * 0.375, cells!.y + cells!.height / 2);
+  await expect(entry).toHaveValue('9');
+  await expect(entry).toBeFocused();
   await enterCode(page, await lastCode(page, 'new@zumbrel.app'));
   await page.getByText('Activate the account').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
