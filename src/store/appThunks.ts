@@ -147,7 +147,10 @@ export const appThunks = {
   getFaqs: makeOperation<void, Faq[]>('app/faqs', appApi.faqs, handled),
 
   // Wallet, rewards, deals, spin wheel, invoice scan, card game
-  doGetWallet: makeOperation<void, WalletData>('app/wallet', appApi.wallet, handled),
+  doGetWallet: makeOperation<void, WalletData>('app/wallet', appApi.wallet, {
+    ...handled,
+    ownSessionOnly: true,
+  }),
   doGetRewards: makeOperation<void, RewardsRecord>('app/getRewards', appApi.rewards, handled),
   doRedeemReward: makeOperation<{ reward_id: MaybeId }, RewardsRecord>(
     'app/redeemReward',

@@ -60,6 +60,7 @@ export const authThunks = {
   doGetMyProfile: makeOperation<void, UserProfile>('auth/getMyProfile', authApi.getProfile, {
     handled: true,
     signOutOn401: true,
+    ownSessionOnly: true,
     onFulfil: storeToken,
     // The service refused the token: never send it again.
     onReject: (error) => {

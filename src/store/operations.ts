@@ -9,6 +9,7 @@ import {
   type ServiceReply,
   showToast,
 } from './outcome';
+import { tokenSession } from './token';
 
 export interface OperationOptions {
   /** The operation has outcome handlers in its store part (and so shows toasts). */
@@ -23,6 +24,11 @@ export interface OperationOptions {
   onFulfil?: (body: ServiceReply) => void;
   /** Side work on a rejected answer, started before the store takes it. */
   onReject?: (error: ServiceError) => void;
+  /**
+   * The answer is dropped, silently, when the user signed out while it was on its way: it would
+   * otherwise write the old session's user, token or records back after the log-out.
+   */
+  ownSessionOnly?: boolean;
 }
 
 /** Thrown by an endpoint that cannot build its request; the operation ends rejected, silently. */
@@ -61,11 +67,15 @@ export function makeOperation<Arg = void, Data = unknown, Body = ServiceReply<Da
     type,
     async (arg, { rejectWithValue }) => {
       let response: ApiResponse;
+      const session = tokenSession();
       try {
         response = await call(arg);
       } catch (error) {
         if (error instanceof RequestNotSent) return rejectWithValue({ data: null, notSent: true });
         return rejectWithValue({ data: null });
+      }
+      if (options.ownSessionOnly && tokenSession() !== session) {
+        return rejectWithValue({ status: response.status, data: null, outdated: true });
       }
       if (isSuccess(response)) {
         // No content is an empty reply, so handlers and callers always get a record.

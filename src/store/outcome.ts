@@ -16,6 +16,8 @@ export interface ServiceError {
   data: unknown;
   /** The request was never sent, so nobody needs telling. */
   notSent?: boolean;
+  /** The answer came after the user had signed out: it is no one's any more. */
+  outdated?: boolean;
 }
 
 export type Family = 'auth' | 'app';
@@ -55,7 +57,7 @@ export function rejectedRule(
   error: ServiceError | undefined,
   options: RejectedOptions,
 ): RejectedRule {
-  if (!error || error.notSent) return { kind: 'silent' };
+  if (!error || error.notSent || error.outdated) return { kind: 'silent' };
   const body = error.data;
   if (field(body, 'message') === VALIDATION_MESSAGE) {
     return { kind: 'validation', text: errorText(field(body, 'error')) || FALLBACK_ERROR };

@@ -9,6 +9,7 @@ import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
 import { sampleProfile, sampleWallet } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
+import type { FakeAnswer } from '../../../test/transport';
 
 const mona = sampleProfile;
 
@@ -175,4 +176,34 @@ describe('log-out', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Auth']);
     expect(calls.requests).toHaveLength(2);
   });
+
+  it.each<[string, FakeAnswer]>([
+    ['with the profile', { status: 200, body: { message: 'Profile.', data: mona } }],
+    ['refused with 401', { status: 401, body: { message: 'Unauthenticated.' } }],
+  ])(
+    'answers that land after the log-out (profile %s) bring back neither the user, the token nor the wallet',
+    async (_case, late) => {
+      let answer!: (reply: FakeAnswer) => void;
+      let answerWallet!: (reply: FakeAnswer) => void;
+      const calls = fakeService({
+        'GET profile': () => new Promise((resolve) => (answer = resolve)),
+        'GET wallet': () => new Promise((resolve) => (answerWallet = resolve)),
+      });
+      await writeToken('t-7');
+      const { store } = await openProfile();
+      await waitFor(() => expect(calls.count('GET wallet')).toBe(1));
+
+      fireEvent.press(screen.getByTestId('profile-log-out'));
+      await act(async () => {
+        answer(late);
+        answerWallet({ status: 200, body: { message: 'Wallet.', data: sampleWallet } });
+      });
+      act(() => jest.advanceTimersByTime(300));
+
+      expect(store.getState().auth).toEqual(authInitialState);
+      expect(store.getState().app).toEqual(appInitialState);
+      expect(await readToken()).toBe('');
+      expect(toasts()).toEqual([]);
+    },
+  );
 });
