@@ -15,10 +15,12 @@ export interface GenderProps {
   form: KitForm<any>;
   /** The gender marked at mount; "Female" marks Female, anything else Male. */
   value?: string | null;
+  /** Told of every tap, the one on the option already marked included: each is the user's choice. */
+  onChoose?: (gender: 'Male' | 'Female') => void;
 }
 
 /** The gender choice. It writes its mark into `gender` at mount, so the field is never empty. */
-export function Gender({ form, value }: GenderProps) {
+export function Gender({ form, value, onChoose }: GenderProps) {
   const [selected, setSelected] = useState(() => (value === 'Female' ? 1 : 0));
   const { setValue } = form;
 
@@ -31,6 +33,7 @@ export function Gender({ form, value }: GenderProps) {
   const choose = (index: number) => {
     setSelected(index);
     setFormValue(form, 'gender', OPTIONS[index].label);
+    onChoose?.(OPTIONS[index].label);
   };
 
   return (

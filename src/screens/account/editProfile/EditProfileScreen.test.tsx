@@ -127,6 +127,11 @@ describe('edit profile, long form', () => {
   it.each([
     ['sends no gender unless the user picks one', [], {}],
     ['sends the gender the user picked', ['gender-Female', 'gender-Male'], { gender: 'Male' }],
+    [
+      'sends "Male" when the user taps the option already marked',
+      ['gender-Male'],
+      { gender: 'Male' },
+    ],
   ])('a profile without gender or birth date %s', async (_case, presses, chosen) => {
     const bare = { ...sampleProfile, gender: null, dob: null };
     const { user, calls } = await openForm(review({ register: 0 }), bare);

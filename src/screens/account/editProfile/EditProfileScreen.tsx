@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -7,6 +7,7 @@ import {
   CustomDatePicker,
   EditProfileSchema,
   EditProfileSchema2,
+  Gender,
   Input,
   MobileInput,
   useKitForm,
@@ -20,7 +21,6 @@ import { FormPage } from '../components/FormPage';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { asksGenderAndBirthDate, useReviewFlags } from '../components/reviewFlags';
 import { showRefusal } from '../components/showRefusal';
-import { GenderChoice } from './GenderChoice';
 import { styles } from './styles';
 
 export interface EditProfileValues {
@@ -71,8 +71,8 @@ export function EditProfileScreen() {
   const long = asksGenderAndBirthDate(useReviewFlags());
   const form = useKitForm(initial, long ? EditProfileSchema : EditProfileSchema2);
   const [runEdit, busy] = useOperation(authThunks.doEditProfile);
+  // The picker marks "Male" at mount; only a tap of the user's (on either option) is a choice.
   const [genderChosen, setGenderChosen] = useState(false);
-  const markGenderChosen = useCallback(() => setGenderChosen(true), []);
 
   const submit = async (values: EditProfileValues) => {
     const sendGender = Boolean(initial.gender) || genderChosen;
@@ -100,7 +100,7 @@ export function EditProfileScreen() {
         />
         {long ? (
           <>
-            <GenderChoice form={form} value={initial.gender} onChosen={markGenderChosen} />
+            <Gender form={form} value={initial.gender} onChoose={() => setGenderChosen(true)} />
             <CustomDatePicker form={form} name="Birthdate" />
           </>
         ) : null}
