@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
@@ -63,6 +64,9 @@ function useDevicePosition(onPosition: (position: Location.LocationObjectCoords)
 export function AddAddressScreen({ route }: Props) {
   const add = route.params?.add ?? true;
   const item = route.params?.item ?? null;
+  const insets = useSafeAreaInsets();
+  // The header starts under the status bar, as on the other account pages.
+  const topStrip = <View style={{ height: insets.top }} />;
   const [step, setStep] = useState<'map' | 'form'>('map');
   const [tapped, setTapped] = useState(false);
   const tappedRef = useRef(false);
@@ -96,6 +100,7 @@ export function AddAddressScreen({ route }: Props) {
   if (step === 'map') {
     return (
       <View style={styles.page} testID="screen-AddAddress">
+        {topStrip}
         <Header title={title} />
         <View style={styles.mapBox}>
           <MapView
@@ -128,6 +133,7 @@ export function AddAddressScreen({ route }: Props) {
 
   return (
     <View style={styles.page} testID="screen-AddAddress">
+      {topStrip}
       <Header title={title} />
       {add ? null : (
         <View style={styles.place}>

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, Platform, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
@@ -76,6 +77,7 @@ const keyOf = (item: Address, index: number) =>
 export function MyAddressesScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
   const stored = useAppSelector(selectAddresses);
   const addresses = Array.isArray(stored) ? stored : [];
 
@@ -89,6 +91,8 @@ export function MyAddressesScreen() {
 
   return (
     <View style={styles.page} testID="screen-myaddresses">
+      {/* The header starts under the status bar, as on the other account pages. */}
+      <View style={{ height: insets.top }} />
       <Header title="my Addresses" />
       <FlatList
         style={styles.list}
