@@ -77,6 +77,7 @@ describe('Header', () => {
     expect(screen.getByTestId('header-arrow', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByTestId('static-logo')).toHaveLength(1);
     expect(screen.getByTestId('header-back')).toHaveTextContent('');
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('header-back'));
   });
 });
 

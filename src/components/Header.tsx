@@ -34,6 +34,8 @@ export function Header({ title, notHasBack, onPress }: HeaderProps) {
         disabled={notHasBack}
         onPress={notHasBack ? undefined : back}
         accessibilityRole={notHasBack ? undefined : 'button'}
+        // Without a title the arrow alone says nothing to a screen reader.
+        accessibilityLabel={notHasBack || title ? undefined : 'Back'}
         testID="header-back"
         style={({ pressed }) => [styles.left, pressed && !notHasBack && styles.pressed]}
       >
