@@ -28,6 +28,7 @@ export function Header({ title, notHasBack, onPress }: HeaderProps) {
     <ImageBackground
       source={HeadFrame}
       style={[styles.bar, { backgroundColor: palette.secWhite }]}
+      imageStyle={styles.picture}
       resizeMode="cover"
     >
       <Pressable
@@ -59,6 +60,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 25,
   },
+  // The picture covers the whole bar, also when a long title makes it taller than the picture.
+  picture: { width: '100%', height: '100%' },
   // A long title wraps rather than pushing the logo off the screen.
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   pressed: { opacity: 0.8 },
