@@ -130,15 +130,19 @@ test('every service operation runs against the service', async ({ page }) => {
 
     await run('doApplyPromoCode', { branch_id: branch, code: 'SAVE10' });
     await run('doGetMyCart');
+    const subtotal = app().CartItems.reduce(
+      (sum: number, l: any) => sum + Number(l.quantity) * Number(l.discount_price ?? l.price),
+      0,
+    );
+    // The service takes only a total it can arrive at itself: the food plus its 14 % tax.
+    const tax = Math.round(subtotal * 14) / 100;
     const placed = await run('doAddToOrder', {
       branch_id: branch,
       type: 1,
       payment_type: 1,
       pickup_time: '3:30 PM',
-      total: app().CartItems.reduce(
-        (sum: number, l: any) => sum + Number(l.quantity) * Number(l.discount_price ?? l.price),
-        0,
-      ),
+      tax,
+      total: subtotal + tax,
       items: app().CartItems.map((l: any) => ({ item_id: l.item_id, quantity: l.quantity })),
     });
     // The customer pays on the gateway's page before the app reports the payment.

@@ -219,6 +219,31 @@ describe('codes resist guessing', () => {
   });
 });
 
+describe('password reset by another client', () => {
+  it('lets only the client that verified the reset code set the new password', async () => {
+    const form = { email: DEMO.email, password: 'Taken1234', password_confirmation: 'Taken1234' };
+    await s.call('POST', 'forget-password', { form: { email: DEMO.email }, client: '10.0.5.1' });
+    const code = await codeFor(DEMO.email);
+    await s.call('POST', 'verify-code', {
+      form: { email: DEMO.email, code, type: 'reset' },
+      client: '10.0.5.1',
+    });
+    // Someone who only knows the address, waiting for its owner to verify a code.
+    const stranger = await s.call('POST', 'change-password', { form, client: '10.0.5.2' });
+    expect(stranger.body).toEqual({ message: 'Verify the code sent to your e-mail first.' });
+    expect((await s.call('POST', 'login', { form: DEMO })).status).toBe(200);
+
+    await s.call('POST', 'forget-password', { form: { email: DEMO.email }, client: '10.0.5.1' });
+    await s.call('POST', 'verify-code', {
+      form: { email: DEMO.email, code: await codeFor(DEMO.email), type: 'reset' },
+      client: '10.0.5.1',
+    });
+    expect((await s.call('POST', 'change-password', { form, client: '10.0.5.1' })).status).toBe(
+      200,
+    );
+  });
+});
+
 describe('profile', () => {
   it('edits the profile; a new mobile number must be verified again by SMS code', async () => {
     const token = await s.login();

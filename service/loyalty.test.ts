@@ -108,6 +108,20 @@ describe('invoice scan', () => {
     expect((await wallet()).points).toBe(430);
   });
 
+  it.each<[string, () => Promise<Buffer>]>([
+    ['with a byte added after its end', async () => Buffer.concat([PNG, Buffer.from('x')])],
+    [
+      'saved again without loss',
+      () => sharp(PNG).png({ compressionLevel: 1, palette: false }).toBuffer(),
+    ],
+  ])('refuses the same picture %s', async (_case, copy) => {
+    expect((await scan(PNG)).status).toBe(200);
+    const data = await copy();
+    expect(data.equals(PNG)).toBe(false);
+    expect((await scan(data)).body.error).toBe('This invoice has already been scanned.');
+    expect((await scan(await picture('png', '#336699'))).status).toBe(200);
+  });
+
   const NOT_A_PICTURE = 'The invoice must be a JPEG or PNG image.';
   const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
   it.each<[string, () => Promise<Buffer | undefined>, string]>([

@@ -230,8 +230,12 @@ describe('placing an order', () => {
   });
 
   it('places a delivery order to a saved address with a 10 % code and part paid with wallet points', async () => {
-    // French Fries 35 to Fifth Settlement (fee 35): tax 4.9, discount 3.5, wallet 20.
-    await s.call('POST', 'cart', { token: s.token, form: { item_id: 40, quantity: 1 } });
+    // French Fries 35 (cheddar left out) to Fifth Settlement (fee 35): tax 4.9, discount 3.5,
+    // wallet 20.
+    await s.call('POST', 'cart', {
+      token: s.token,
+      form: { item_id: 40, quantity: 1, 'ingredients[0][id]': 6, 'ingredients[0][selected]': 0 },
+    });
     const placed = await s.call('POST', 'orders', {
       token: s.token,
       form: {
@@ -299,6 +303,25 @@ describe('amounts no checkout can arrive at', () => {
       'The reward points must not be greater than 2.736.',
     ],
     [
+      'a total below the bill less its discounts',
+      { total: 0, reward_points: 0 },
+      'The total must not be less than the subtotal, tax and delivery fee less the discounts (273.6).',
+    ],
+    [
+      'a total below what the code and the wallet take off',
+      {
+        total: 200,
+        reward_points: 2,
+        promo_code: 1,
+        code: 'SAVE10',
+        promo_discount: 24,
+        points: 1,
+        points_discount: 40,
+      },
+      'The total must not be less than the subtotal, tax and delivery fee less the discounts (209.6).',
+    ],
+    ['a tax of 0', { tax: 0 }, 'The tax must be 14 % of the subtotal (33.6).'],
+    [
       'wallet use above the balance',
       { points: 1, points_discount: 420.5 },
       'You do not have enough points in your wallet.',
@@ -332,11 +355,14 @@ describe('amounts no checkout can arrive at', () => {
     expect(reply.body.error).toBe('The promo discount must not be greater than 10.');
   });
 
-  it('refuses 99 dishes sent with total 0, tax 0 and 100,000 reward points', async () => {
+  it.each([
+    ['total 0, tax 0 and 100,000 reward points', { total: 0, tax: 0, reward_points: 100_000 }],
+    ['total 0 and nothing else', { total: 0, tax: 13068, reward_points: 0 }],
+  ])('refuses 99 dishes sent with %s', async (_case, change) => {
     await s.call('POST', 'cart', { token: s.token, form: { ...burger, quantity: 99 } });
     const reply = await s.call('POST', 'orders', {
       token: s.token,
-      form: { ...pickupOrder, total: 0, tax: 0, reward_points: 100_000 },
+      form: { ...pickupOrder, ...change },
     });
     expect(reply.status).toBe(422);
     expect((await s.call('GET', 'wallet', { token: s.token })).body.data.points).toBe(420);
@@ -344,7 +370,11 @@ describe('amounts no checkout can arrive at', () => {
   });
 
   it('takes a card order paid whole from the wallet, earning nothing', async () => {
-    await s.call('POST', 'cart', { token: s.token, form: { item_id: 46, quantity: 1 } });
+    // Tahini Salad 20 (fried onion left out): tax 2.8, all 22.8 from the wallet.
+    await s.call('POST', 'cart', {
+      token: s.token,
+      form: { item_id: 46, quantity: 1, 'ingredients[0][id]': 12, 'ingredients[0][selected]': 0 },
+    });
     const placed = await s.call('POST', 'orders', {
       token: s.token,
       form: {

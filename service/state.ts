@@ -40,8 +40,11 @@ export interface User {
   spins: number;
   lastSpinDay: string | null;
   lastSpinPoints: number;
-  /** Until when a verified reset code allows a new password (ms since the epoch); 0 when it doesn't. */
-  resetAllowedUntil: number;
+  /**
+   * Set by a verified reset code: until when (ms since the epoch), and for which client, a new
+   * password may be set; null when it may not.
+   */
+  resetAllowed: { until: number; client: string } | null;
 }
 
 export interface Address extends AddressFixture {
@@ -240,7 +243,7 @@ export class State {
         spins: c.spins,
         lastSpinDay: null,
         lastSpinPoints: 0,
-        resetAllowedUntil: 0,
+        resetAllowed: null,
       });
       this.favourites.set(c.id, [...c.favourites]);
       this.collectedCards.set(c.id, [...c.cards]);
@@ -369,7 +372,7 @@ export class State {
       spins: 0,
       lastSpinDay: null,
       lastSpinPoints: 0,
-      resetAllowedUntil: 0,
+      resetAllowed: null,
     };
     this.users.set(id, user);
     this.carts.set(id, []);

@@ -128,7 +128,7 @@ export function registerAuthRoutes(api: Api): void {
     }
     ctx.guards.signInSucceeded(address, ctx.client);
     if (!user.email_verified) throw forbidden(NOT_VERIFIED);
-    user.resetAllowedUntil = 0;
+    user.resetAllowed = null;
     return signIn(ctx, user, 'Logged in successfully.', f.text('device_token', { max: 500 }));
   });
 
@@ -138,7 +138,7 @@ export function registerAuthRoutes(api: Api): void {
     allowCode(ctx, address);
     const user = ctx.state.userByEmail(address);
     if (!user) throw invalid('The selected email is invalid.');
-    user.resetAllowedUntil = 0;
+    user.resetAllowed = null;
     sendEmailCode(ctx, user, user.email_verified ? 'reset' : 'verify');
     return ok('We have sent a code to your e-mail.', { email: user.email });
   };
@@ -155,7 +155,7 @@ export function registerAuthRoutes(api: Api): void {
     if (!user) throw invalid('The selected email is invalid.');
     if (!takeCode(ctx, user.email, code)) throw invalid('The code is invalid.');
     if (type === 'reset') {
-      user.resetAllowedUntil = Date.now() + RESET_WINDOW_MS;
+      user.resetAllowed = { until: Date.now() + RESET_WINDOW_MS, client: ctx.client };
       return ok(RESET_VERIFIED, { email: user.email });
     }
     user.email_verified = 1;
@@ -167,13 +167,15 @@ export function registerAuthRoutes(api: Api): void {
     const user = ctx.state.userByEmail(email(f));
     if (!user) throw invalid('The selected email is invalid.');
     const password = newPassword(f);
-    if (user.resetAllowedUntil < Date.now()) {
+    // The form carries no proof of its own, so only the client that verified the code may use it.
+    const allowed = user.resetAllowed;
+    if (!allowed || allowed.until < Date.now() || allowed.client !== ctx.client) {
       throw forbidden('Verify the code sent to your e-mail first.');
     }
     ctx.state.setPassword(user, password);
     // Whoever knew the old password is signed out everywhere.
     ctx.state.revokeTokens(user);
-    user.resetAllowedUntil = 0;
+    user.resetAllowed = null;
     // The code proved the address, so the account counts as verified from now on.
     user.email_verified = 1;
     return signIn(

@@ -27,16 +27,28 @@ const NOT_A_PICTURE = 'The invoice must be a JPEG or PNG image.';
 /** Larger pictures are refused before they are decoded. */
 const MAX_PIXELS = 40_000_000;
 
-/** Only pictures that decode whole as JPEG or PNG count, whatever the file claims to be. */
-async function decodesAsPicture(data: Buffer): Promise<boolean> {
+/**
+ * A hash of the picture itself (its size and pixels), or undefined when the file does not decode
+ * whole as JPEG or PNG, whatever it claims to be. Hashing the pixels, not the file, keeps one
+ * invoice from passing again with a byte added or saved once more without loss.
+ */
+async function pictureDigest(data: Buffer): Promise<string | undefined> {
   try {
     const options = { failOn: 'truncated', limitInputPixels: MAX_PIXELS } as const;
-    const { format } = await sharp(data, options).metadata();
-    if (format !== 'jpeg' && format !== 'png') return false;
-    await sharp(data, options).resize(64, 64, { fit: 'inside' }).raw().toBuffer();
-    return true;
+    const { format, width, height } = await sharp(data, options).metadata();
+    if (format !== 'jpeg' && format !== 'png') return undefined;
+    const hash = createHash('sha256').update(`${width}x${height}:`);
+    // Streamed, so a large picture is never held whole as pixels.
+    for await (const chunk of sharp(data, options)
+      .rotate()
+      .toColourspace('srgb')
+      .ensureAlpha()
+      .raw()) {
+      hash.update(chunk as Buffer);
+    }
+    return hash.digest('hex');
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -124,9 +136,9 @@ export function registerLoyaltyRoutes(api: Api): void {
     if (file.truncated || file.size > UPLOAD_LIMIT) {
       throw invalid(`The invoice must not be greater than ${UPLOAD_LIMIT / 1024} kilobytes.`);
     }
-    if (!(await decodesAsPicture(file.data))) throw invalid(NOT_A_PICTURE);
+    const digest = await pictureDigest(file.data);
+    if (!digest) throw invalid(NOT_A_PICTURE);
     // One invoice earns once, whoever scans it.
-    const digest = createHash('sha256').update(file.data).digest('hex');
     if (ctx.state.scannedInvoices.has(digest))
       throw invalid('This invoice has already been scanned.');
     ctx.state.scannedInvoices.add(digest);

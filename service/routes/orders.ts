@@ -271,6 +271,10 @@ export function registerOrderRoutes(api: Api): void {
     const ownTax = round2(subTotal * TAX_RATE);
     // The checkout's own arithmetic stays the app's; what no checkout can arrive at is refused.
     const bill = round2(subTotal + ownTax + fee);
+    // The tax is always 14 % of the food before any discount.
+    if (tax !== undefined && Math.abs(tax - ownTax) > CENT) {
+      throw invalid(`The tax must be 14 % of the subtotal (${ownTax}).`);
+    }
     if (total > bill + CENT) {
       throw invalid(
         `The total must not be greater than the subtotal, tax and delivery fee (${bill}).`,
@@ -306,6 +310,14 @@ export function registerOrderRoutes(api: Api): void {
         throw invalid('You do not have enough points in your wallet.');
     }
 
+    // Only the promo and the wallet take anything off the bill.
+    const least = round2(bill - promoDiscount - pointsDiscount);
+    if (total < least - CENT) {
+      throw invalid(
+        `The total must not be less than the subtotal, tax and delivery fee less the discounts (${least}).`,
+      );
+    }
+
     // A pound paid earns a hundredth of a point at most; tax and fee earn nothing.
     if (rewardPoints > total / 100 + 1e-6) {
       throw invalid(`The reward points must not be greater than ${total / 100}.`);
@@ -336,7 +348,7 @@ export function registerOrderRoutes(api: Api): void {
       created_at: new Date().toISOString(),
       lines,
       sub_total: subTotal,
-      tax: tax ?? ownTax,
+      tax: ownTax,
       delivery_fee: fee,
       total: round2(total),
       promo_code: promoCode,

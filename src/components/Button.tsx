@@ -20,6 +20,8 @@ export interface ButtonProps {
   testID?: string;
 }
 
+const palette = Colors();
+
 /** The app's push button. While it ignores presses it looks just as it does otherwise. */
 export function Button({
   fill,
@@ -31,7 +33,6 @@ export function Button({
   disabled,
   testID,
 }: ButtonProps) {
-  const palette = Colors();
   const ignored = Boolean(loading || disabled);
   const look = fill
     ? { backgroundColor: palette.Red, borderColor: palette.Red }

@@ -15,11 +15,11 @@ export interface HeaderProps {
 }
 
 const LOGO = { width: 64, height: 30.8 };
+const palette = Colors();
 
 /** The page header: the back arrow and title on the left, the logo on the right. */
 export function Header({ title, notHasBack, onPress }: HeaderProps) {
   const navigation = useNavigation();
-  const palette = Colors();
   const back = () => {
     if (onPress) onPress();
     else if (navigation.canGoBack()) navigation.goBack();

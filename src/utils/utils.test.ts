@@ -1,9 +1,11 @@
 import jsQR from 'jsqr';
+import { waitFor } from '@testing-library/react-native';
 import sharp from 'sharp';
 
 import { TransferDate, TransferPickDate, TransferPickTime } from './dates';
 import { isNumberBetween, searchFilter } from './filters';
-import { generateCode, qrPng } from './generateCode';
+import { generateCode } from './generateCode';
+import { qrPng } from './qrPicture';
 import { StatuesColors, StatuesText, StatuesTextColors } from './orderStatus';
 import { CalcuteCartPieces, CalcutePieces, CalcuteTotal } from './totals';
 
@@ -154,7 +156,7 @@ describe('QR pictures', () => {
   it('hands the picture address to the receiver once', async () => {
     const receive = jest.fn();
     generateCode('ABC', receive);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(receive).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(receive).toHaveBeenCalledTimes(1);
     expect(typeof receive.mock.calls[0][0]).toBe('string');
@@ -164,9 +166,10 @@ describe('QR pictures', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const receive = jest.fn();
     generateCode('x'.repeat(5000), receive);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Cannot create QR code', expect.anything()),
+    );
     expect(receive).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Cannot create QR code', expect.anything());
     log.mockRestore();
   });
 });

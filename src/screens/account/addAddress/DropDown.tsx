@@ -8,7 +8,7 @@ import { styles as fieldStyles } from '../../../components/form/styles';
 import { Header } from '../../../components/Header';
 import { ActiveClick, DeActiveClick, DownArrow } from '../../../components/icons';
 import type { Area } from '../../../store/models';
-import { searchFilter } from '../../../utils/filters';
+import { searchFilter } from '../../../utils';
 import { dropDownColors, styles } from './styles';
 
 export interface DropDownProps {

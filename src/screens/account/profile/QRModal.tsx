@@ -6,7 +6,7 @@ import { Button } from '../../../components/Button';
 import { DialogFrame } from '../../../components/DialogFrame';
 import { selectUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
-import { generateCode } from '../../../utils/generateCode';
+import { generateCode } from '../../../utils';
 import { qrStyles as styles } from './styles';
 
 export interface QRModalProps {
