@@ -7,7 +7,7 @@ import { StaticLogo } from '../../../components/StaticLogo';
 import { ContactBlock } from './ContactBlock';
 import { LongTextBlock } from './LongTextBlock';
 import { styles } from './styles';
-import { PRIVACY_POLICY } from './texts';
+import { PRIVACY_POLICY } from './privacyPolicy';
 
 /** Who we are: the privacy policy and the ways to reach the restaurant. */
 export function AboutUsScreen() {

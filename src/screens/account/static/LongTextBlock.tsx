@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Text } from 'react-native';
 
 import { styles } from './styles';
-import type { LongText } from './texts';
+import type { LongText } from './longText';
 
 /** A policy as one block of running text, each section under a bold heading. */
 export function LongTextBlock({ text }: { text: LongText }) {

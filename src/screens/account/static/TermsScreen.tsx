@@ -5,7 +5,7 @@ import { Header } from '../../../components/Header';
 import { ContactBlock } from './ContactBlock';
 import { LongTextBlock } from './LongTextBlock';
 import { styles } from './styles';
-import { TERMS } from './texts';
+import { TERMS } from './terms';
 
 /** The terms and conditions of the app, with the ways to reach the restaurant. */
 export function TermsScreen() {
