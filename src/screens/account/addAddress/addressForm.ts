@@ -30,7 +30,7 @@ export function startValues(item: Address | null): AddressValues {
 }
 
 /** "latitude,longitude", each number in its shortest form that reads back the same. */
-export function mapPin({ latitude, longitude }: LatLng): string {
+function mapPin({ latitude, longitude }: LatLng): string {
   return `${String(latitude)},${String(longitude)}`;
 }
 

@@ -7,7 +7,7 @@ export const DELIVERY_ZONE: Bounds = {
 };
 
 /** The delta of a pin that has been set, on both axes. */
-export const PIN_DELTA = 0.0421;
+const PIN_DELTA = 0.0421;
 
 /** Where the pin starts: far outside the zone and outside the first view, so nothing is pinned by default. */
 export const START_PIN: Region = {
@@ -17,7 +17,7 @@ export const START_PIN: Region = {
   longitudeDelta: 0.001,
 };
 
-export const INITIAL_CENTRE: LatLng = { latitude: 26.8206, longitude: 30.8025 };
+const INITIAL_CENTRE: LatLng = { latitude: 26.8206, longitude: 30.8025 };
 
 /** The first view: ten degrees of latitude, and as many of longitude as the screen's shape allows. */
 export function initialRegion(screenWidth: number, screenHeight: number): Region {

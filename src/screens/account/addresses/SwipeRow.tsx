@@ -15,7 +15,7 @@ interface SwipeButton {
 }
 
 /** The two buttons a swipe to the left uncovers, in their order. */
-export function swipeoutBtns(
+function swipeoutBtns(
   item: Address,
   { onEdit, onDelete }: { onEdit: (item: Address) => void; onDelete: (item: Address) => void },
 ): SwipeButton[] {

@@ -17,7 +17,7 @@ import { styles } from './styles';
 type Values = typeof changePassword_initial_values;
 
 /** The change-password request, keys in the service's order, every value as typed. */
-export function changePasswordBody(values: Values) {
+function changePasswordBody(values: Values) {
   return {
     old_password: values.currentpassword,
     password: values.newpassword,

@@ -7,7 +7,7 @@ import type { AppDispatch } from '../../../store/store';
 import { writeToken } from '../../../store/token';
 
 /** How long the profile tab's log-out waits before it opens the sign-in stack. */
-export const LOG_OUT_DELAY_MS = 300;
+const LOG_OUT_DELAY_MS = 300;
 /** How long a deleted account waits before it opens the sign-in stack. */
 export const DELETED_DELAY_MS = 500;
 

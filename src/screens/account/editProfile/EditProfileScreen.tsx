@@ -33,7 +33,7 @@ export interface EditProfileValues {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The form's first values, from the signed-in user; a missing field starts empty. */
-export function initialProfileValues(user: UserProfile | undefined): EditProfileValues {
+function initialProfileValues(user: UserProfile | undefined): EditProfileValues {
   return {
     fullname: text(user?.name),
     // Stored with the country code 20 in front; the field holds the national number.
@@ -47,7 +47,7 @@ export function initialProfileValues(user: UserProfile | undefined): EditProfile
  * The profile update. The long form also carries the gender and birth date when the profile
  * had them or the user picked them, so the picker's first mark never invents a gender.
  */
-export function editProfileBody(
+function editProfileBody(
   values: EditProfileValues,
   long: { sendGender: boolean } | false,
 ): Record<string, string> {

@@ -15,7 +15,7 @@ export interface QRModalProps {
 }
 
 /** "Mona Adel" gives "Mona's code"; a name that starts with a blank gives "'s code". */
-export function qrCaption(name: unknown): string {
+function qrCaption(name: unknown): string {
   const first = typeof name === 'string' ? name.split(' ')[0] : '';
   return `${first}'s code`;
 }

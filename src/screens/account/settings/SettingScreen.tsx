@@ -31,7 +31,7 @@ const LINKS: { label: string; route: keyof RootStackParamList }[] = [
 ];
 
 /** Account deletion is offered only while the service's flag is the number 0. */
-export function offersDeletion(review: unknown): boolean {
+function offersDeletion(review: unknown): boolean {
   return review !== null && typeof review === 'object' && (review as ReviewFlags).delete === 0;
 }
 
