@@ -1,5 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import type { GestureRootLayer } from './types';
+
 // In the browser the gesture library needs no root of its own (its root view is a plain view
 // there), and importing it would bring its whole gesture engine into the first script.
 export function GestureRoot({ style, ...props }: ViewProps) {
@@ -7,3 +9,6 @@ export function GestureRoot({ style, ...props }: ViewProps) {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// Both twins answer to one interface, so neither can drift from the other.
+void ({ GestureRoot } satisfies GestureRootLayer);
