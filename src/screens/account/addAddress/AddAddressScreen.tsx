@@ -151,7 +151,7 @@ export function AddAddressScreen({ route }: Props) {
         contentContainerStyle={styles.formContent}
         extraScrollHeight={formExtraScroll}
       >
-        <Form position={pin} item={item} add={add} />
+        <Form position={pin} item={item} />
       </KeyboardScroll>
     </View>
   );
