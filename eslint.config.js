@@ -17,6 +17,73 @@ const textEntryMember = {
   message: textEntry.message,
 };
 
+// Libraries that differ by platform, or have no web build, are reached through src/platform only.
+const platformLibraries =
+  '(react-native-maps|react-native-webview|@react-native-firebase/[^/]+|' +
+  '@react-native-community/datetimepicker|expo-camera|expo-image-picker|expo-location|' +
+  'expo-clipboard|expo-secure-store|react-native-keyboard-controller|' +
+  'react-native-gesture-handler|react-native-reanimated|leaflet|lottie[^/]*)(/.*)?';
+const platformMessage = 'Reach platform libraries through their layer in src/platform.';
+const platformLibrary = { regex: `^${platformLibraries}$`, message: platformMessage };
+// A lazy import() is the usual way to load a heavy library, so it is held to the same rule.
+const platformLibraryLoad = {
+  selector: `ImportExpression > Literal[value=/^${platformLibraries.replace(/\//g, '\\/')}$/]`,
+  message: platformMessage,
+};
+// The service client and the token's writer belong to the store; screens read the token only.
+const storeClient = {
+  group: ['**/store/client'],
+  message: 'Only src/store talks to the service client; screens dispatch operations.',
+};
+const tokenWriter = {
+  group: ['**/store/token'],
+  importNames: ['writeToken'],
+  message: 'Only src/store writes the token; screens may read it with readToken.',
+};
+const platformCheck = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+  message:
+    'Platform checks live in src/platform; a per-platform value a design asks for gets an override in eslint.config.js.',
+};
+// Every colour comes from src/theme: hex, rgb() and hsl() texts are refused elsewhere.
+const colourMessage = 'Take colours from src/theme (Colors, fixedColors).';
+const colourLiteral = {
+  selector:
+    'Literal[value=/^\\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgba?|hsla?)\\(.*)$/]',
+  message: colourMessage,
+};
+const colourTemplate = {
+  selector: 'TemplateElement[value.raw=/(^|[^\\w-])(rgba?|hsla?)\\(/]',
+  message: colourMessage,
+};
+
+/** The app's guards, less those the files of a block are allowed. */
+function guards(...allowed) {
+  const keep = (entries) => entries.filter((entry) => !allowed.includes(entry));
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: keep([reduxHooks, textEntry]),
+        patterns: keep([platformLibrary, storeClient, tokenWriter]),
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      ...keep([textEntryMember, platformLibraryLoad, platformCheck, colourLiteral, colourTemplate]),
+    ],
+  };
+}
+const testing = [
+  platformLibrary,
+  platformLibraryLoad,
+  storeClient,
+  tokenWriter,
+  platformCheck,
+  colourLiteral,
+  colourTemplate,
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -39,6 +106,39 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
+  { files: ['src/**'], rules: guards() },
+  {
+    // The layers are where the platform libraries and checks belong.
+    files: ['src/platform/**'],
+    rules: guards(platformLibrary, platformLibraryLoad, platformCheck),
+  },
+  { files: ['src/store/**'], rules: guards(storeClient, tokenWriter) },
+  {
+    // The palette, and the font names per platform (iOS finds a face by its family name).
+    files: ['src/theme/**'],
+    rules: guards(platformCheck, colourLiteral, colourTemplate),
+  },
+  {
+    // Per-platform values the designs ask for: each platform's store link, Android's untitled
+    // profile and password headers, and Android's address rows without the swipe.
+    files: [
+      'src/app/UpdateScreen.tsx',
+      'src/screens/account/changePassword/ChangePasswordScreen.tsx',
+      'src/screens/account/profile/MainProfileScreen.tsx',
+      'src/screens/account/addresses/MyAddressesScreen.tsx',
+    ],
+    rules: guards(platformCheck),
+  },
+  {
+    // The browser tests' handle reaches the client and the token as a test needs to.
+    files: ['src/app/testHandle.tsx'],
+    rules: guards(storeClient, tokenWriter),
+  },
+  {
+    // Temporary: goes when the sign-out moves into the store.
+    files: ['src/screens/account/components/signOut.ts'],
+    rules: guards(tokenWriter),
+  },
   {
     // The tools beside the app (service, scripts, browser tests) print as they need.
     ignores: ['src/**'],
@@ -46,10 +146,22 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/form/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [reduxHooks] }],
-      'no-restricted-syntax': 'off',
-    },
+    rules: guards(textEntry, textEntryMember),
+  },
+  {
+    // Android's taller date box and its field prefix spacing, as the design gives them.
+    files: ['src/components/form/CustomDatePicker.tsx', 'src/components/form/FormField.tsx'],
+    rules: guards(textEntry, textEntryMember, platformCheck),
+  },
+  {
+    // Tests and their helpers mock the platform libraries, check drawn colours, and set up the
+    // transport and the token.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: guards(...testing),
+  },
+  {
+    files: ['src/components/form/**/*.test.ts', 'src/components/form/**/*.test.tsx'],
+    rules: guards(...testing, textEntry, textEntryMember),
   },
   {
     files: [

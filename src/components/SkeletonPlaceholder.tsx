@@ -1,6 +1,5 @@
 import {
   type DimensionValue,
-  Platform,
   type StyleProp,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import { useEffect, useState } from 'react';
 
+import { nativeDriver as useNativeDriver } from '../platform/animated';
 import { fixedColors } from '../theme';
 
 export interface SkeletonPlaceholderProps {
@@ -21,9 +21,6 @@ export interface SkeletonPlaceholderProps {
   /** Applied last over each box's own look. */
   itemStyle?: StyleProp<ViewStyle>;
 }
-
-// Browsers have no native animation driver; there the loop runs on the script's clock.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Grey boxes pulsing together where content will appear once it has loaded. */
 export function SkeletonPlaceholder({

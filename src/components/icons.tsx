@@ -69,6 +69,8 @@ import WalletCards from 'lucide-react-native/icons/wallet-cards';
 import X from 'lucide-react-native/icons/x';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Colors, fixedColors } from '../theme';
+
 export interface IconProps {
   /** Side of the square box, in points; 24 when not given. */
   size?: number;
@@ -79,8 +81,10 @@ export interface IconProps {
   testID?: string;
 }
 
-const RED = 'rgba(207, 55, 54, 1)';
-const BLACK = 'rgba(0, 0, 0, 1)';
+const palette = Colors();
+const RED = palette.Red;
+const BLACK = palette.black;
+const GREY = palette.border;
 
 function lucide(
   Glyph: LucideIcon,
@@ -164,8 +168,8 @@ export const Profile = lucide(User);
 export const DeActiveLogin = lucide(UserLock);
 export const GuestPlaceHolder = lucide(UserRound, { strokeWidth: 1.25 });
 export const ActiveToggle = lucide(ToggleRight, { color: RED });
-export const ActiveToggle2 = lucide(ToggleRight, { color: RED, fill: 'rgba(207, 55, 54, 0.2)' });
-export const DeActiveToggle = lucide(ToggleLeft, { color: 'rgba(176, 176, 176, 1)' });
+export const ActiveToggle2 = lucide(ToggleRight, { color: RED, fill: fixedColors.toggleFill });
+export const DeActiveToggle = lucide(ToggleLeft, { color: GREY });
 export const BalanceDes = lucide(Info);
 export const Cash = lucide(Banknote);
 export const Cash2 = lucide(HandCoins);
@@ -178,7 +182,7 @@ export const DeliveryButton = lucide(Truck);
 export const PickUpButton = lucide(Store);
 export const Moto = lucide(Bike);
 export const Failed = lucide(CircleAlert, { color: RED });
-export const Success = lucide(BadgeCheck, { color: 'rgba(13, 154, 120, 1)' });
+export const Success = lucide(BadgeCheck, { color: fixedColors.success });
 export const Fire = lucide(Flame, { color: RED });
 export const Free = lucide(Ticket);
 export const InviteMobile = lucide(Smartphone);
@@ -207,7 +211,7 @@ export function ActiveClick({ size, color = RED, testID }: IconProps) {
 }
 
 /** An open round option: the ring alone. */
-export function DeActiveClick({ size, color = 'rgba(176, 176, 176, 1)', testID }: IconProps) {
+export function DeActiveClick({ size, color = GREY, testID }: IconProps) {
   return (
     <Frame size={size} testID={testID}>
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />

@@ -11,7 +11,6 @@ export const authApi = {
   verifyOTP: (form: Form) => api.post('verify-code', form),
   confirmPassword: (form: Form) => api.post('change-password', form),
   changeProfile: (body: Form) => api.post('edit-profile', body),
-  resendCode: (body: Form) => api.post('resend-code', body),
   getProfile: () => api.get('profile'),
   editProfile: (form: Form) => api.post('profile', form),
   editPassword: (form: Form) => api.post('profile-change-password', form),

@@ -52,4 +52,17 @@ export const fixedColors = {
   mapLand: '#F4F1EA',
   mapBorder: '#C9C2B4',
   userLocation: '#2F7DE1',
+  /** A done deed's badge (a payment made, a reward taken). */
+  success: 'rgba(13, 154, 120, 1)',
+  /** The switched-on toggle's fill: the brand red, faint. */
+  toggleFill: 'rgba(207, 55, 54, 0.2)',
+} as const;
+
+/**
+ * An order's badge and its text by status number (placed, confirmed, cooking, ready, delivered,
+ * cancelled, in delivery).
+ */
+export const orderStatusColors = {
+  badge: ['#E4E4E4', '#272727', '#FF9737', '#80C2FF', '#0D9A78', '#CF3736', '#7aa'],
+  text: ['#000', '#fff', '#fff', '#000', '#fff', '#fff', '#fff'],
 } as const;

@@ -1,4 +1,4 @@
-export { Colors, type ColorName, fixedColors, type Palette } from './Colors';
+export { Colors, type ColorName, fixedColors, orderStatusColors, type Palette } from './Colors';
 export { fonts, type FontRole } from './fonts';
 export {
   fontPixel,

@@ -1,8 +1,8 @@
+import { orderStatusColors } from '../theme';
+
 type Status = number | string | null | undefined;
 
 const TEXTS = ['PLACED', 'CONFIRMED', 'COOKING', 'READY', 'DELIVERED', 'CANCELLED', 'IN DELIVEREY'];
-const BADGE_COLORS = ['#E4E4E4', '#272727', '#FF9737', '#80C2FF', '#0D9A78', '#CF3736', '#7aa'];
-const TEXT_COLORS = ['#000', '#fff', '#fff', '#000', '#fff', '#fff', '#fff'];
 
 /** A status is a whole number 0 to 6; a text of digits counts as that number. */
 function index(status: Status): number | undefined {
@@ -12,11 +12,11 @@ function index(status: Status): number | undefined {
     : undefined;
 }
 
-const lookup = (table: string[]) => (status: Status) => {
+const lookup = (table: readonly string[]) => (status: Status) => {
   const at = index(status);
   return at === undefined ? undefined : table[at];
 };
 
 export const StatuesText = lookup(TEXTS);
-export const StatuesColors = lookup(BADGE_COLORS);
-export const StatuesTextColors = lookup(TEXT_COLORS);
+export const StatuesColors = lookup(orderStatusColors.badge);
+export const StatuesTextColors = lookup(orderStatusColors.text);

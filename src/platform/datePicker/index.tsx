@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Button, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme';
-import type { DateBoxProps } from './types';
+import type { DateBoxProps, DatePickerLayer } from './types';
 
 const palette = Colors();
 
@@ -87,3 +87,6 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
 });
+
+// Both twins answer to one interface, so neither can drift from the other.
+void ({ DateBox } satisfies DatePickerLayer);

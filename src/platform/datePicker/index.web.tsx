@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { dayOfText, localDayText } from '../../utils/dates';
-import type { DateBoxProps } from './types';
+import type { DateBoxProps, DatePickerLayer } from './types';
 
 type DateInput = HTMLInputElement & { showPicker?: () => void };
 
@@ -62,3 +62,6 @@ const styles = StyleSheet.create({
     margin: 0,
   },
 });
+
+// Both twins answer to one interface, so neither can drift from the other.
+void ({ DateBox } satisfies DatePickerLayer);

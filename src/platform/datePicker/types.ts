@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface DateBoxProps {
@@ -17,4 +17,8 @@ export interface DateBoxProps {
   /** What the box shows: the chosen day or its placeholder. */
   children: ReactNode;
   testID?: string;
+}
+
+export interface DatePickerLayer {
+  DateBox: ComponentType<DateBoxProps>;
 }

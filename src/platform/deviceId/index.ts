@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { DeviceId } from './types';
 
-export const deviceId: DeviceId = {
+export const deviceId = {
   get: async () => {
     try {
       const id =
@@ -15,4 +15,4 @@ export const deviceId: DeviceId = {
       return '';
     }
   },
-};
+} satisfies DeviceId;

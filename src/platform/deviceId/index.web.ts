@@ -28,9 +28,9 @@ async function readOrMake(): Promise<string> {
   return id;
 }
 
-export const deviceId: DeviceId = {
+export const deviceId = {
   get: () => {
     made ??= readOrMake();
     return made;
   },
-};
+} satisfies DeviceId;

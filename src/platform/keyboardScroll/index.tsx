@@ -4,9 +4,10 @@ import {
   KeyboardProvider as LibraryProvider,
 } from 'react-native-keyboard-controller';
 
-import type { KeyboardScrollProps } from './types';
+import { formExtraScroll } from './formExtraScroll';
+import type { KeyboardScrollLayer, KeyboardScrollProps } from './types';
 
-export { formExtraScroll } from './formExtraScroll';
+export { formExtraScroll };
 
 /** Follows the device keyboard for every keyboard-aware scroll view below it. */
 export function KeyboardProvider({ children }: { children: ReactNode }) {
@@ -29,3 +30,6 @@ export function KeyboardScroll({
     </KeyboardAwareScrollView>
   );
 }
+
+// Both twins answer to one interface, so neither can drift from the other.
+void ({ KeyboardProvider, KeyboardScroll, formExtraScroll } satisfies KeyboardScrollLayer);

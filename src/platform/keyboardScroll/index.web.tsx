@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { KeyboardScrollProps } from './types';
+import { formExtraScroll } from './formExtraScroll';
+import type { KeyboardScrollLayer, KeyboardScrollProps } from './types';
 
-export { formExtraScroll } from './formExtraScroll';
+export { formExtraScroll };
 
 // Browsers keep the focused field in view themselves. The keyboard library's web build works too,
 // but it brings its animation engine into the sign-in screens' script (about 170 KB gzip).
@@ -23,3 +24,6 @@ export function KeyboardScroll({
     </ScrollView>
   );
 }
+
+// Both twins answer to one interface, so neither can drift from the other.
+void ({ KeyboardProvider, KeyboardScroll, formExtraScroll } satisfies KeyboardScrollLayer);

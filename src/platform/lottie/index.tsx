@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
-import type { LottiePlayerProps } from './types';
+import type { LottieLayer, LottiePlayerProps } from './types';
 import { useDocument } from './useDocument';
 
 export type { Animation, AnimationDocument, LottiePlayerProps, LottieResizeMode } from './types';
@@ -33,3 +33,6 @@ export function LottiePlayer({
     />
   );
 }
+
+// Both twins answer to one interface, so neither can drift from the other.
+void ({ preloadPlayer, LottiePlayer } satisfies LottieLayer);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LottiePlayerProps, LottieResizeMode } from './types';
+import type { LottieLayer, LottiePlayerProps, LottieResizeMode } from './types';
 
 export type { Animation, AnimationDocument, LottiePlayerProps, LottieResizeMode } from './types';
 
@@ -9,10 +9,10 @@ type Lottie = typeof import('lottie-web/build/player/lottie_light').default;
 let player: Promise<Lottie> | undefined;
 
 /**
- * Fetches the player: the SVG-only build of lottie-web, in a chunk of its own so that the
- * start-up script stays small. A failed fetch is tried again on the next call.
+ * The player: the SVG-only build of lottie-web, in a chunk of its own so that the start-up
+ * script stays small. A failed fetch is tried again on the next call.
  */
-export function preloadPlayer(): Promise<Lottie> {
+function loadPlayer(): Promise<Lottie> {
   player ??= import('lottie-web/build/player/lottie_light').then(
     (module) => module.default,
     (error) => {
@@ -21,6 +21,10 @@ export function preloadPlayer(): Promise<Lottie> {
     },
   );
   return player;
+}
+
+export function preloadPlayer(): Promise<void> {
+  return loadPlayer().then(() => undefined);
 }
 
 const aspect: Record<LottieResizeMode, string> = {
@@ -46,7 +50,7 @@ export function LottiePlayer({
     let animation: { destroy(): void } | undefined;
     let gone = false;
     // Without the player or the document (either could not be fetched) the box stays empty.
-    Promise.all([preloadPlayer(), source.load()])
+    Promise.all([loadPlayer(), source.load()])
       .then(([lottie, document]) => {
         if (gone) return;
         animation = lottie.loadAnimation({
@@ -68,3 +72,6 @@ export function LottiePlayer({
 
   return <View ref={box} style={[{ overflow: 'hidden' }, style]} testID={testID} />;
 }
+
+// Both twins answer to one interface, so neither can drift from the other.
+void ({ preloadPlayer, LottiePlayer } satisfies LottieLayer);

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A parsed Lottie JSON document, as the animation index hands it out. */
@@ -37,4 +38,10 @@ export interface LottiePlayerProps {
   autoPlay?: boolean;
   resizeMode?: LottieResizeMode;
   testID?: string;
+}
+
+export interface LottieLayer {
+  /** Fetches what the player needs to draw, where it has to be fetched; never needed to play. */
+  preloadPlayer(): Promise<void>;
+  LottiePlayer: ComponentType<LottiePlayerProps>;
 }

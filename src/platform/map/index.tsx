@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import RNMapView, { Marker } from 'react-native-maps';
 
-import type { MapViewProps, Region } from './types';
+import type { MapLayer, MapViewProps, Region } from './types';
 
 // About a metre: a platform map reports its centre with noise far below that.
 const NEAR = 1e-5;
@@ -47,3 +47,6 @@ export function MapView({
 }
 
 export type { Bounds, LatLng, MapPressEvent, MapViewProps, Region } from './types';
+
+// Both twins answer to one interface, so neither can drift from the other.
+void ({ MapView } satisfies MapLayer);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MAP_TILES } from '../../config';
 import { Colors, fixedColors } from '../../theme';
 import { boundsToRegion, regionToBounds, sameCentre, sameDeltas, sameRegion } from './regions';
-import type { Bounds, LatLng, MapViewProps, Region } from './types';
+import type { Bounds, LatLng, MapLayer, MapViewProps, Region } from './types';
 
 export type { Bounds, LatLng, MapPressEvent, MapViewProps, Region } from './types';
 
@@ -360,3 +360,6 @@ export function MapView({
 }
 
 const styles = StyleSheet.create({ map: { overflow: 'hidden' } });
+
+// Both twins answer to one interface, so neither can drift from the other.
+void ({ MapView } satisfies MapLayer);

@@ -48,3 +48,7 @@ export interface MapViewProps {
 }
 
 export type MapViewComponent = ComponentType<MapViewProps>;
+
+export interface MapLayer {
+  MapView: MapViewComponent;
+}

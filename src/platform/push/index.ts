@@ -30,7 +30,7 @@ const answers: Record<number, PermissionAnswer> = {
   2: 'provisional',
 };
 
-export const push: PushService = {
+export const push = {
   subscribeToTopic: async (topic) => {
     const { module, messaging: m } = messaging();
     await module.subscribeToTopic(m, topic);
@@ -63,4 +63,4 @@ export const push: PushService = {
       return () => {};
     }
   },
-};
+} satisfies PushService;

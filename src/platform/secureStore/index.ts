@@ -2,7 +2,7 @@ import * as SecureStoreModule from 'expo-secure-store';
 
 import type { SecureStore } from './types';
 
-export const secureStore: SecureStore = {
+export const secureStore = {
   getItem: (key) => SecureStoreModule.getItemAsync(key),
   setItem: (key, value) => SecureStoreModule.setItemAsync(key, value),
-};
+} satisfies SecureStore;

@@ -1,7 +1,7 @@
 import type { SecureStore } from './types';
 
 // Browsers have no keychain; the page's own storage is the closest equivalent.
-export const secureStore: SecureStore = {
+export const secureStore = {
   getItem: async (key) => {
     try {
       return window.localStorage.getItem(key);
@@ -16,4 +16,4 @@ export const secureStore: SecureStore = {
       // Storage may be disabled (private mode); the in-memory copy still serves this run.
     }
   },
-};
+} satisfies SecureStore;

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +7,8 @@ import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { Location as LocationIcon } from '../../../components/icons';
 import { formExtraScroll, KeyboardScroll } from '../../../platform/keyboardScroll';
-import { MapView, type MapPressEvent, type Region } from '../../../platform/map';
+import { askPositionLeave, currentPosition } from '../../../platform/location';
+import { type LatLng, MapView, type MapPressEvent, type Region } from '../../../platform/map';
 import { sameRegion } from '../../../platform/map/regions';
 import type { RootStackParamList } from '../../../routes';
 import { showToast } from '../../../store/outcome';
@@ -37,7 +37,7 @@ const PLACE_LINE = 'The point pinned on the map';
  * Asks once for the device position, after asking leave to read it. A refusal or a failure
  * leaves the pin where it is, and so does an answer that comes after the user has tapped.
  */
-function useDevicePosition(onPosition: (position: Location.LocationObjectCoords) => void) {
+function useDevicePosition(onPosition: (position: LatLng) => void) {
   const latest = useRef(onPosition);
   useEffect(() => {
     latest.current = onPosition;
@@ -46,10 +46,10 @@ function useDevicePosition(onPosition: (position: Location.LocationObjectCoords)
     let gone = false;
     (async () => {
       try {
-        const permission = await Location.requestForegroundPermissionsAsync();
-        if (gone || !permission.granted) return;
-        const { coords } = await Location.getCurrentPositionAsync({});
-        if (!gone) latest.current(coords);
+        const granted = await askPositionLeave();
+        if (gone || !granted) return;
+        const position = await currentPosition();
+        if (!gone) latest.current(position);
       } catch {
         // No position: the map works as before and the pin waits for a tap.
       }
@@ -151,7 +151,7 @@ export function AddAddressScreen({ route }: Props) {
         contentContainerStyle={styles.formContent}
         extraScrollHeight={formExtraScroll}
       >
-        <Form position={pin} item={item} add={add} />
+        <Form position={pin} item={item} />
       </KeyboardScroll>
     </View>
   );

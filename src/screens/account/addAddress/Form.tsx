@@ -19,8 +19,6 @@ const NO_AREAS: Area[] = [];
 export interface FormProps {
   /** The address being edited, or null for a new one. */
   item: Address | null;
-  /** Handed on by the editor; the form does not use it. */
-  add: boolean;
   /** The pin; always inside the delivery zone, since the form opens only after a tap there. */
   position: LatLng;
 }

@@ -1,9 +1,6 @@
-import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { Swipeable } from '../../../platform/swipeRow';
 import type { Address } from '../../../store/models';
 import { Card } from './Card';
 import { rowColors, styles } from './styles';
@@ -33,16 +30,12 @@ interface Props {
 
 /** An address card that a swipe to the left opens onto "Edit" and "Delete". */
 export function SwipeRow({ item, onEdit, onDelete }: Props) {
-  const row = useRef<SwipeableMethods>(null);
   const buttons = swipeoutBtns(item, { onEdit, onDelete });
   return (
-    <ReanimatedSwipeable
-      ref={row}
-      friction={2}
-      rightThreshold={40}
-      overshootRight={false}
-      containerStyle={styles.row}
-      renderRightActions={() => (
+    <Swipeable
+      style={styles.row}
+      testID={`address-row-${String(item.id)}`}
+      renderActions={(close) => (
         <View style={styles.actions}>
           {buttons.map((button) => (
             <Pressable
@@ -52,7 +45,7 @@ export function SwipeRow({ item, onEdit, onDelete }: Props) {
               style={[styles.action, { backgroundColor: button.backgroundColor }]}
               onPress={() => {
                 // The row closes itself whichever button was pressed.
-                row.current?.close();
+                close();
                 button.onPress();
               }}
             >
@@ -63,6 +56,6 @@ export function SwipeRow({ item, onEdit, onDelete }: Props) {
       )}
     >
       <Card item={item} />
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }

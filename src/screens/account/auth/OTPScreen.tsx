@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -10,6 +10,7 @@ import {
 
 import { Button } from '../../../components/Button';
 import { formExtraScroll, KeyboardScroll } from '../../../platform/keyboardScroll';
+import { oneTimeCodeAutofill } from '../../../platform/oneTimeCode';
 import type { AuthStackParamList } from '../../../routes';
 import { authActions } from '../../../store/authSlice';
 import { authThunks, isResetAnswer } from '../../../store/authThunks';
@@ -97,8 +98,7 @@ export function OTPScreen({ route }: Props) {
             rootStyle={otpStyles.cells}
             textInputStyle={otpStyles.entry}
             keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+            {...oneTimeCodeAutofill}
             accessibilityLabel="enter otp code"
             testID="otp-code"
             renderCell={({ index, symbol, isFocused }) => (

@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { DialogFrame } from '../../../components/DialogFrame';
+import { copyText } from '../../../platform/clipboard';
 import { selectUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { generateCode } from '../../../utils';
@@ -43,7 +43,7 @@ export function QRModal({ qrVisable, setQrVisable }: QRModalProps) {
 
   const close = () => setQrVisable(false);
   const copy = () => {
-    if (code) void Clipboard.setStringAsync(code).catch(() => {});
+    if (code) void copyText(code);
     close();
   };
 

@@ -1,0 +1,3 @@
+import type { AnimatedLayer } from './types';
+
+export const { nativeDriver } = { nativeDriver: true } satisfies AnimatedLayer;

@@ -1,0 +1,4 @@
+export interface AnimatedLayer {
+  /** Whether Animated may hand its animations to the native driver. */
+  nativeDriver: boolean;
+}
