@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { navigationRef } from '../../../app/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
 import { authInitialState, type UserProfile } from '../../../store/authSlice';
+import { SESSION_ENDED_MESSAGE } from '../../../store/session';
 import { readToken, writeToken } from '../../../store/token';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
@@ -64,24 +65,18 @@ describe('profile tab focus', () => {
     ]);
   });
 
-  it('shows the guest header at once when the service drops the sign-in, and gates the options', async () => {
+  it('leaves for sign-in with one message when the service no longer knows the sign-in', async () => {
     fakeService({
       'GET profile': { status: 401, body: { message: 'Unauthenticated.' } },
-      'GET wallet': { status: 200, body: { message: 'Wallet.', data: {} } },
+      'GET wallet': { status: 401, body: { message: 'Unauthenticated.' } },
     });
-    const { route } = await openProfile();
-    expect(await screen.findByText('Guest')).toBeOnTheScreen();
-    expect(screen.getByText('Mode')).toBeOnTheScreen();
-    expect(screen.queryByTestId('profile-edit')).toBeNull();
-    expect(toasts()).toEqual([]);
-
-    fireEvent.press(screen.getByTestId('option-Rewards'));
-    expect(screen.getByText('You must login first !')).toBeOnTheScreen();
-    expect(route().name).toBe('Profile');
-
-    fireEvent.press(screen.getByText('Cancel'));
-    fireEvent.press(screen.getByTestId('option-Deals'));
-    expect(route().name).toBe('Deals');
+    await writeToken('forgotten');
+    const { route, store } = await openProfile();
+    await waitFor(() => expect(route().name).toBe('Login'));
+    expect(screen.queryByText('Guest')).toBeNull();
+    expect(toasts()).toEqual([`error: ${SESSION_ENDED_MESSAGE}`]);
+    expect(store.getState().auth).toEqual(authInitialState);
+    expect(await readToken()).toBe('');
   });
 });
 
