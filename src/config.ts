@@ -21,7 +21,10 @@ function positiveNumber(text: string | undefined, fallback: number): number {
 }
 
 /** How long a request may wait for its answer before it counts as a dropped connection. */
-export const REQUEST_TIMEOUT_MS = positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000);
+export const REQUEST_TIMEOUT_MS = positiveNumber(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  20_000,
+);
 
 /** Value of the "version" header: the service answers 444 when it is too old. */
 export const APP_VERSION_HEADER = 10;

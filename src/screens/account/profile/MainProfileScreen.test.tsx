@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { navigationRef } from '../../../app/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
-import { authInitialState, type UserProfile } from '../../../store/authSlice';
+import { authActions, authInitialState, type UserProfile } from '../../../store/authSlice';
 import { SESSION_ENDED_MESSAGE } from '../../../store/session';
 import { readToken, writeToken } from '../../../store/token';
 import { fakeService } from '../../../test/fakeService';
@@ -81,6 +81,24 @@ describe('profile tab focus', () => {
 });
 
 describe('profile options and header', () => {
+  it('gates the options but the deals once the user is no longer signed in', async () => {
+    service();
+    const { route, store } = await openProfile();
+    act(() => {
+      store.dispatch(authActions.chnageisAuth(false));
+    });
+    expect(await screen.findByText('Guest')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-edit')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('option-Rewards'));
+    expect(screen.getByText('You must login first !')).toBeOnTheScreen();
+    expect(route().name).toBe('Profile');
+
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByTestId('option-Deals'));
+    expect(route().name).toBe('Deals');
+  });
+
   it('shows the name and "+" with the stored number, and the edit button', async () => {
     service();
     await openProfile();
