@@ -5,11 +5,13 @@
 import { spawnSync } from 'node:child_process';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
-// The test build: the test handle on, and the service address given as a setting.
+// The test build: the test handle on, the service address given as a setting, and a shorter
+// time limit for requests, so a frozen service is given up on within a test's time.
 const testEnv = {
   ...process.env,
   EXPO_PUBLIC_E2E: '1',
   EXPO_PUBLIC_SERVICE_HOST: `http://127.0.0.1:${port}/`,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000',
 };
 const usersEnv = { ...process.env };
 delete usersEnv.EXPO_PUBLIC_E2E;

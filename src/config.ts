@@ -15,6 +15,17 @@ function serviceHost(): string {
 
 export const BASE_URL = `${serviceHost()}${API_PATH}`;
 
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** How long a request may wait for its answer before it counts as a dropped connection. */
+export const REQUEST_TIMEOUT_MS = positiveNumber(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  20_000,
+);
+
 /** Value of the "version" header: the service answers 444 when it is too old. */
 export const APP_VERSION_HEADER = 10;
 

@@ -4,6 +4,7 @@ import { DeActiveLogin, Profile } from '../components/icons';
 import { appActions, appInitialState } from '../store/appSlice';
 import { authActions, authInitialState } from '../store/authSlice';
 import type { RootState } from '../store/store';
+import { sessionEnded } from '../store/session';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { setNetwork } from '../test/network';
 import { navigationRef } from './navigationRef';
@@ -109,7 +110,7 @@ describe('screen sets', () => {
     await advance(0);
     expect(currentRoutes()).toEqual(['App', 'Rimbalo', 'Settings']);
     act(() => {
-      store.dispatch(authActions.logout());
+      store.dispatch(sessionEnded());
     });
     await advance(0);
     expect(currentRoutes()).toEqual(['App', 'Settings']);

@@ -1,7 +1,6 @@
-import { createSlice, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { appThunks } from './appThunks';
-import { authThunks } from './authThunks';
 import { EntityKeys } from './entityKeys';
 import type {
   Address,
@@ -25,8 +24,9 @@ import type {
   WheelPlayed,
   WheelSegment,
 } from './models';
-import { type Operation, ruleFor } from './operations';
+import { updateRequired } from './operations';
 import type { ServiceReply } from './outcome';
+import { sessionEnded } from './session';
 
 export type Nav = '' | 'pickUp' | 'delivery' | 'finish';
 
@@ -133,17 +133,10 @@ const raiseDone = (state: AppState) => {
   state.done = true;
 };
 
-const handledOperations = Object.values(appThunks).filter(
-  (operation) => operation.handled,
-) as Operation[];
-const [firstHandled, ...otherHandled] = handledOperations;
-const appFamily = { family: 'app', signOutOn401: false } as const;
-
 const slice = createSlice({
   name: EntityKeys.APP,
   initialState: appInitialState,
   reducers: {
-    logout: () => appInitialState,
     changeDone: (state, action: PayloadAction<boolean>) => {
       state.done = action.payload;
     },
@@ -212,15 +205,11 @@ const slice = createSlice({
           (body) => body,
         ),
       )
-      // The service refused the saved sign-in: the next user must not see this one's data.
-      .addCase(authThunks.doGetMyProfile.rejected, (state, action) =>
-        ruleFor(authThunks.doGetMyProfile, action.payload).kind === 'signOut'
-          ? appInitialState
-          : state,
-      )
-      .addMatcher(isRejected(firstHandled, ...otherHandled), (state, action) => {
-        if (ruleFor(appFamily, action.payload as never).kind === 'update') state.updated = true;
-      });
+      .addCase(updateRequired, (state) => {
+        state.updated = true;
+      })
+      // The next user must not see this one's data.
+      .addCase(sessionEnded, () => appInitialState);
   },
 });
 

@@ -36,12 +36,14 @@ import type { ServiceReply } from './outcome';
 type Query = PositionQuery | void;
 
 const handled = { handled: true };
+const quiet = { quiet: true };
 const withMessage = { handled: true, success: { fromMessage: true } } as const;
 
 export const appThunks = {
   // Home, branches, menu, search, product
   doGetHome: makeOperation<Query, HomeData>('app/Home', appApi.home, handled),
-  doGetHomeLink: makeOperation<void, string>('app/HomeLink', appApi.homeLink),
+  // The home screen's link and rating check fail without a word.
+  doGetHomeLink: makeOperation<void, string>('app/HomeLink', appApi.homeLink, quiet),
   doGetBranches: makeOperation<Query, Branch[]>('app/branches', appApi.branches, handled),
   doGetLatestOrder: makeOperation<void, Partial<Order>>(
     'app/latestOrder',
@@ -128,6 +130,7 @@ export const appThunks = {
   doCheckForRate: makeOperation<void, Partial<Order> | null>(
     'app/checkForRate',
     appApi.checkForRate,
+    quiet,
   ),
 
   // Addresses, areas, FAQ
@@ -147,10 +150,7 @@ export const appThunks = {
   getFaqs: makeOperation<void, Faq[]>('app/faqs', appApi.faqs, handled),
 
   // Wallet, rewards, deals, spin wheel, invoice scan, card game
-  doGetWallet: makeOperation<void, WalletData>('app/wallet', appApi.wallet, {
-    ...handled,
-    ownSessionOnly: true,
-  }),
+  doGetWallet: makeOperation<void, WalletData>('app/wallet', appApi.wallet, handled),
   doGetRewards: makeOperation<void, RewardsRecord>('app/getRewards', appApi.rewards, handled),
   doRedeemReward: makeOperation<{ reward_id: MaybeId }, RewardsRecord>(
     'app/redeemReward',

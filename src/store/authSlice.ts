@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { authThunks, isResetAnswer, tokenOf } from './authThunks';
 import { EntityKeys } from './entityKeys';
 import type { UserProfile } from './models';
-import { ruleFor } from './operations';
+import { sessionEnded } from './session';
 
 export type { UserProfile } from './models';
 
@@ -62,7 +62,6 @@ const slice = createSlice({
   name: EntityKeys.AUTH,
   initialState: authInitialState,
   reducers: {
-    logout: () => authInitialState,
     chnageIsSignedUp: (state, action: PayloadAction<boolean>) => {
       state.signedUp = action.payload;
     },
@@ -100,14 +99,10 @@ const slice = createSlice({
         const user = userOf(action.payload);
         if (user) state.currentUser = user;
       })
-      .addCase(authThunks.doGetMyProfile.rejected, (state, action) => {
-        if (ruleFor(authThunks.doGetMyProfile, action.payload).kind !== 'signOut') return;
-        state.isAuth = false;
-        state.currentUser = {};
-      })
       .addCase(authThunks.doEditPassword.fulfilled, (state) => {
         state.reset = true;
-      });
+      })
+      .addCase(sessionEnded, () => authInitialState);
   },
 });
 

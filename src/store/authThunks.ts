@@ -1,7 +1,7 @@
 import { authApi, type Form } from './authApi';
 import type { ReviewFlags, UserProfile } from './models';
 import { makeOperation } from './operations';
-import { rejectedRule, type ServiceReply } from './outcome';
+import type { ServiceReply } from './outcome';
 import { writeToken } from './token';
 
 /** The code check's answer when the code was for a password reset, not an activation. */
@@ -59,14 +59,7 @@ export const authThunks = {
   doChangeProfile: makeOperation<Form, UserProfile>('auth/changeProfile', authApi.changeProfile),
   doGetMyProfile: makeOperation<void, UserProfile>('auth/getMyProfile', authApi.getProfile, {
     handled: true,
-    signOutOn401: true,
-    ownSessionOnly: true,
     onFulfil: storeToken,
-    // The service refused the token: never send it again.
-    onReject: (error) => {
-      if (rejectedRule(error, { family: 'auth', signOutOn401: true }).kind === 'signOut')
-        void writeToken('');
-    },
   }),
   doEditProfile: makeOperation<Form, UserProfile>('auth/editProfile', authApi.editProfile),
   doEditPassword: makeOperation<Form, UserProfile>('auth/editPassword', authApi.editPassword, {
@@ -90,5 +83,6 @@ export const authThunks = {
       success: 'Mobile number verified successfully',
     },
   ),
-  doReview: makeOperation<void, ReviewFlags>('auth/review', authApi.review),
+  // Without the flags the forms stay short and deletion is not offered: nothing to tell.
+  doReview: makeOperation<void, ReviewFlags>('auth/review', authApi.review, { quiet: true }),
 };

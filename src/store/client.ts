@@ -1,16 +1,24 @@
-import { type AxiosRequestConfig, create, isAxiosError } from 'axios';
+import {
+  AxiosHeaders,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  create,
+  isAxiosError,
+} from 'axios';
 
-import { APP_VERSION_HEADER, BASE_URL } from '../config';
+import { APP_VERSION_HEADER, BASE_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { readToken } from './token';
 
 /**
  * What every call resolves to: the status (absent when no answer came) and the JSON body, or
- * null when there is none. `notJson` marks a body that came but is not JSON (a proxy's page).
+ * null when there is none. `notJson` marks a body that came but is not JSON (a proxy's page);
+ * `withToken` an answer to a request that carried the bearer token.
  */
 export interface ApiResponse<T = unknown> {
   status?: number;
   data: T | null;
   notJson?: true;
+  withToken?: true;
 }
 
 export type RequestBody = FormData | Record<string, unknown>;
@@ -45,7 +53,7 @@ function isPlainObject(value: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
-function record<T>(status: number, data: unknown): ApiResponse<T> {
+function body<T>(status: number, data: unknown): ApiResponse<T> {
   if (data !== null && typeof data === 'object') return { status, data: data as T };
   // No content (a 204, an empty body, a JSON null) is no body at all.
   if (data === undefined || data === null || data === '') return { status, data: null };
@@ -53,14 +61,38 @@ function record<T>(status: number, data: unknown): ApiResponse<T> {
   return { status, data: null, notJson: true };
 }
 
-async function send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
+function record<T>(response: AxiosResponse): ApiResponse<T> {
+  const answer = body<T>(response.status, response.data);
+  // The header the interceptor set, read from the request as it went out.
+  const sent = AxiosHeaders.from(response.config?.headers ?? {}).get('authorization');
+  return sent ? { ...answer, withToken: true } : answer;
+}
+
+const NO_ANSWER: ApiResponse<never> = { status: undefined, data: null };
+
+async function request<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
   try {
-    const response = await http.request(config);
-    return record<T>(response.status, response.data);
+    return record<T>(await http.request(config));
   } catch (error) {
     const response = isAxiosError(error) ? error.response : undefined;
-    if (response) return record<T>(response.status, response.data);
-    return { status: undefined, data: null };
+    return response ? record<T>(response) : NO_ANSWER;
+  }
+}
+
+/** One request, given up after the time limit: a service that never answers is no answer. */
+async function send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const outOfTime = new Promise<ApiResponse<T>>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(NO_ANSWER);
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([request<T>({ ...config, signal: controller.signal }), outOfTime]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -3,12 +3,14 @@ import Toast from 'react-native-toast-message';
 import { sampleCart } from '../test/samples';
 import { watchToasts } from '../test/toasts';
 import { fakeTransport, type FakeAnswer } from '../test/transport';
-import { appInitialState } from './appSlice';
+import { appActions, appInitialState } from './appSlice';
 import { appThunks } from './appThunks';
 import { api } from './client';
 import { makeOperation, RequestNotSent } from './operations';
 import { FALLBACK_ERROR } from './outcome';
+import { SESSION_ENDED_MESSAGE } from './session';
 import { makeStore } from './store';
+import { readToken, writeToken } from './token';
 
 // Operations of both families, built the way the store parts build theirs.
 const appLoad = makeOperation('app/probe', () => api.get('probe'), {
@@ -21,10 +23,8 @@ const appTold = makeOperation('app/told', () => api.get('probe'), {
   success: { fromMessage: true },
 });
 const authProbe = makeOperation('auth/probe', () => api.get('probe'), { handled: true });
-const profile = makeOperation('auth/profileProbe', () => api.get('profile'), {
-  handled: true,
-  signOutOn401: true,
-});
+const authSilent = makeOperation('auth/silent', () => api.get('probe'));
+const appQuiet = makeOperation('app/quiet', () => api.get('probe'), { quiet: true });
 const unbuilt = makeOperation(
   'app/unbuilt',
   async () => {
@@ -140,7 +140,7 @@ describe('rejected rules, first match decides', () => {
     ['444 on an app operation is no message', 'app', 444, { message: 'Update' }, []],
     ['444 on an auth operation is only a message', 'auth', 444, { message: 'Old' }, ['error: Old']],
     [
-      '401 on an app operation is only a message',
+      "a guest's 401 is only a message",
       'app',
       401,
       { message: 'Unauthenticated.' },
@@ -155,19 +155,20 @@ describe('rejected rules, first match decides', () => {
     expect(toasts()).toEqual(shown);
   });
 
-  it('an operation without handlers shows nothing, even on 444, and its caller still sees the body', async () => {
-    answerWith({ status: 444, body: { message: 'Update' } });
+  it.each<[string, typeof appSilent, number, string[], boolean]>([
+    ['an app operation without handlers tells its refusal', appSilent, 500, ['error: nope'], false],
+    ['an auth operation without handlers too', authSilent, 403, ['error: nope'], false],
+    ['an operation without handlers takes 444 as an update', appSilent, 444, [], true],
+    ['a quiet operation tells nothing', appQuiet, 500, [], false],
+    ['a quiet one still takes 444 as an update', appQuiet, 444, [], true],
+  ])('%s', async (_case, operation, status, shown, updated) => {
+    answerWith({ status, body: { message: 'nope' } });
     const store = makeStore();
-    const action = await store.dispatch(appSilent());
-    expect(toasts()).toEqual([]);
-    expect(action.payload).toEqual({ status: 444, data: { message: 'Update' } });
-  });
-
-  it('a 401 on the profile signs out without a toast', async () => {
-    answerWith({ status: 401, body: { message: 'Unauthenticated.' } });
-    const store = makeStore();
-    await store.dispatch(profile());
-    expect(toasts()).toEqual([]);
+    const action = await store.dispatch(operation());
+    expect(toasts()).toEqual(shown);
+    expect(store.getState().app.updated).toBe(updated);
+    // The caller still sees the whole answer.
+    expect(action.payload).toEqual({ status, data: { message: 'nope' } });
   });
 
   it('an operation whose request cannot be built sends nothing and stays silent', async () => {
@@ -177,6 +178,43 @@ describe('rejected rules, first match decides', () => {
     expect(action.type).toBe('app/unbuilt/rejected');
     expect(transport.requests).toHaveLength(0);
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('a refused token', () => {
+  it.each<[string, typeof appSilent]>([
+    ['an app operation', appLoad],
+    ['an auth operation', authProbe],
+    ['a quiet one', appQuiet],
+  ])('on %s ends the session once, however many answers say so', async (_case, operation) => {
+    await writeToken('forgotten');
+    answerWith({ status: 401, body: { message: 'Unauthenticated.' } });
+    const store = makeStore();
+    store.dispatch(appActions.changeNav('pickUp'));
+    const actions = await Promise.all([
+      store.dispatch(operation()),
+      store.dispatch(appSilent()),
+      store.dispatch(authSilent()),
+    ]);
+    expect(actions.map((action) => action.type)).toEqual([
+      `${operation.typePrefix}/rejected`,
+      'app/silent/rejected',
+      'auth/silent/rejected',
+    ]);
+    expect(toasts()).toEqual([`error: ${SESSION_ENDED_MESSAGE}`]);
+    expect(store.getState().app.Nav).toBe('');
+    expect(await readToken()).toBe('');
+    // Later requests go without it.
+    await store.dispatch(appSilent());
+    expect(transport.last().headers.authorization).toBeUndefined();
+  });
+
+  it('a validation error on 401 is told as such and keeps the session', async () => {
+    await writeToken('kept');
+    answerWith({ status: 401, body: { message: 'Validation error.', error: 'Bad header.' } });
+    await makeStore().dispatch(appLoad());
+    expect(toasts()).toEqual(['error: Bad header.']);
+    expect(await readToken()).toBe('kept');
   });
 });
 

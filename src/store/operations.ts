@@ -1,4 +1,9 @@
-import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createAsyncThunk,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import type { ApiResponse } from './client';
 import {
@@ -9,32 +14,32 @@ import {
   type ServiceReply,
   showToast,
 } from './outcome';
-import { tokenSession } from './token';
+import { SESSION_ENDED_MESSAGE, signOut } from './session';
+import { tokenSession, writeToken } from './token';
 
 export interface OperationOptions {
-  /** The operation has outcome handlers in its store part (and so shows toasts). */
+  /** The operation has outcome handlers in its store part (and so success toasts). */
   handled?: boolean;
   /** Success toast: a fixed text, or 'message' for the body's own message. */
   success?: string | { fromMessage: true };
-  /** A 401 signs the user out instead of showing a toast. */
-  signOutOn401?: boolean;
+  /**
+   * A refusal shows no toast: its callers fail without a word (a background check). A 444 and
+   * a refused session still count.
+   */
+  quiet?: boolean;
   /** A 2xx answer that fails this check ends rejected, as an error answer does (a sign-in without a token). */
   accept?: (body: ServiceReply) => boolean;
   /** Side work on a fulfilled answer, started before the store takes it (a token write). */
   onFulfil?: (body: ServiceReply) => void;
-  /** Side work on a rejected answer, started before the store takes it. */
-  onReject?: (error: ServiceError) => void;
-  /**
-   * The answer is dropped, silently, when the user signed out while it was on its way: it would
-   * otherwise write the old session's user, token or records back after the log-out.
-   */
-  ownSessionOnly?: boolean;
 }
 
 /** Thrown by an endpoint that cannot build its request; the operation ends rejected, silently. */
 export class RequestNotSent extends Error {}
 
 type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+/** The service is newer than this app allows: the update screen takes over. */
+export const updateRequired = createAction('app/updateRequired');
 
 function familyOf(type: string): Family {
   return type.startsWith('auth/') ? 'auth' : 'app';
@@ -53,9 +58,12 @@ function isSuccess(response: ApiResponse): boolean {
 /**
  * Builds one service operation: it calls its endpoint once, ends fulfilled with the body only
  * on a 2xx answer with a JSON body or none (then an empty reply) and rejected with
- * {status, data} otherwise, and, for operations with
- * handlers, shows the one toast after the store has taken the outcome. `Data` is the type of the
+ * {status, data} otherwise, and then applies the one refusal rule: the error toast, the update
+ * screen on 444, or the end of the session on a 401 to a request that carried the token. An
+ * answer that lands after the session it was sent in has ended is dropped, silently: it would
+ * otherwise write the old session's user, token or records back. `Data` is the type of the
  * answer's `data`; `Body` the whole answer's, for the one call whose answer is a bare list.
+ * The settled promise has `abort()`, which drops the answer to come.
  */
 export function makeOperation<Arg = void, Data = unknown, Body = ServiceReply<Data>>(
   type: string,
@@ -65,7 +73,7 @@ export function makeOperation<Arg = void, Data = unknown, Body = ServiceReply<Da
   const family = familyOf(type);
   const thunk = createAsyncThunk<Body, Arg, { rejectValue: ServiceError }>(
     type,
-    async (arg, { rejectWithValue }) => {
+    async (arg, { rejectWithValue, signal }) => {
       let response: ApiResponse;
       const session = tokenSession();
       try {
@@ -74,7 +82,7 @@ export function makeOperation<Arg = void, Data = unknown, Body = ServiceReply<Da
         if (error instanceof RequestNotSent) return rejectWithValue({ data: null, notSent: true });
         return rejectWithValue({ data: null });
       }
-      if (options.ownSessionOnly && tokenSession() !== session) {
+      if (signal.aborted || tokenSession() !== session) {
         return rejectWithValue({ status: response.status, data: null, outdated: true });
       }
       if (isSuccess(response)) {
@@ -88,7 +96,10 @@ export function makeOperation<Arg = void, Data = unknown, Body = ServiceReply<Da
         return rejectWithValue({ status: response.status, data: null });
       }
       const error: ServiceError = { status: response.status, data: response.data };
-      options.onReject?.(error);
+      if (response.withToken) error.withToken = true;
+      // The token is refused: it is never sent again, and every other answer still on its way
+      // belongs to a session that has ended, so the user is told once.
+      if (rejectedRule(error, family).kind === 'signOut') void writeToken('');
       return rejectWithValue(error);
     },
   );
@@ -96,31 +107,42 @@ export function makeOperation<Arg = void, Data = unknown, Body = ServiceReply<Da
   // createAsyncThunk types a void argument as optional; every operation takes at most one.
   const start = thunk as unknown as (arg: Arg) => ReturnType<typeof thunk>;
 
-  const run = (arg: Arg) => async (dispatch: AnyDispatch) => {
-    const action = await dispatch(start(arg));
-    if (options.handled) {
-      if (thunk.fulfilled.match(action)) {
-        const text =
-          typeof options.success === 'string'
-            ? options.success
-            : options.success
-              ? replyMessage(action.payload)
-              : undefined;
-        // A success whose answer carries no message shows no empty toast.
-        if (text) showToast('success', text);
-      } else {
-        const rule = rejectedRule(action.payload, { family, signOutOn401: options.signOutOn401 });
-        if (rule.kind === 'validation' || rule.kind === 'message') showToast('error', rule.text);
-      }
+  type Settled = ReturnType<typeof thunk.fulfilled> | ReturnType<typeof thunk.rejected>;
+
+  const settle = (dispatch: AnyDispatch, action: Settled): Settled => {
+    if (thunk.fulfilled.match(action)) {
+      if (!options.handled) return action;
+      const text =
+        typeof options.success === 'string'
+          ? options.success
+          : options.success
+            ? replyMessage(action.payload)
+            : undefined;
+      // A success whose answer carries no message shows no empty toast.
+      if (text) showToast('success', text);
+      return action;
+    }
+    const rule = rejectedRule(action.payload, family);
+    if (rule.kind === 'update') dispatch(updateRequired());
+    else if (rule.kind === 'signOut') dispatch(signOut({ message: SESSION_ENDED_MESSAGE }));
+    else if ((rule.kind === 'validation' || rule.kind === 'message') && !options.quiet) {
+      showToast('error', rule.text);
     }
     return action;
+  };
+
+  const run = (arg: Arg) => (dispatch: AnyDispatch) => {
+    const running = dispatch(start(arg));
+    return Object.assign(
+      running.then((action) => settle(dispatch, action as Settled)),
+      { abort: () => running.abort() },
+    );
   };
 
   return Object.assign(run, {
     typePrefix: type,
     family,
     handled: Boolean(options.handled),
-    signOutOn401: Boolean(options.signOutOn401),
     pending: thunk.pending,
     fulfilled: thunk.fulfilled,
     rejected: thunk.rejected,
@@ -128,11 +150,3 @@ export function makeOperation<Arg = void, Data = unknown, Body = ServiceReply<Da
 }
 
 export type Operation = ReturnType<typeof makeOperation<any, any, any>>;
-
-/** The rule a store part applies to a rejected outcome of one of its operations. */
-export function ruleFor(
-  operation: Pick<Operation, 'family' | 'signOutOn401'>,
-  error?: ServiceError,
-) {
-  return rejectedRule(error, { family: operation.family, signOutOn401: operation.signOutOn401 });
-}

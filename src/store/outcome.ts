@@ -18,6 +18,8 @@ export interface ServiceError {
   notSent?: boolean;
   /** The answer came after the user had signed out: it is no one's any more. */
   outdated?: boolean;
+  /** The request carried the bearer token. */
+  withToken?: true;
 }
 
 export type Family = 'auth' | 'app';
@@ -29,12 +31,6 @@ export type RejectedRule =
   | { kind: 'signOut' }
   | { kind: 'message'; text: string }
   | { kind: 'silent' };
-
-export interface RejectedOptions {
-  family: Family;
-  /** A 401 here means the saved sign-in is no longer valid. */
-  signOutOn401?: boolean;
-}
 
 function field(body: unknown, name: string): unknown {
   return body !== null && typeof body === 'object'
@@ -53,17 +49,18 @@ export function errorText(value: unknown): string {
   return '';
 }
 
-export function rejectedRule(
-  error: ServiceError | undefined,
-  options: RejectedOptions,
-): RejectedRule {
+/**
+ * What a refusal means. A 401 to a request that carried the token says the service no longer
+ * knows the session; a guest's 401 is an ordinary refusal.
+ */
+export function rejectedRule(error: ServiceError | undefined, family: Family): RejectedRule {
   if (!error || error.notSent || error.outdated) return { kind: 'silent' };
   const body = error.data;
   if (field(body, 'message') === VALIDATION_MESSAGE) {
     return { kind: 'validation', text: errorText(field(body, 'error')) || FALLBACK_ERROR };
   }
-  if (options.family === 'app' && error.status === 444) return { kind: 'update' };
-  if (options.signOutOn401 && error.status === 401) return { kind: 'signOut' };
+  if (family === 'app' && error.status === 444) return { kind: 'update' };
+  if (error.status === 401 && error.withToken) return { kind: 'signOut' };
   const message = field(body, 'message');
   return {
     kind: 'message',

@@ -28,6 +28,7 @@ import { authInitialState } from './authSlice';
 import { authThunks as auth } from './authThunks';
 import type { Operation } from './operations';
 import { FALLBACK_ERROR } from './outcome';
+import { SESSION_ENDED_MESSAGE } from './session';
 import { makeStore, type RootState } from './store';
 import { readToken, writeToken } from './token';
 
@@ -107,15 +108,15 @@ describe('the profile fetch', () => {
     expect(await readToken()).toBe('kept');
   });
 
-  it("on 401 signs out silently, forgets the token and the previous user's data", async () => {
+  it("on 401 signs out once, forgets the token and the previous user's data", async () => {
     await writeToken('refused');
     answer({ status: 401, body: { message: 'Unauthenticated.' } });
     const store = makeStore(signedIn);
     await store.dispatch(auth.doGetMyProfile());
 
-    expect(store.getState().auth).toEqual({ ...authInitialState, currentUser: {} });
+    expect(store.getState().auth).toEqual(authInitialState);
     expect(store.getState().app).toEqual(appInitialState);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([`error: ${SESSION_ENDED_MESSAGE}`]);
     expect(await readToken()).toBe('');
   });
 

@@ -642,16 +642,19 @@ describe('every service operation', () => {
     },
   );
 
-  it.each(rows)('$name answered 444', async ({ op, arg, handlers }) => {
+  // Their callers fail without a word: the review flags and the home screen's link and check.
+  const quiet: Operation[] = [auth.doReview, app.doGetHomeLink, app.doCheckForRate];
+
+  it.each(rows)('$name answered 444', async ({ op, arg }) => {
     transport = fakeTransport(() => ({ status: 444, body: { message: 'Please update the app' } }));
     const store = makeStore();
     const action = await store.dispatch(op(arg));
 
     expect(action.type).toBe(`${op.typePrefix}/rejected`);
     const isApp = op.family === 'app';
-    expect(store.getState().app.updated).toBe(isApp && handlers);
+    expect(store.getState().app.updated).toBe(isApp);
     // Account operations know no update rule: theirs is only the service's message.
-    expect(toasts()).toEqual(!isApp && handlers ? ['error: Please update the app'] : []);
+    expect(toasts()).toEqual(!isApp && !quiet.includes(op) ? ['error: Please update the app'] : []);
   });
 
   it.each(rows)(

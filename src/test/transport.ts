@@ -43,6 +43,12 @@ export function fakeTransport(
   restoreTransport();
   const requests: SentRequest[] = [];
   const original = http.defaults.adapter;
+  // Answers still held when the test ends are dropped then, so no request (and no time limit
+  // of the client's) outlives its test.
+  let endTest: () => void = () => {};
+  const testEnded = new Promise<FakeAnswer>((resolve) => {
+    endTest = () => resolve({ drop: true });
+  });
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const request: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),
@@ -53,7 +59,7 @@ export function fakeTransport(
       fields: formFields(config.data),
     };
     requests.push(request);
-    const reply = await answer(request);
+    const reply = await Promise.race([answer(request), testEnded]);
     if ('drop' in reply) {
       const error = new Error('Network Error') as Error & {
         isAxiosError: boolean;
@@ -77,6 +83,7 @@ export function fakeTransport(
   http.defaults.adapter = adapter;
   restoreActive = () => {
     http.defaults.adapter = original;
+    endTest();
   };
   return {
     requests,

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AddAdressesSchema, Input, useKitForm } from '../../../components/form';
@@ -7,8 +6,9 @@ import { Button } from '../../../components/Button';
 import type { LatLng } from '../../../platform/map';
 import { selectAreas } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import type { Address, Area } from '../../../store/models';
+import { useLoad } from '../../../store/useLoad';
 import { useOperation } from '../../../store/useOperation';
 import { addressForm, type AddressValues, startValues } from './addressForm';
 import { DropDown } from './DropDown';
@@ -25,7 +25,6 @@ export interface FormProps {
 
 /** The address fields; sends them with the pin as a new address or as a change of `item`. */
 export function Form({ item, position }: FormProps) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const stored = useAppSelector(selectAreas);
   const areas = Array.isArray(stored) ? stored : NO_AREAS;
@@ -33,9 +32,7 @@ export function Form({ item, position }: FormProps) {
   const [addAddress, adding] = useOperation(appThunks.doAddAddress);
   const [editAddress, editing] = useOperation(appThunks.doEditAddress);
 
-  useEffect(() => {
-    dispatch(appThunks.doGetAreas());
-  }, [dispatch]);
+  useLoad(appThunks.doGetAreas);
 
   const save = async (values: AddressValues) => {
     const body = addressForm(values, position, item !== null);

@@ -10,8 +10,7 @@ import { appActions, selectAddresses } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Address } from '../../../store/models';
-import { ruleFor } from '../../../store/operations';
-import { type ServiceError, showToast } from '../../../store/outcome';
+import { useLoad } from '../../../store/useLoad';
 import { useOperation } from '../../../store/useOperation';
 import { Card } from './Card';
 import { rowColors, styles } from './styles';
@@ -19,20 +18,9 @@ import { SwipeRow } from './SwipeRow';
 
 const deleteAddress = appThunks.doDeleteAddress;
 
-/** The deletion has no store handlers, so its refusal is told here, by the store's own rule. */
-function useTellRefusal() {
-  const dispatch = useAppDispatch();
-  return (error: ServiceError | undefined) => {
-    const rule = ruleFor(deleteAddress, error);
-    if (rule.kind === 'update') dispatch(appActions.changeisUpdated(true));
-    else if (rule.kind === 'message' || rule.kind === 'validation') showToast('error', rule.text);
-  };
-}
-
 function AddressRow({ item }: { item: Address }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const tellRefusal = useTellRefusal();
   // Each row its own: a press while its deletion runs sends nothing.
   const [remove] = useOperation(deleteAddress);
 
@@ -47,8 +35,7 @@ function AddressRow({ item }: { item: Address }) {
   const onDelete = async () => {
     const action = await remove(item.id);
     if (!action) return;
-    if (deleteAddress.rejected.match(action)) tellRefusal(action.payload);
-    // Fetched after the deletion has settled, so the list shows what the service still holds.
+    // A refusal is told by the operation. Fetched after the deletion has settled, so the list shows what the service still holds.
     dispatch(appThunks.getAllAddresses());
   };
 
@@ -81,13 +68,13 @@ export function MyAddressesScreen() {
   const stored = useAppSelector(selectAddresses);
   const addresses = Array.isArray(stored) ? stored : [];
 
+  // Lowered before the list loads: the editor closes itself whenever it sees done raised.
   useFocusEffect(
     useCallback(() => {
-      // Lowered first: the editor closes itself whenever it sees done raised.
       dispatch(appActions.changeDone(false));
-      dispatch(appThunks.getAllAddresses());
     }, [dispatch]),
   );
+  useLoad(appThunks.getAllAddresses, undefined, { onFocus: true });
 
   return (
     <View style={styles.page} testID="screen-myaddresses">

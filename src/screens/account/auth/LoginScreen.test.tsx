@@ -1,5 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '../../../config';
+import { FALLBACK_ERROR } from '../../../store/outcome';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
 import { sampleProfile } from '../../../test/samples';
@@ -112,6 +114,28 @@ describe('LoginScreen', () => {
     expect(route().name).toBe('Login');
     expect(screen.getByLabelText('e-mail')).toHaveDisplayValue('mona@example.com');
     expect(screen.getByLabelText('password')).toHaveDisplayValue('Secret-Pass1');
+  });
+
+  it('gives up on a service that never answers after the time limit, as on a dropped connection', async () => {
+    const service = fakeService({ 'POST login': () => new Promise(() => {}) });
+    const { user } = renderScreen('Login');
+    await user.type(screen.getByLabelText('e-mail'), 'mona@example.com');
+    await user.type(screen.getByLabelText('password'), 'Secret-Pass1');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('login'));
+      await waitFor(() => expect(screen.getByTestId('button-loading')).toBeOnTheScreen());
+      await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1000));
+      expect(toasts()).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(toasts()).toEqual([`error: ${FALLBACK_ERROR}`]);
+      expect(screen.queryByTestId('button-loading')).toBeNull();
+      expect(screen.getByLabelText('e-mail')).toHaveDisplayValue('mona@example.com');
+      expect(screen.getByLabelText('password')).toHaveDisplayValue('Secret-Pass1');
+      expect(service.count('POST login')).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends one sign-in however often the busy button is pressed', async () => {

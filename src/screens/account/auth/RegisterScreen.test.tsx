@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../app/navigationRef';
 import { authInitialState } from '../../../store/authSlice';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
@@ -109,6 +110,49 @@ describe('RegisterScreen', () => {
     expect(screen.getByLabelText('full name')).toHaveDisplayValue('Mona ADEL');
     expect(screen.getByLabelText('confirm password')).toHaveDisplayValue('Secret-Pass1');
   });
+
+  it.each([
+    [
+      'the address just registered',
+      '',
+      ['POST register', 'POST register', 'POST forget-password'],
+      'OTP',
+    ],
+    ['another address', 'omar@example.com', ['POST register', 'POST register'], 'Regist'],
+  ])(
+    'sent again from the code screen, "taken" for %s leads to a new code or stays',
+    async (_case, typedOn, sent, landing) => {
+      const { service, user, route } = open({
+        'GET review': review(1),
+        'POST forget-password': { status: 200, body: { message: 'Code sent.', data: {} } },
+      });
+      await fill(user);
+      await user.press(screen.getByTestId('register'));
+      await screen.findByTestId('other-screen-OTP');
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('screen-Regist');
+
+      service.set('POST register', {
+        status: 422,
+        body: { message: 'Validation error.', error: 'The email has already been taken.' },
+      });
+      if (typedOn) {
+        await user.clear(screen.getByLabelText('e-mail'));
+        await user.type(screen.getByLabelText('e-mail'), typedOn);
+      }
+      await user.press(screen.getByTestId('register'));
+      await waitFor(() =>
+        expect(service.keys().filter((key) => key !== 'GET review')).toEqual(sent),
+      );
+      await waitFor(() => expect(route().name).toBe(landing));
+      if (landing === 'OTP') {
+        expect(service.sent('POST forget-password')).toEqual({ email: 'mona@example.com' });
+        expect(route().params).toEqual({ type: 'Not', email: ' Mona@Example.com ' });
+      } else {
+        expect(screen.getByTestId('register')).toBeEnabled();
+      }
+    },
+  );
 
   it.each([
     ['the back arrow', 'auth-back'],

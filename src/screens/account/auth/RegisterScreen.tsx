@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -13,6 +14,7 @@ import {
 } from '../../../components/form';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
 import { authThunks } from '../../../store/authThunks';
+import { rejectedRule, type ServiceError } from '../../../store/outcome';
 import { useOperation } from '../../../store/useOperation';
 import { asksGenderAndBirthDate, useReviewFlags } from '../components/reviewFlags';
 import { AuthBand } from './AuthBand';
@@ -21,6 +23,13 @@ import { emailEntry, newPasswordEntry } from './entryHints';
 import { authStyles as styles } from './styles';
 
 type Values = typeof regist_initial_values;
+
+const EMAIL_TAKEN = 'The email has already been taken.';
+
+const isTaken = (error: ServiceError | undefined) => {
+  const rule = rejectedRule(error, 'auth');
+  return rule.kind === 'validation' && rule.text === EMAIL_TAKEN;
+};
 
 /** The registration request, keys in the order the service expects. */
 function registrationForm(values: Values, long: boolean, pushToken: string) {
@@ -44,11 +53,24 @@ export function RegisterScreen() {
   const form = useKitForm(regist_initial_values, long ? RegistSchema : RegistSchema2);
   const pushToken = usePushToken();
   const [signUp, signingUp] = useOperation(authThunks.doSignUp);
+  const [askForCode, askingForCode] = useOperation(authThunks.doResetPassword);
+  // The address registered from here and not yet activated (else the sign-in stack had gone).
+  const [registered, setRegistered] = useState<string | null>(null);
 
   const submit = form.handleSubmit(async (values) => {
+    const email = sentEmail(values.email);
     const action = await signUp(registrationForm(values, long, pushToken));
+    if (!action) return;
     // Only this request's own success leads on, whatever the sign-up flag held before.
-    if (action && authThunks.doSignUp.fulfilled.match(action)) {
+    if (authThunks.doSignUp.fulfilled.match(action)) {
+      setRegistered(email);
+      navigation.navigate('OTP', { type: 'Not', email: values.email });
+      return;
+    }
+    // Back from the code screen and sent again: the account waits for its code, as at sign-in.
+    if (registered !== email || !isTaken(action.payload)) return;
+    const sent = await askForCode({ email });
+    if (sent && authThunks.doResetPassword.fulfilled.match(sent)) {
       navigation.navigate('OTP', { type: 'Not', email: values.email });
     }
   });
@@ -103,7 +125,7 @@ export function RegisterScreen() {
             <Button
               fill
               title="Create new account"
-              loading={signingUp}
+              loading={signingUp || askingForCode}
               onPress={submit}
               testID="register"
             />

@@ -1,28 +1,13 @@
-import { useEffect, useState } from 'react';
-
 import { authThunks } from '../../../store/authThunks';
 import type { ReviewFlags } from '../../../store/models';
-import { useOperation } from '../../../store/useOperation';
+import { useLoad } from '../../../store/useLoad';
 
 /**
  * The service's review flags, asked for once when the screen mounts: undefined until a fulfilled
  * answer arrives (and for good after a refused one), then that answer's `data` as it came.
  */
 export function useReviewFlags(): unknown {
-  const [review] = useOperation(authThunks.doReview);
-  const [data, setData] = useState<unknown>(undefined);
-  useEffect(() => {
-    let live = true;
-    void review().then((action) => {
-      if (live && action && authThunks.doReview.fulfilled.match(action)) {
-        setData(action.payload?.data);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [review]);
-  return data;
+  return useLoad(authThunks.doReview)?.data;
 }
 
 /** The long forms (gender and birth date) are on while `register` is zero, as a number or a text. */

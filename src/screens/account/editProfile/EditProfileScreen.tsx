@@ -20,7 +20,6 @@ import { useOperation } from '../../../store/useOperation';
 import { FormPage } from '../components/FormPage';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { asksGenderAndBirthDate, useReviewFlags } from '../components/reviewFlags';
-import { showRefusal } from '../components/showRefusal';
 import { styles } from './styles';
 
 export interface EditProfileValues {
@@ -81,10 +80,8 @@ export function EditProfileScreen() {
     if (authThunks.doEditProfile.fulfilled.match(action)) {
       void dispatch(authThunks.doGetMyProfile());
       if (navigation.canGoBack()) navigation.goBack();
-      return;
     }
-    // The store has no handler for this one; what was typed stays for another try.
-    showRefusal(authThunks.doEditProfile, action.payload);
+    // A refusal is told by the operation; what was typed stays for another try.
   };
 
   return (

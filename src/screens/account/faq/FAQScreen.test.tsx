@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import type { FakeAnswer } from '../../../test/transport';
 import { fakeService } from '../../../test/fakeService';
@@ -21,6 +22,24 @@ describe('FAQ page', () => {
     expect(screen.getAllByTestId('faq-head')).toHaveLength(2);
     expect(screen.getByText('What is Rimbalo?')).toBeOnTheScreen();
     expect(calls.keys()).toEqual(['GET faqs']);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['the list', answered],
+    ['a refusal', { status: 500, body: { message: 'Down.' } }],
+  ])('drops %s when it lands after the page has closed', async (_case, late) => {
+    let release!: (answer: FakeAnswer) => void;
+    fakeService({ 'GET faqs': () => new Promise((resolve) => (release = resolve)) });
+    const show = jest.spyOn(Toast, 'show');
+    const { store, unmount } = renderScreen('FAQ');
+    await screen.findByTestId('screen-FAQ');
+    const before = store.getState().app.FAQS;
+    unmount();
+    await act(async () => release(late));
+    expect(store.getState().app.FAQS).toBe(before);
+    expect(store.getState()._loading['app/faqs']).toBe(false);
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
   });
 
   it('shows no rows for an empty list', async () => {

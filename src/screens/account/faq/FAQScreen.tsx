@@ -1,23 +1,20 @@
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../../../components/Header';
 import { appThunks } from '../../../store/appThunks';
 import { selectFAQS } from '../../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
+import { useLoad } from '../../../store/useLoad';
 import { AnimatedAcordion } from './AnimatedAcordion';
 import { styles } from './styles';
 
 /** The service's questions and answers as an accordion. */
 export function FAQScreen() {
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const faqs = useAppSelector(selectFAQS);
 
-  useEffect(() => {
-    void dispatch(appThunks.getFaqs());
-  }, [dispatch]);
+  useLoad(appThunks.getFaqs);
 
   return (
     <View style={styles.page} testID="screen-FAQ">

@@ -3,7 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 
 import { navigationRef } from '../../../app/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
-import { authInitialState, type UserProfile } from '../../../store/authSlice';
+import { authActions, authInitialState, type UserProfile } from '../../../store/authSlice';
+import { SESSION_ENDED_MESSAGE } from '../../../store/session';
 import { readToken, writeToken } from '../../../store/token';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
@@ -64,16 +65,30 @@ describe('profile tab focus', () => {
     ]);
   });
 
-  it('shows the guest header at once when the service drops the sign-in, and gates the options', async () => {
+  it('leaves for sign-in with one message when the service no longer knows the sign-in', async () => {
     fakeService({
       'GET profile': { status: 401, body: { message: 'Unauthenticated.' } },
-      'GET wallet': { status: 200, body: { message: 'Wallet.', data: {} } },
+      'GET wallet': { status: 401, body: { message: 'Unauthenticated.' } },
     });
-    const { route } = await openProfile();
+    await writeToken('forgotten');
+    const { route, store } = await openProfile();
+    await waitFor(() => expect(route().name).toBe('Login'));
+    expect(screen.queryByText('Guest')).toBeNull();
+    expect(toasts()).toEqual([`error: ${SESSION_ENDED_MESSAGE}`]);
+    expect(store.getState().auth).toEqual(authInitialState);
+    expect(await readToken()).toBe('');
+  });
+});
+
+describe('profile options and header', () => {
+  it('gates the options but the deals once the user is no longer signed in', async () => {
+    service();
+    const { route, store } = await openProfile();
+    act(() => {
+      store.dispatch(authActions.chnageisAuth(false));
+    });
     expect(await screen.findByText('Guest')).toBeOnTheScreen();
-    expect(screen.getByText('Mode')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-edit')).toBeNull();
-    expect(toasts()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('option-Rewards'));
     expect(screen.getByText('You must login first !')).toBeOnTheScreen();
@@ -83,9 +98,7 @@ describe('profile tab focus', () => {
     fireEvent.press(screen.getByTestId('option-Deals'));
     expect(route().name).toBe('Deals');
   });
-});
 
-describe('profile options and header', () => {
   it('shows the name and "+" with the stored number, and the edit button', async () => {
     service();
     await openProfile();

@@ -6,11 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appThunks } from '../../../store/appThunks';
 import { authThunks } from '../../../store/authThunks';
 import { selectIsAuth } from '../../../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
+import { openSignIn } from '../../../store/session';
+import { useLoad } from '../../../store/useLoad';
 import { ProfileOptions } from '../components/optionTables';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { LogOutButton } from '../components/LogOutButton';
-import { openSignIn } from '../components/signOut';
 import { optionStyles } from '../components/styles';
 import { OptionItem } from './OptionItem';
 import { QRModal } from './QRModal';
@@ -18,7 +19,6 @@ import { styles } from './styles';
 
 /** The Profile tab: the user's header and QR code, the account's options and the log-out. */
 export function MainProfileScreen() {
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const isAuth = useAppSelector(selectIsAuth);
   const [qrVisable, setQrVisable] = useState(false);
@@ -32,14 +32,11 @@ export function MainProfileScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      if (!signedIn.current) {
-        openSignIn();
-        return;
-      }
-      void dispatch(authThunks.doGetMyProfile());
-      void dispatch(appThunks.doGetWallet());
-    }, [dispatch]),
+      if (!signedIn.current) openSignIn();
+    }, []),
   );
+  useLoad(authThunks.doGetMyProfile, undefined, { onFocus: true, skip: !isAuth });
+  useLoad(appThunks.doGetWallet, undefined, { onFocus: true, skip: !isAuth });
 
   return (
     <View style={styles.page} testID="screen-Profile">

@@ -8,6 +8,7 @@ import { Trash } from '../../../components/icons';
 import { authActions } from '../../../store/authSlice';
 import { authThunks, type ReviewFlags } from '../../../store/authThunks';
 import { useAppDispatch } from '../../../store/hooks';
+import { signOut } from '../../../store/session';
 import { useOperation } from '../../../store/useOperation';
 import type { RootStackParamList } from '../../../routes';
 import { Colors } from '../../../theme';
@@ -16,13 +17,14 @@ import { OptionRow } from '../components/OptionItem';
 import { routeOf, SettingsOptions } from '../components/optionTables';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { useReviewFlags } from '../components/reviewFlags';
-import { showRefusal } from '../components/showRefusal';
-import { DELETED_DELAY_MS, logOut } from '../components/signOut';
 import { optionStyles } from '../components/styles';
 import { DeleteModal } from './DeleteModal';
 import { styles } from './styles';
 
 const white = Colors().white;
+
+/** How long a deleted account waits before it opens the sign-in stack. */
+const DELETED_DELAY_MS = 500;
 
 const LINKS: { label: string; route: keyof RootStackParamList }[] = [
   { label: 'FAQ', route: 'FAQ' },
@@ -54,12 +56,10 @@ export function SettingScreen() {
   const deleteAccount = async () => {
     const action = await runDelete();
     if (!action) return;
+    // A refusal is told by the operation; the user stays signed in.
     if (authThunks.doDeleteAccount.fulfilled.match(action)) {
-      logOut(dispatch, DELETED_DELAY_MS);
-      return;
+      dispatch(signOut({ delayMs: DELETED_DELAY_MS }));
     }
-    // No store handler shows this one, so the screen does.
-    showRefusal(authThunks.doDeleteAccount, action.payload);
   };
 
   return (
