@@ -135,11 +135,6 @@ module.exports = defineConfig([
     rules: guards(storeClient, tokenWriter),
   },
   {
-    // Temporary: goes when the sign-out moves into the store.
-    files: ['src/screens/account/components/signOut.ts'],
-    rules: guards(tokenWriter),
-  },
-  {
     // The tools beside the app (service, scripts, browser tests) print as they need.
     ignores: ['src/**'],
     rules: { 'no-console': ['error', { allow: ['warn', 'error', 'log', 'info'] }] },
