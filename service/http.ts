@@ -7,7 +7,7 @@ import type { State, User } from './state';
 export const API_PREFIX = '/api/v1/application/';
 export const UPLOAD_LIMIT = 5 * 1024 * 1024;
 
-export const VALIDATION_MESSAGE = 'Validation error.';
+const VALIDATION_MESSAGE = 'Validation error.';
 
 /** Ends a handler with a given status and body. */
 export class HttpError extends Error {

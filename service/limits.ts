@@ -16,6 +16,10 @@ export interface Limits {
   missesPerClient: WindowLimit;
   /** How long a sent code can be used. */
   codeLifetimeMs: number;
+  /** Wrong guesses a sent code survives: four digits must not be guessable by trying them all. */
+  codeTries: number;
+  /** How long a verified reset code allows setting a new password. */
+  resetWindowMs: number;
   /** Failed sign-ins after which one client is locked out of one address. */
   signInLock: WindowLimit;
   /** Failed sign-ins (from anyone) after which an address takes one attempt per `signInPaceMs`. */
@@ -35,6 +39,8 @@ export const DEFAULT_LIMITS: Limits = {
   missesPerClient: { max: 30, windowMs: 60 * MINUTE },
   // Longer than the code screen's 59 s resend wait and the typing.
   codeLifetimeMs: 10 * MINUTE,
+  codeTries: 5,
+  resetWindowMs: 10 * MINUTE,
   signInLock: { max: 5, windowMs: 15 * MINUTE },
   signInSlowDown: { max: 10, windowMs: 15 * MINUTE },
   signInPaceMs: 2_000,

@@ -9,8 +9,18 @@ import {
   ok,
   refuseWhileWaiting,
 } from '../http';
+import {
+  createUser,
+  deleteUser,
+  issueToken,
+  passwordMatches,
+  revokeTokens,
+  setPassword,
+  userByEmail,
+} from '../accounts';
+import { allowCode, openReset, resetOpenFor, sendCode, takeCode } from '../codes';
 import { profile } from '../present';
-import { isZeroFlag, RESET_WINDOW_MS, type User } from '../state';
+import { isZeroFlag, type User } from '../state';
 
 export const RESET_VERIFIED = 'Code verified, continue to change your password.';
 export const NOT_VERIFIED = 'Email not verified.';
@@ -50,27 +60,13 @@ function birthDate(fields: Fields, required: boolean): string | null {
   return dob;
 }
 
-/** Counts a code request for an address (429 past the limit) before anything is sent. */
-function allowCode(ctx: Ctx, to: string): void {
-  refuseWhileWaiting('Too many codes were asked for.', ctx.guards.codeRequest(to, ctx.client));
-}
-
-/** Takes a code sent to `to`, counting a wrong one; 429 once too many were wrong. */
-function takeCode(ctx: Ctx, to: string, code: string): boolean {
-  refuseWhileWaiting('Too many wrong codes were tried.', ctx.guards.missWait(to, ctx.client));
-  if (ctx.state.takeCode(to, code)) return true;
-  ctx.guards.miss(to, ctx.client);
-  return false;
-}
-
 function sendEmailCode(ctx: Ctx, user: User, purpose: 'verify' | 'reset'): void {
-  const sent = ctx.state.sendCode(user.email, purpose);
-  ctx.announceCode(user.email, sent.code);
+  sendCode(ctx, user.email, purpose);
 }
 
 function signIn(ctx: Ctx, user: User, message: string, deviceToken?: string) {
   if (deviceToken) user.device_token = deviceToken;
-  return ok(message, profile(user, ctx.state.issueToken(user)));
+  return ok(message, profile(user, issueToken(ctx.state, user)));
 }
 
 export function registerAuthRoutes(api: Api): void {
@@ -84,7 +80,7 @@ export function registerAuthRoutes(api: Api): void {
     const longForm = isZeroFlag(ctx.state.review.register);
     const gender = f.oneOf('gender', GENDERS, longForm) ?? null;
     const dob = birthDate(f, longForm);
-    if (ctx.state.userByEmail(address)) throw invalid('The email has already been taken.');
+    if (userByEmail(ctx.state, address)) throw invalid('The email has already been taken.');
     const referral = f.text('referral_code', { max: 40 });
     if (
       referral &&
@@ -93,7 +89,7 @@ export function registerAuthRoutes(api: Api): void {
       throw invalid('The selected referral code is invalid.');
     }
     allowCode(ctx, address);
-    const user = ctx.state.createUser({
+    const user = createUser(ctx.state, {
       name,
       email: address,
       password,
@@ -121,8 +117,8 @@ export function registerAuthRoutes(api: Api): void {
         wait.waitMs,
       );
     }
-    const user = ctx.state.userByEmail(address);
-    if (!user || !ctx.state.passwordMatches(user, password)) {
+    const user = userByEmail(ctx.state, address);
+    if (!user || !passwordMatches(user, password)) {
       ctx.guards.signInFailed(address, ctx.client);
       throw invalid('These credentials do not match our records.');
     }
@@ -133,17 +129,17 @@ export function registerAuthRoutes(api: Api): void {
   });
 
   // Sends a code: a reset code for a verified account, an activation code otherwise.
-  const sendCode = (ctx: Ctx) => {
+  const askForCode = (ctx: Ctx) => {
     const address = email(ctx.fields);
     allowCode(ctx, address);
-    const user = ctx.state.userByEmail(address);
+    const user = userByEmail(ctx.state, address);
     if (!user) throw invalid('The selected email is invalid.');
     user.resetAllowed = null;
     sendEmailCode(ctx, user, user.email_verified ? 'reset' : 'verify');
     return ok('We have sent a code to your e-mail.', { email: user.email });
   };
-  api.route('POST', 'forget-password', 'none', sendCode);
-  api.route('POST', 'resend-code', 'none', sendCode);
+  api.route('POST', 'forget-password', 'none', askForCode);
+  api.route('POST', 'resend-code', 'none', askForCode);
 
   api.route('POST', 'verify-code', 'none', (ctx) => {
     const f = ctx.fields;
@@ -151,11 +147,11 @@ export function registerAuthRoutes(api: Api): void {
     const code = f.requiredText('code', { max: 10 });
     const type = f.oneOf('type', ['reset', 'verify'] as const) as 'reset' | 'verify';
     if (!/^\d{4}$/.test(code)) throw invalid('The code must be 4 digits.');
-    const user = ctx.state.userByEmail(address);
+    const user = userByEmail(ctx.state, address);
     if (!user) throw invalid('The selected email is invalid.');
     if (!takeCode(ctx, user.email, code)) throw invalid('The code is invalid.');
     if (type === 'reset') {
-      user.resetAllowed = { until: Date.now() + RESET_WINDOW_MS, client: ctx.client };
+      openReset(ctx, user);
       return ok(RESET_VERIFIED, { email: user.email });
     }
     user.email_verified = 1;
@@ -164,17 +160,16 @@ export function registerAuthRoutes(api: Api): void {
 
   api.route(['POST', 'PATCH', 'PUT'], 'change-password', 'none', (ctx) => {
     const f = ctx.fields;
-    const user = ctx.state.userByEmail(email(f));
+    const user = userByEmail(ctx.state, email(f));
     if (!user) throw invalid('The selected email is invalid.');
     const password = newPassword(f);
     // The form carries no proof of its own, so only the client that verified the code may use it.
-    const allowed = user.resetAllowed;
-    if (!allowed || allowed.until < Date.now() || allowed.client !== ctx.client) {
+    if (!resetOpenFor(user, ctx.client)) {
       throw forbidden('Verify the code sent to your e-mail first.');
     }
-    ctx.state.setPassword(user, password);
+    setPassword(user, password);
     // Whoever knew the old password is signed out everywhere.
-    ctx.state.revokeTokens(user);
+    revokeTokens(ctx.state, user);
     user.resetAllowed = null;
     // The code proved the address, so the account counts as verified from now on.
     user.email_verified = 1;
@@ -212,22 +207,21 @@ export function registerAuthRoutes(api: Api): void {
     const f = ctx.fields;
     const old = f.requiredText('old_password', { max: 100 });
     const password = newPassword(f);
-    if (!ctx.state.passwordMatches(ctx.user!, old)) throw invalid('The old password is incorrect.');
-    ctx.state.setPassword(ctx.user!, password);
-    ctx.state.revokeTokens(ctx.user!, ctx.token);
+    if (!passwordMatches(ctx.user!, old)) throw invalid('The old password is incorrect.');
+    setPassword(ctx.user!, password);
+    revokeTokens(ctx.state, ctx.user!, ctx.token);
     return ok('Password changed successfully.', profile(ctx.user!, ctx.token!));
   });
 
   api.route('POST', 'delete-account', 'required', (ctx) => {
-    ctx.state.deleteUser(ctx.user!);
+    deleteUser(ctx.state, ctx.user!);
     return ok('Account deleted successfully.');
   });
 
   api.route('POST', 'send-mobile-otp', 'required', (ctx) => {
     const phone = mobile(ctx.fields);
     allowCode(ctx, phone);
-    const sent = ctx.state.sendCode(phone, 'mobile');
-    ctx.announceCode(phone, sent.code);
+    sendCode(ctx, phone, 'mobile');
     return ok('We have sent a code to your phone.', { mobile: phone });
   });
 

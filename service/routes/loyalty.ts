@@ -2,26 +2,10 @@ import { createHash, randomInt } from 'node:crypto';
 
 import sharp from 'sharp';
 
-import {
-  type Api,
-  type Ctx,
-  forbidden,
-  idParam,
-  invalid,
-  notFound,
-  ok,
-  UPLOAD_LIMIT,
-} from '../http';
+import { type Api, forbidden, idParam, invalid, notFound, ok, UPLOAD_LIMIT } from '../http';
 import { cardRewardView, cardSetsView, cardView, rewardsView } from '../present';
-import { dayKey, round2 } from '../state';
-
-function wheelSlots(ctx: Ctx) {
-  return ctx.state.fixtures.loyalty.wheel.map((points, i) => ({
-    id: i + 1,
-    points,
-    angle: i * 22.5,
-  }));
-}
+import { dayKey, randomCode, wheelSlots, winCard } from '../game';
+import { round2 } from '../money';
 
 const NOT_A_PICTURE = 'The invoice must be a JPEG or PNG image.';
 /** Larger pictures are refused before they are decoded. */
@@ -75,7 +59,7 @@ export function registerLoyaltyRoutes(api: Api): void {
       id: ctx.state.newId('userReward'),
       user_id: user.id,
       reward_id: reward.id,
-      code: ctx.state.newRewardCode(),
+      code: randomCode('RW'),
       used: 0,
       used_at: null,
       created_at: now,
@@ -87,14 +71,14 @@ export function registerLoyaltyRoutes(api: Api): void {
     const user = ctx.user!;
     if (user.lastSpinDay === dayKey())
       return ok('Already spun today.', { points: user.lastSpinPoints });
-    return ok('Wheel.', wheelSlots(ctx));
+    return ok('Wheel.', wheelSlots(ctx.state));
   });
 
   api.route('POST', 'app-wheel-rewards', 'required', (ctx) => {
     const user = ctx.user!;
     if (user.lastSpinDay === dayKey())
       throw forbidden('You have already spun the wheel today, come back tomorrow.');
-    const slots = wheelSlots(ctx);
+    const slots = wheelSlots(ctx.state);
     const slot = slots[randomInt(slots.length)];
     user.lastSpinDay = dayKey();
     user.lastSpinPoints = slot.points;
@@ -145,7 +129,7 @@ export function registerLoyaltyRoutes(api: Api): void {
     const user = ctx.user!;
     const points = ctx.state.fixtures.loyalty.scan_points;
     user.points = round2(user.points + points);
-    const won = ctx.state.winCard(user.id);
+    const won = winCard(ctx.state, user.id);
     return ok(`Invoice scanned, you earned ${points} points.`, {
       points,
       cards: won ? [cardView(won)] : [],

@@ -6,7 +6,8 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { originOf } from '../http';
-import { round2, type Service } from '../state';
+import { orderHash, round2, takeGatewayPayment } from '../money';
+import type { Service } from '../state';
 
 export interface PageOptions {
   /** The only merchant redirect address accepted; by default `<origin>/payment-result`. */
@@ -68,7 +69,7 @@ export function registerPages(app: FastifyInstance, service: Service, options: P
     if (
       !Number.isFinite(orderId) ||
       !Number.isFinite(amount) ||
-      !sameText(hash, service.state.orderHash(orderId, amount))
+      !sameText(hash, orderHash(service.state, orderId, amount))
     ) {
       return 'This payment link is not valid.';
     }
@@ -99,10 +100,7 @@ export function registerPages(app: FastifyInstance, service: Service, options: P
   app.post('/payment/checkout/pay', async (request, reply) => {
     const checkout = readCheckout(request, singleValues(request.body));
     if (typeof checkout === 'string') return refuse(reply, checkout);
-    const payments = service.state.gatewayPayments;
-    if (!payments.has(checkout.orderId)) {
-      payments.set(checkout.orderId, { amount: checkout.amount, reported: false });
-    }
+    takeGatewayPayment(service.state, checkout.orderId, checkout.amount);
     return reply.redirect(withStatus(checkout.redirect, 'SUCCESS', checkout.orderId), 303);
   });
 
