@@ -1,6 +1,7 @@
 // Accounts: passwords, creating and deleting a customer, and the sessions' tokens.
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import type { Limits } from './limits';
 import type { State, User } from './state';
 
 export interface PasswordRecord {
@@ -8,21 +9,52 @@ export interface PasswordRecord {
   salt: string;
 }
 
-export function hashPassword(password: string): PasswordRecord {
-  const salt = randomBytes(8).toString('hex');
-  return { salt, passwordHash: digest(password, salt) };
+export interface Session {
+  userId: number;
+  issuedAt: number;
+  usedAt: number;
 }
 
-function digest(password: string, salt: string): string {
-  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
+// scrypt's own defaults (N 16384, r 8, p 1): slow enough that a copied table of hashes can't be
+// tried quickly, quick enough for a sign-in.
+const KEY_LENGTH = 32;
+
+function derive(password: string, salt: string): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key))),
+  );
 }
 
-export function passwordMatches(user: User, password: string): boolean {
-  return user.passwordHash === digest(password, user.salt);
+export async function hashPassword(password: string): Promise<PasswordRecord> {
+  const salt = randomBytes(16).toString('hex');
+  return { salt, passwordHash: (await derive(password, salt)).toString('hex') };
 }
 
-export function setPassword(user: User, password: string): void {
-  Object.assign(user, hashPassword(password));
+/** The demo customers' passwords, hashed once a run, so a reset does not pay for it again. */
+const fixtureHashes = new Map<string, PasswordRecord>();
+
+export function fixturePassword(password: string): PasswordRecord {
+  let record = fixtureHashes.get(password);
+  if (!record) {
+    const salt = randomBytes(16).toString('hex');
+    record = { salt, passwordHash: scryptSync(password, salt, KEY_LENGTH).toString('hex') };
+    fixtureHashes.set(password, record);
+  }
+  return { ...record };
+}
+
+const NOBODY = fixturePassword(randomBytes(16).toString('hex'));
+
+/** Compares in constant time; without a user it still takes as long, so timing tells nothing. */
+export async function passwordMatches(user: User | undefined, password: string): Promise<boolean> {
+  const record = user ?? NOBODY;
+  const key = await derive(password, record.salt);
+  const stored = Buffer.from(record.passwordHash, 'hex');
+  return Boolean(user) && stored.length === key.length && timingSafeEqual(stored, key);
+}
+
+export async function setPassword(user: User, password: string): Promise<void> {
+  Object.assign(user, await hashPassword(password));
 }
 
 export function userByEmail(state: State, email: string): User | undefined {
@@ -31,7 +63,7 @@ export function userByEmail(state: State, email: string): User | undefined {
   return undefined;
 }
 
-export function createUser(
+export async function createUser(
   state: State,
   fields: {
     name: string;
@@ -41,13 +73,14 @@ export function createUser(
     gender: string | null;
     dob: string | null;
   },
-): User {
+): Promise<User> {
+  const password = await hashPassword(fields.password);
   const id = state.newId('user');
   const user: User = {
     id,
     name: fields.name,
     email: fields.email.toLowerCase(),
-    ...hashPassword(fields.password),
+    ...password,
     mobile: fields.mobile,
     email_verified: 0,
     mobile_verified: 0,
@@ -85,21 +118,53 @@ export function deleteUser(state: State, user: User): void {
   state.codes.delete(user.mobile);
 }
 
-export function issueToken(state: State, user: User): string {
+type TokenLimits = Pick<Limits, 'tokenIdleMs' | 'tokenLifetimeMs'>;
+
+function expired(session: Session, limits: TokenLimits, now: number): boolean {
+  return (
+    now - session.usedAt >= limits.tokenIdleMs || now - session.issuedAt >= limits.tokenLifetimeMs
+  );
+}
+
+const SWEEP_AT = 10_000;
+
+export function issueToken(state: State, user: User, limits: TokenLimits): string {
+  const now = Date.now();
+  // Tokens nobody brings back would otherwise stay for ever.
+  if (state.tokens.size >= SWEEP_AT) {
+    for (const [token, session] of state.tokens)
+      if (expired(session, limits, now)) state.tokens.delete(token);
+  }
   const token = randomBytes(32).toString('hex');
-  state.tokens.set(token, user.id);
+  state.tokens.set(token, { userId: user.id, issuedAt: now, usedAt: now });
   return token;
 }
 
 /** Ends every session of the account except `keep`. */
 export function revokeTokens(state: State, user: User, keep?: string): void {
-  for (const [token, id] of state.tokens) {
-    if (id === user.id && token !== keep) state.tokens.delete(token);
+  for (const [token, session] of state.tokens) {
+    if (session.userId === user.id && token !== keep) state.tokens.delete(token);
   }
 }
 
-export function userForToken(state: State, token: string | undefined): User | undefined {
+export function endSession(state: State, token: string): void {
+  state.tokens.delete(token);
+}
+
+/** The account a token signs in, while it has been used lately and is not too old. */
+export function userForToken(
+  state: State,
+  token: string | undefined,
+  limits: TokenLimits,
+): User | undefined {
   if (!token) return undefined;
-  const id = state.tokens.get(token);
-  return id === undefined ? undefined : state.users.get(id);
+  const session = state.tokens.get(token);
+  if (!session) return undefined;
+  const now = Date.now();
+  if (expired(session, limits, now)) {
+    state.tokens.delete(token);
+    return undefined;
+  }
+  session.usedAt = now;
+  return state.users.get(session.userId);
 }

@@ -12,7 +12,6 @@ import {
   Fields,
   HttpError,
   invalid,
-  originOf,
   UPLOAD_LIMIT,
   type UploadedFile,
 } from './http';
@@ -24,7 +23,7 @@ import { registerOrderRoutes } from './routes/orders';
 import { registerPages } from './routes/pages';
 import { DEFAULT_LIMITS, type Limits } from './limits';
 import { userForToken } from './accounts';
-import { Service } from './state';
+import { Service, type User } from './state';
 import { type LoggedRequest, registerTestControls, TestControls } from './testControls';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
@@ -36,10 +35,15 @@ export interface ServerOptions {
   distDir?: string;
   minVersion?: number;
   log?: boolean;
-  /** Changes to the code and sign-in limits (test mode may raise them, never lift them). */
+  /** Changes to the limits and lifetimes (see limits.ts). */
   limits?: Partial<Limits>;
-  /** The only address the payment page sends the customer back to; by default `<origin>/payment-result`. */
+  /** The only address the payment page sends the customer back to; by default `<public address>/payment-result`. */
   merchantRedirect?: string;
+  /**
+   * The address the app reaches the service at, for the links and picture addresses in answers;
+   * by default the address the service listens on.
+   */
+  publicAddress?: string;
 }
 
 declare module 'fastify' {
@@ -48,6 +52,8 @@ declare module 'fastify' {
     formFields?: FieldRecord;
     uploads?: UploadedFile[];
     logEntry?: LoggedRequest;
+    /** The signed-in user and token, known before the body is read. */
+    session?: { user: User | undefined; token: string | undefined };
   }
 }
 
@@ -58,7 +64,7 @@ function bearer(request: FastifyRequest): string | undefined {
   return match ? match[1] : undefined;
 }
 
-/** Turns every "/pictures/..." text of an answer into an address on the caller's host. */
+/** Turns every "/pictures/..." text of an answer into an address on the public address. */
 function absolutePictures(value: unknown, origin: string, depth = 0): unknown {
   if (depth > 12) return value;
   if (typeof value === 'string') return value.startsWith('/pictures/') ? origin + value : value;
@@ -71,21 +77,38 @@ function absolutePictures(value: unknown, origin: string, depth = 0): unknown {
   return value;
 }
 
+/**
+ * Reads a multipart body as it streams in. The files of one request keep at most UPLOAD_LIMIT
+ * bytes between them; past that a file is only measured and marked truncated.
+ */
 async function readMultipart(
   request: FastifyRequest,
 ): Promise<{ fields: FieldRecord; files: UploadedFile[] }> {
   const pairs: [string, string][] = [];
   const files: UploadedFile[] = [];
+  let room = UPLOAD_LIMIT;
   for await (const part of request.parts()) {
     if (part.type === 'file') {
-      const data = await part.toBuffer();
+      const chunks: Buffer[] = [];
+      let size = 0;
+      let dropped = false;
+      for await (const chunk of part.file as AsyncIterable<Buffer>) {
+        size += chunk.length;
+        if (chunk.length <= room) {
+          chunks.push(chunk);
+          room -= chunk.length;
+        } else {
+          dropped = true;
+          room = 0;
+        }
+      }
       files.push({
         field: part.fieldname,
         filename: part.filename,
         mimetype: part.mimetype,
-        size: data.length,
-        data,
-        truncated: part.file.truncated,
+        size,
+        data: Buffer.concat(chunks),
+        truncated: dropped || part.file.truncated,
       });
     } else {
       pairs.push([
@@ -95,6 +118,14 @@ async function readMultipart(
     }
   }
   return { fields: nestFields(pairs), files };
+}
+
+/** Where the server listens, as an address; before it listens, the local host. */
+function ownAddress(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') return 'http://127.0.0.1';
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }
 
 function notFoundMessage(url: string): string {
@@ -228,10 +259,10 @@ async function addBodies(app: FastifyInstance): Promise<void> {
 }
 
 /** Every failure answers JSON with a message; pictures in answers become whole addresses. */
-function addErrors(app: FastifyInstance): void {
+function addErrors(app: FastifyInstance, publicAddress: () => string): void {
   app.addHook('preSerialization', async (request, _reply, payload) => {
     if (request.apiPath === undefined) return payload;
-    return absolutePictures(payload, originOf(request));
+    return absolutePictures(payload, publicAddress());
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
@@ -248,28 +279,34 @@ function addErrors(app: FastifyInstance): void {
   });
 }
 
-/** The API's routes, each handed the live state and the signed-in user. */
-function addRoutes(app: FastifyInstance, service: Service): void {
+/**
+ * The API's routes, each handed the live state and the signed-in user. The token is checked as
+ * the request arrives, so a signed-in route never reads the body of a caller without one.
+ */
+function addRoutes(app: FastifyInstance, service: Service, publicAddress: () => string): void {
   const api: Api = {
     route(methods, url, auth, handler) {
       app.route({
         method: methods,
         url: `${API_PREFIX}${url}`,
-        handler: async (request: FastifyRequest, reply: FastifyReply) => {
-          const { state, guards } = service;
+        onRequest: async (request, reply) => {
           const token = bearer(request);
-          const user = userForToken(state, token);
+          const user = userForToken(service.state, token, service.limits);
           if (auth === 'required' && !user)
             return reply.code(401).send({ message: 'Unauthenticated.' });
+          request.session = { user, token: user ? token : undefined };
+        },
+        handler: async (request: FastifyRequest, reply: FastifyReply) => {
+          const { state, guards } = service;
           const ctx: Ctx = {
             state,
-            user,
-            token: user ? token : undefined,
+            user: request.session?.user,
+            token: request.session?.token,
             fields: new Fields(request.formFields ?? {}),
             files: request.uploads ?? [],
             params: (request.params ?? {}) as Record<string, string>,
             query: (request.query ?? {}) as Record<string, string | undefined>,
-            origin: originOf(request),
+            origin: publicAddress(),
             client: request.ip,
             guards,
             announceCode: (to, code) => {
@@ -330,6 +367,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const testMode = Boolean(options.testMode);
   const service = new Service(testMode, { ...DEFAULT_LIMITS, ...options.limits });
   const controls = new TestControls();
+  // Never the request's Host header: a caller could put any site into the links.
+  const publicAddress = () => options.publicAddress ?? ownAddress(app);
 
   const app = Fastify({
     logger: Boolean(options.log),
@@ -349,9 +388,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (testMode) addFaults(app, controls);
   addVersionCheck(app, options.minVersion ?? 10);
   await addBodies(app);
-  addErrors(app);
-  addRoutes(app, service);
-  registerPages(app, service, { merchantRedirect: options.merchantRedirect });
+  addErrors(app, publicAddress);
+  addRoutes(app, service, publicAddress);
+  registerPages(app, service, { merchantRedirect: options.merchantRedirect, publicAddress });
   if (testMode) registerTestControls(app, service, controls);
   await addStaticFiles(app, path.resolve(REPO_ROOT, options.distDir ?? 'dist'));
   return app;

@@ -47,15 +47,16 @@ export function sendCode(ctx: CodeCtx, to: string, purpose: CodePurpose): SentCo
 }
 
 /**
- * True when `code` is the last one sent to `to`; a matching code is used up, and so is one that
- * has been guessed wrong too often. 429 once too many wrong codes were tried.
+ * True when `code` is the last one sent to `to`, for `purpose`; a matching code is used up, and so
+ * is one that has been guessed wrong too often. A code sent for another purpose counts as wrong.
+ * 429 once too many wrong codes were tried.
  */
-export function takeCode(ctx: CodeCtx, to: string, code: string): boolean {
+export function takeCode(ctx: CodeCtx, to: string, code: string, purpose: CodePurpose): boolean {
   refuseWhileWaiting('Too many wrong codes were tried.', ctx.guards.missWait(to, ctx.client));
   const key = to.toLowerCase();
   const sent = ctx.state.codes.get(key);
   if (sent && sent.expiresAt <= Date.now()) ctx.state.codes.delete(key);
-  else if (sent && sent.code === code) {
+  else if (sent && sent.code === code && sent.purpose === purpose) {
     ctx.state.codes.delete(key);
     return true;
   } else if (sent) {

@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 
 import type { State } from './state';
 
-export function dayKey(date = new Date()): string {
+export function dayKey(date = new Date(Date.now())): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 

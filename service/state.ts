@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { hashPassword } from './accounts';
+import { fixturePassword, type Session } from './accounts';
 import type { SentCode } from './codes';
 import {
   type AddressFixture,
@@ -148,7 +148,7 @@ export class State {
   readonly areas = new Map<number, Area>();
 
   readonly users = new Map<number, User>();
-  readonly tokens = new Map<string, number>();
+  readonly tokens = new Map<string, Session>();
   readonly codes = new Map<string, SentCode>();
   readonly carts = new Map<number, CartLine[]>();
   readonly favourites = new Map<number, number[]>();
@@ -193,7 +193,7 @@ export class State {
         id: c.id,
         name: c.name,
         email: c.email,
-        ...hashPassword(c.password),
+        ...fixturePassword(c.password),
         mobile: c.mobile,
         email_verified: c.email_verified,
         mobile_verified: c.mobile_verified,

@@ -4,6 +4,7 @@ import {
   EMAIL_PATTERN,
   type Fields,
   forbidden,
+  HttpError,
   invalid,
   MOBILE_PATTERN,
   ok,
@@ -14,6 +15,7 @@ import {
   deleteUser,
   issueToken,
   passwordMatches,
+  endSession,
   revokeTokens,
   setPassword,
   userByEmail,
@@ -66,13 +68,19 @@ function sendEmailCode(ctx: Ctx, user: User, purpose: 'verify' | 'reset'): void 
 
 function signIn(ctx: Ctx, user: User, message: string, deviceToken?: string) {
   if (deviceToken) user.device_token = deviceToken;
-  return ok(message, profile(user, issueToken(ctx.state, user)));
+  return ok(message, profile(user, issueToken(ctx.state, user, ctx.guards.limits)));
+}
+
+/** Each answer here tells a known address from an unknown one, so a client may ask only so often. */
+function countLookup(ctx: Ctx): void {
+  refuseWhileWaiting('Too many account requests.', ctx.guards.lookup(ctx.client));
 }
 
 export function registerAuthRoutes(api: Api): void {
-  api.route('POST', 'register', 'none', (ctx) => {
+  api.route('POST', 'register', 'none', async (ctx) => {
+    countLookup(ctx);
     const f = ctx.fields;
-    const name = f.requiredText('name', { max: 100 });
+    const name = f.requiredText('name', { max: 100, plain: true });
     const phone = mobile(f);
     const address = email(f);
     const password = newPassword(f);
@@ -89,7 +97,7 @@ export function registerAuthRoutes(api: Api): void {
       throw invalid('The selected referral code is invalid.');
     }
     allowCode(ctx, address);
-    const user = createUser(ctx.state, {
+    const user = await createUser(ctx.state, {
       name,
       email: address,
       password,
@@ -106,7 +114,7 @@ export function registerAuthRoutes(api: Api): void {
     );
   });
 
-  api.route('POST', 'login', 'none', (ctx) => {
+  api.route('POST', 'login', 'none', async (ctx) => {
     const f = ctx.fields;
     const address = email(f);
     const password = f.requiredText('password', { max: 100 });
@@ -118,7 +126,8 @@ export function registerAuthRoutes(api: Api): void {
       );
     }
     const user = userByEmail(ctx.state, address);
-    if (!user || !passwordMatches(user, password)) {
+    const matches = await passwordMatches(user, password);
+    if (!user || !matches) {
       ctx.guards.signInFailed(address, ctx.client);
       throw invalid('These credentials do not match our records.');
     }
@@ -142,6 +151,7 @@ export function registerAuthRoutes(api: Api): void {
   api.route('POST', 'resend-code', 'none', askForCode);
 
   api.route('POST', 'verify-code', 'none', (ctx) => {
+    countLookup(ctx);
     const f = ctx.fields;
     const address = email(f);
     const code = f.requiredText('code', { max: 10 });
@@ -149,7 +159,7 @@ export function registerAuthRoutes(api: Api): void {
     if (!/^\d{4}$/.test(code)) throw invalid('The code must be 4 digits.');
     const user = userByEmail(ctx.state, address);
     if (!user) throw invalid('The selected email is invalid.');
-    if (!takeCode(ctx, user.email, code)) throw invalid('The code is invalid.');
+    if (!takeCode(ctx, user.email, code, type)) throw invalid('The code is invalid.');
     if (type === 'reset') {
       openReset(ctx, user);
       return ok(RESET_VERIFIED, { email: user.email });
@@ -158,7 +168,8 @@ export function registerAuthRoutes(api: Api): void {
     return signIn(ctx, user, 'Account activated successfully.');
   });
 
-  api.route(['POST', 'PATCH', 'PUT'], 'change-password', 'none', (ctx) => {
+  api.route(['POST', 'PATCH', 'PUT'], 'change-password', 'none', async (ctx) => {
+    countLookup(ctx);
     const f = ctx.fields;
     const user = userByEmail(ctx.state, email(f));
     if (!user) throw invalid('The selected email is invalid.');
@@ -167,7 +178,7 @@ export function registerAuthRoutes(api: Api): void {
     if (!resetOpenFor(user, ctx.client)) {
       throw forbidden('Verify the code sent to your e-mail first.');
     }
-    setPassword(user, password);
+    await setPassword(user, password);
     // Whoever knew the old password is signed out everywhere.
     revokeTokens(ctx.state, user);
     user.resetAllowed = null;
@@ -186,7 +197,7 @@ export function registerAuthRoutes(api: Api): void {
   const editProfile = (ctx: Ctx) => {
     const f = ctx.fields;
     const user = ctx.user!;
-    const name = f.text('name', { max: 100 });
+    const name = f.text('name', { max: 100, plain: true });
     const phone = f.has('mobile') ? mobile(f) : undefined;
     const gender = f.oneOf('gender', GENDERS, false);
     const dob = f.has('dob') ? birthDate(f, false) : undefined;
@@ -203,12 +214,21 @@ export function registerAuthRoutes(api: Api): void {
   api.route(['POST', 'PATCH', 'PUT'], 'profile', 'required', editProfile);
   api.route(['POST', 'PATCH', 'PUT'], 'edit-profile', 'required', editProfile);
 
-  api.route(['POST', 'PATCH'], 'profile-change-password', 'required', (ctx) => {
+  api.route(['POST', 'PATCH'], 'profile-change-password', 'required', async (ctx) => {
     const f = ctx.fields;
+    const user = ctx.user!;
     const old = f.requiredText('old_password', { max: 100 });
     const password = newPassword(f);
-    if (!passwordMatches(ctx.user!, old)) throw invalid('The old password is incorrect.');
-    setPassword(ctx.user!, password);
+    if (!(await passwordMatches(user, old))) {
+      // Whoever keeps guessing the password of a session they hold loses the session.
+      if (ctx.guards.oldPasswordMissed(user.id)) {
+        endSession(ctx.state, ctx.token!);
+        throw new HttpError(401, { message: 'Unauthenticated.' });
+      }
+      throw invalid('The old password is incorrect.');
+    }
+    ctx.guards.oldPasswordMatched(user.id);
+    await setPassword(user, password);
     revokeTokens(ctx.state, ctx.user!, ctx.token);
     return ok('Password changed successfully.', profile(ctx.user!, ctx.token!));
   });
@@ -229,7 +249,7 @@ export function registerAuthRoutes(api: Api): void {
     const f = ctx.fields;
     const phone = mobile(f);
     const code = f.requiredText('code', { max: 10 });
-    if (!takeCode(ctx, phone, code)) throw invalid('The code is invalid.');
+    if (!takeCode(ctx, phone, code, 'mobile')) throw invalid('The code is invalid.');
     const user = ctx.user!;
     user.mobile = phone;
     user.mobile_verified = 1;

@@ -361,6 +361,8 @@ export function registerOrderRoutes(api: Api): void {
     if (!order) throw invalid('The selected order id is invalid.');
     const rating = f.number('rating', { required: true, integer: true, min: 1, max: 5 })!;
     if (order.status === 5) throw forbidden('A cancelled order can not be rated.');
+    if (order.status !== 4) throw forbidden('Only a delivered order can be rated.');
+    if (order.rating) throw forbidden('This order has already been rated.');
     order.rating = {
       rating,
       comment: f.text('comment', { max: 500 }) ?? null,
