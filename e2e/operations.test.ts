@@ -177,7 +177,9 @@ test('every service operation runs against the service', async ({ page }) => {
     await run('doSpinWheel');
     await run('doGetDeals');
     const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = 8;
+    // The service takes only a picture large enough to be a photographed receipt.
+    canvas.width = 240;
+    canvas.height = 320;
     const picture = await new Promise<Blob>((resolve) =>
       canvas.toBlob((b) => resolve(b!), 'image/png'),
     );

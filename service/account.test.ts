@@ -39,6 +39,8 @@ describe('favourites', () => {
   });
 });
 
+const LABEL_CONTROLS = 'The label must not contain control characters.';
+
 describe('addresses', () => {
   it('adds, reads, edits and deletes an address with its delivery area', async () => {
     const added = await s.call('POST', 'addresses', { token: s.token, form: homeAddress });
@@ -72,12 +74,23 @@ describe('addresses', () => {
       { map_pin: 'here' },
       'The map pin must be a latitude and a longitude joined by a comma.',
     ],
+    ['a label holding a NUL', { label: 'Home\u0000' }, LABEL_CONTROLS],
+    ['a label holding a left-to-right override', { label: '\u202DHome' }, LABEL_CONTROLS],
+    ['a label holding an escape', { label: 'Home\u001b[31m' }, LABEL_CONTROLS],
   ])('refuses %s', async (_case, change, error) => {
     const reply = await s.call('POST', 'addresses', {
       token: s.token,
       form: { ...homeAddress, ...change },
     });
     expect(reply.body).toEqual({ message: 'Validation error.', error });
+  });
+
+  it('keeps Arabic and emoji in a label', async () => {
+    const added = await s.call('POST', 'addresses', {
+      token: s.token,
+      form: { ...homeAddress, label: 'البيت 🏠' },
+    });
+    expect(added.body.data.label).toBe('البيت 🏠');
   });
 
   it('clears a field sent empty on an edit, and keeps a field left out', async () => {

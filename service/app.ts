@@ -11,7 +11,7 @@ import {
   type Ctx,
   Fields,
   HttpError,
-  originOf,
+  invalid,
   UPLOAD_LIMIT,
   type UploadedFile,
 } from './http';
@@ -22,7 +22,8 @@ import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPages } from './routes/pages';
 import { DEFAULT_LIMITS, type Limits } from './limits';
-import { Service } from './state';
+import { userForToken } from './accounts';
+import { Service, type User } from './state';
 import { type LoggedRequest, registerTestControls, TestControls } from './testControls';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
@@ -34,10 +35,15 @@ export interface ServerOptions {
   distDir?: string;
   minVersion?: number;
   log?: boolean;
-  /** Changes to the code and sign-in limits (test mode may raise them, never lift them). */
+  /** Changes to the limits and lifetimes (see limits.ts). */
   limits?: Partial<Limits>;
-  /** The only address the payment page sends the customer back to; by default `<origin>/payment-result`. */
+  /** The only address the payment page sends the customer back to; by default `<public address>/payment-result`. */
   merchantRedirect?: string;
+  /**
+   * The address the app reaches the service at, for the links and picture addresses in answers;
+   * by default the address the service listens on.
+   */
+  publicAddress?: string;
 }
 
 declare module 'fastify' {
@@ -46,6 +52,8 @@ declare module 'fastify' {
     formFields?: FieldRecord;
     uploads?: UploadedFile[];
     logEntry?: LoggedRequest;
+    /** The signed-in user and token, known before the body is read. */
+    session?: { user: User | undefined; token: string | undefined };
   }
 }
 
@@ -56,7 +64,7 @@ function bearer(request: FastifyRequest): string | undefined {
   return match ? match[1] : undefined;
 }
 
-/** Turns every "/pictures/..." text of an answer into an address on the caller's host. */
+/** Turns every "/pictures/..." text of an answer into an address on the public address. */
 function absolutePictures(value: unknown, origin: string, depth = 0): unknown {
   if (depth > 12) return value;
   if (typeof value === 'string') return value.startsWith('/pictures/') ? origin + value : value;
@@ -69,21 +77,38 @@ function absolutePictures(value: unknown, origin: string, depth = 0): unknown {
   return value;
 }
 
+/**
+ * Reads a multipart body as it streams in. The files of one request keep at most UPLOAD_LIMIT
+ * bytes between them; past that a file is only measured and marked truncated.
+ */
 async function readMultipart(
   request: FastifyRequest,
 ): Promise<{ fields: FieldRecord; files: UploadedFile[] }> {
   const pairs: [string, string][] = [];
   const files: UploadedFile[] = [];
+  let room = UPLOAD_LIMIT;
   for await (const part of request.parts()) {
     if (part.type === 'file') {
-      const data = await part.toBuffer();
+      const chunks: Buffer[] = [];
+      let size = 0;
+      let dropped = false;
+      for await (const chunk of part.file as AsyncIterable<Buffer>) {
+        size += chunk.length;
+        if (chunk.length <= room) {
+          chunks.push(chunk);
+          room -= chunk.length;
+        } else {
+          dropped = true;
+          room = 0;
+        }
+      }
       files.push({
         field: part.fieldname,
         filename: part.filename,
         mimetype: part.mimetype,
-        size: data.length,
-        data,
-        truncated: part.file.truncated,
+        size,
+        data: Buffer.concat(chunks),
+        truncated: dropped || part.file.truncated,
       });
     } else {
       pairs.push([
@@ -93,6 +118,14 @@ async function readMultipart(
     }
   }
   return { fields: nestFields(pairs), files };
+}
+
+/** Where the server listens, as an address; before it listens, the local host. */
+function ownAddress(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') return 'http://127.0.0.1';
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }
 
 function notFoundMessage(url: string): string {
@@ -106,26 +139,81 @@ function hasBody(request: FastifyRequest): boolean {
   return request.headers['transfer-encoding'] !== undefined;
 }
 
-export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const testMode = Boolean(options.testMode);
-  const minVersion = options.minVersion ?? 10;
-  const service = new Service(testMode, { ...DEFAULT_LIMITS, ...options.limits });
-  const controls = new TestControls();
-  const distDir = path.resolve(REPO_ROOT, options.distDir ?? 'dist');
-
-  const app = Fastify({
-    logger: Boolean(options.log),
-    bodyLimit: 1024 * 1024,
-    // A path the router cannot read (a bad escape, an overlong part) is a path that does not exist.
-    frameworkErrors: (error: Error, request: FastifyRequest, reply: FastifyReply) => {
-      const code = (error as { code?: string }).code;
-      if (code === 'FST_ERR_BAD_URL' || code === 'FST_ERR_MAX_PARAM_LENGTH') {
-        return reply.code(404).send({ message: notFoundMessage(request.url) });
-      }
-      return reply.code(400).send({ message: 'Bad request.' });
-    },
+/** Lets a web build served from a development server on another local port call across origins. */
+function addCors(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith(API_PREFIX)) return;
+    const origin = request.headers.origin;
+    if (typeof origin !== 'string' || !LOCAL_ORIGIN.test(origin)) return;
+    reply.header('access-control-allow-origin', origin).header('vary', 'origin');
+    if (request.method === 'OPTIONS') {
+      return reply
+        .code(204)
+        .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
+        .header('access-control-allow-headers', 'authorization, content-type, version, accept')
+        .header('access-control-max-age', '600')
+        .send();
+    }
   });
+}
 
+/** Marks API requests with their path below the prefix, which the later steps go by. */
+function addApiPaths(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request) => {
+    const url = request.url;
+    if (!url.startsWith(API_PREFIX)) return;
+    const rawPath = url.slice(API_PREFIX.length).split('?')[0] ?? '';
+    let apiPath = rawPath;
+    try {
+      apiPath = decodeURIComponent(rawPath);
+    } catch {
+      // A malformed escape stays as sent; no route will match it.
+    }
+    request.apiPath = apiPath;
+  });
+}
+
+/** Test mode: logs each API request and plays the faults asked for, before anything else. */
+function addFaults(app: FastifyInstance, controls: TestControls): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const apiPath = request.apiPath;
+    if (apiPath === undefined) return;
+    request.logEntry = controls.log(request, apiPath);
+    const fault = controls.takeFault(apiPath, request.method);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.notJson) {
+      return reply
+        .code(fault.status ?? 502)
+        .type('text/html')
+        .send(
+          '<html><head><title>Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
+        );
+    }
+    if (fault.status !== undefined) {
+      return reply.code(fault.status).send(fault.body ?? { message: 'Server Error' });
+    }
+  });
+}
+
+/** An app older than `minVersion` (or one that sends none) is told to update, on every API call. */
+function addVersionCheck(app: FastifyInstance, minVersion: number): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.apiPath === undefined) return;
+    const version = Number(request.headers.version);
+    if (!Number.isFinite(version) || version < minVersion) {
+      return reply.code(444).send({ message: 'Please update the app to the latest version.' });
+    }
+  });
+}
+
+/** Bodies of every type are read once, into nested fields and uploads. */
+async function addBodies(app: FastifyInstance): Promise<void> {
   await app.register(multipart, {
     limits: { fileSize: UPLOAD_LIMIT, files: 5, fields: 1500, fieldSize: 8 * 1024, parts: 1600 },
     throwFileSizeLimit: false,
@@ -139,60 +227,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
   );
 
-  app.addHook('onRequest', async (request, reply) => {
-    const url = request.url;
-    if (!url.startsWith(API_PREFIX)) return;
-    // A web build served from a development server on another local port calls across origins.
-    const origin = request.headers.origin;
-    if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
-      reply.header('access-control-allow-origin', origin).header('vary', 'origin');
-      if (request.method === 'OPTIONS') {
-        return reply
-          .code(204)
-          .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
-          .header('access-control-allow-headers', 'authorization, content-type, version, accept')
-          .header('access-control-max-age', '600')
-          .send();
-      }
-    }
-    const rawPath = url.slice(API_PREFIX.length).split('?')[0] ?? '';
-    let apiPath = rawPath;
-    try {
-      apiPath = decodeURIComponent(rawPath);
-    } catch {
-      // A malformed escape stays as sent; no route will match it.
-    }
-    request.apiPath = apiPath;
-    if (testMode) {
-      request.logEntry = controls.log(request, apiPath);
-      const fault = controls.takeFault(apiPath, request.method);
-      if (fault) {
-        if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-        if (fault.drop) {
-          reply.hijack();
-          request.raw.socket.destroy();
-          return reply;
-        }
-        if (fault.notJson) {
-          return reply
-            .code(fault.status ?? 502)
-            .type('text/html')
-            .send(
-              '<html><head><title>Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
-            );
-        }
-        if (fault.status !== undefined) {
-          return reply.code(fault.status).send(fault.body ?? { message: 'Server Error' });
-        }
-      }
-    }
-    const version = Number(request.headers.version);
-    if (!Number.isFinite(version) || version < minVersion) {
-      return reply.code(444).send({ message: 'Please update the app to the latest version.' });
-    }
-  });
-
-  // Bodies are read once here, whatever their type, into nested fields and uploads.
   app.addHook('preHandler', async (request) => {
     if (request.apiPath === undefined) return;
     let fields: FieldRecord = {};
@@ -202,10 +236,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         try {
           ({ fields, files } = await readMultipart(request));
         } catch (error) {
-          throw new HttpError(422, {
-            message: 'Validation error.',
-            error: `The request body could not be read: ${(error as Error).message}`.slice(0, 200),
-          });
+          throw invalid(
+            `The request body could not be read: ${(error as Error).message}`.slice(0, 200),
+          );
         }
       }
     } else if (request.body !== undefined && request.body !== null) {
@@ -223,10 +256,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }));
     }
   });
+}
 
+/** Every failure answers JSON with a message; pictures in answers become whole addresses. */
+function addErrors(app: FastifyInstance, publicAddress: () => string): void {
   app.addHook('preSerialization', async (request, _reply, payload) => {
     if (request.apiPath === undefined) return payload;
-    return absolutePictures(payload, originOf(request));
+    return absolutePictures(payload, publicAddress());
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
@@ -235,38 +271,46 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (status === 413) return reply.code(413).send({ message: 'The request body is too large.' });
     if (status === 415) return reply.code(415).send({ message: 'Unsupported content type.' });
     if (status >= 400 && status < 500) {
-      return reply
-        .code(422)
-        .send({ message: 'Validation error.', error: 'The request body could not be read.' });
+      const refused = invalid('The request body could not be read.');
+      return reply.code(refused.status).send(refused.body);
     }
     request.log.error(error);
     return reply.code(500).send({ message: 'Server Error' });
   });
+}
 
+/**
+ * The API's routes, each handed the live state and the signed-in user. The token is checked as
+ * the request arrives, so a signed-in route never reads the body of a caller without one.
+ */
+function addRoutes(app: FastifyInstance, service: Service, publicAddress: () => string): void {
   const api: Api = {
     route(methods, url, auth, handler) {
       app.route({
         method: methods,
         url: `${API_PREFIX}${url}`,
-        handler: async (request: FastifyRequest, reply: FastifyReply) => {
-          const { state, guards } = service;
+        onRequest: async (request, reply) => {
           const token = bearer(request);
-          const user = state.userForToken(token);
+          const user = userForToken(service.state, token, service.limits);
           if (auth === 'required' && !user)
             return reply.code(401).send({ message: 'Unauthenticated.' });
+          request.session = { user, token: user ? token : undefined };
+        },
+        handler: async (request: FastifyRequest, reply: FastifyReply) => {
+          const { state, guards } = service;
           const ctx: Ctx = {
             state,
-            user,
-            token: user ? token : undefined,
+            user: request.session?.user,
+            token: request.session?.token,
             fields: new Fields(request.formFields ?? {}),
             files: request.uploads ?? [],
             params: (request.params ?? {}) as Record<string, string>,
             query: (request.query ?? {}) as Record<string, string | undefined>,
-            origin: originOf(request),
+            origin: publicAddress(),
             client: request.ip,
             guards,
             announceCode: (to, code) => {
-              if (!testMode) console.log(`Code for ${to}: ${code}`);
+              if (!service.testMode) console.log(`Code for ${to}: ${code}`);
             },
           };
           try {
@@ -281,15 +325,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       });
     },
   };
-
   registerAuthRoutes(api);
   registerCatalogRoutes(api);
   registerOrderRoutes(api);
   registerAccountRoutes(api);
   registerLoyaltyRoutes(api);
-  registerPages(app, service, { merchantRedirect: options.merchantRedirect });
-  if (testMode) registerTestControls(app, service, controls);
+}
 
+/** The pictures, and the web build for every page path; an unknown API path answers JSON. */
+async function addStaticFiles(app: FastifyInstance, distDir: string): Promise<void> {
   if (existsSync(PICTURE_DIR)) {
     await app.register(fastifyStatic, {
       root: PICTURE_DIR,
@@ -317,6 +361,37 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
     return reply.code(404).send({ message: 'Not found.' });
   });
+}
 
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const testMode = Boolean(options.testMode);
+  const service = new Service(testMode, { ...DEFAULT_LIMITS, ...options.limits });
+  const controls = new TestControls();
+  // Never the request's Host header: a caller could put any site into the links.
+  const publicAddress = () => options.publicAddress ?? ownAddress(app);
+
+  const app = Fastify({
+    logger: Boolean(options.log),
+    bodyLimit: 1024 * 1024,
+    // A path the router cannot read (a bad escape, an overlong part) is a path that does not exist.
+    frameworkErrors: (error: Error, request: FastifyRequest, reply: FastifyReply) => {
+      const code = (error as { code?: string }).code;
+      if (code === 'FST_ERR_BAD_URL' || code === 'FST_ERR_MAX_PARAM_LENGTH') {
+        return reply.code(404).send({ message: notFoundMessage(request.url) });
+      }
+      return reply.code(400).send({ message: 'Bad request.' });
+    },
+  });
+
+  addCors(app);
+  addApiPaths(app);
+  if (testMode) addFaults(app, controls);
+  addVersionCheck(app, options.minVersion ?? 10);
+  await addBodies(app);
+  addErrors(app, publicAddress);
+  addRoutes(app, service, publicAddress);
+  registerPages(app, service, { merchantRedirect: options.merchantRedirect, publicAddress });
+  if (testMode) registerTestControls(app, service, controls);
+  await addStaticFiles(app, path.resolve(REPO_ROOT, options.distDir ?? 'dist'));
   return app;
 }

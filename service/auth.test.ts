@@ -23,6 +23,8 @@ const registration = {
   device_token: '',
 };
 
+const NAME_CONTROLS = 'The name must not contain control characters.';
+
 describe('registration and activation', () => {
   it('registers an unverified account, sends a code, and signs in once the code is verified', async () => {
     const reg = await s.call('POST', 'register', { form: registration });
@@ -86,6 +88,10 @@ describe('registration and activation', () => {
       { referral_code: 'NOPE' },
       'The selected referral code is invalid.',
     ],
+    ['a name holding a NUL', { name: 'Mona\u0000Adel' }, NAME_CONTROLS],
+    ['a name holding a bell', { name: 'Mona\u0007' }, NAME_CONTROLS],
+    ['a name holding a right-to-left override', { name: 'Mona \u202Eleda' }, NAME_CONTROLS],
+    ['a name holding a direction isolate', { name: '\u2067Mona' }, NAME_CONTROLS],
   ])('refuses %s with a validation error', async (_case, change, error) => {
     const reply = await s.call('POST', 'register', { form: { ...registration, ...change } });
     expect(reply.status).toBe(422);
@@ -293,6 +299,20 @@ describe('profile', () => {
     expect(again.status).toBe(422);
   });
 
+  it('refuses a name holding control characters on an edit, keeping the name it had', async () => {
+    const token = await s.login();
+    const edited = await s.call('POST', 'profile', {
+      token,
+      form: { _method: 'PATCH', name: 'Demo\u202E\u0000' },
+    });
+    expect(edited.body).toEqual({ message: 'Validation error.', error: NAME_CONTROLS });
+    const welcome = await s.call('POST', 'edit-profile', {
+      token,
+      form: { name: 'سارة 👩‍🍳' },
+    });
+    expect(welcome.body.data.name).toBe('سارة 👩‍🍳');
+  });
+
   it('answers the review flags to anyone', async () => {
     const reply = await s.call('GET', 'review');
     expect(reply.body.data).toEqual({ register: 0, delete: 0 });
@@ -436,15 +456,40 @@ describe('sign-in attempts are limited', () => {
     expect((await signIn(DEMO.password, '10.0.1.1')).status).toBe(200);
   });
 
-  it('only slows an address down when many clients fail on it, never locking its owner out', async () => {
+  it('only slows down the clients that failed on a much-tried address, never locking its owner out', async () => {
     for (let i = 0; i < 10; i++) await signIn('Wrong1234', `10.0.2.${i}`);
-    const slowed = await signIn(DEMO.password, '10.0.3.1');
+    const slowed = await signIn(DEMO.password, '10.0.2.0');
     expect(slowed.status).toBe(429);
     expect(slowed.body.message).toMatch(
       /^Too many sign-ins for this account\. Try again in [12] seconds?\.$/,
     );
     time.advance(2_000);
-    expect((await signIn(DEMO.password, '10.0.3.1')).status).toBe(200);
+    expect((await signIn(DEMO.password, '10.0.2.0')).status).toBe(200);
+  });
+
+  it('does not refuse the owner while others keep failing on the address from many clients', async () => {
+    const owner: number[] = [];
+    for (let round = 0; round < 8; round++) {
+      for (let i = 0; i < 4; i++) await signIn('Wrong1234', `10.0.4.${round * 4 + i}`);
+      owner.push((await signIn(DEMO.password, '10.0.5.1')).status);
+    }
+    expect(owner).toEqual(Array(8).fill(200));
+  });
+
+  it('refuses a client spraying failed sign-ins across addresses, whatever the address', async () => {
+    let refusedAt = 0;
+    for (let i = 1; i <= 40 && !refusedAt; i++) {
+      const reply = await s.call('POST', 'login', {
+        form: { email: `someone${i}@example.com`, password: 'Guess1234' },
+        client: '10.0.6.1',
+      });
+      if (reply.status === 429) refusedAt = i;
+    }
+    expect(refusedAt).toBe(21);
+    expect((await signIn(DEMO.password, '10.0.6.1')).body).toEqual({
+      message: 'Too many failed sign-ins. Try again in 15 minutes.',
+    });
+    expect((await signIn(DEMO.password, '10.0.6.2')).status).toBe(200);
   });
 
   it('starts afresh after a test reset', async () => {
@@ -515,5 +560,106 @@ describe('review flags', () => {
     await s.call('POST', '/__test/reset');
     expect((await s.call('GET', 'review')).body.data).toEqual({ register: 0, delete: 0 });
     expect((await s.call('PUT', '/__test/review', { json: { register: [0] } })).status).toBe(422);
+  });
+});
+
+describe('account look-ups are limited per client', () => {
+  const unknown = (i: number) => `nobody${i}@example.com`;
+  it.each<[string, string, (i: number) => Record<string, string>]>([
+    ['registrations', 'register', () => ({ ...registration, email: DEMO.email })],
+    ['code checks', 'verify-code', (i) => ({ email: unknown(i), code: '1234', type: 'reset' })],
+    [
+      'password changes',
+      'change-password',
+      (i) => ({ email: unknown(i), password: 'NewPass123', password_confirmation: 'NewPass123' }),
+    ],
+  ])(
+    'refuses %s past the limit, which tell known addresses from unknown ones',
+    async (_case, route, form) => {
+      let refused: { status: number; body: any } | undefined;
+      let answered = 0;
+      for (let i = 0; i < 40 && !refused; i++) {
+        const reply = await s.call('POST', route, { form: form(i), client: '10.0.7.1' });
+        if (reply.status === 429) refused = reply;
+        else answered++;
+      }
+      expect(answered).toBe(30);
+      expect(refused?.body).toEqual({
+        message: 'Too many account requests. Try again in 10 minutes.',
+      });
+      expect((await s.call('POST', route, { form: form(0), client: '10.0.7.2' })).status).toBe(422);
+    },
+  );
+});
+
+describe('codes are good only for what they were sent for', () => {
+  it.each([
+    ['a reset code sent as an activation', DEMO.email, 'verify', 'reset'],
+    ['an activation code sent as a reset', UNVERIFIED.email, 'reset', 'verify'],
+  ])('refuses %s', async (_case, email, wrongType, rightType) => {
+    await askCode(email);
+    const code = await codeFor(email);
+    const wrong = await s.call('POST', 'verify-code', { form: { email, code, type: wrongType } });
+    expect(wrong.body).toEqual({ message: 'Validation error.', error: 'The code is invalid.' });
+    expect(wrong.body.data).toBeUndefined();
+    const right = await s.call('POST', 'verify-code', { form: { email, code, type: rightType } });
+    expect(right.status).toBe(200);
+  });
+});
+
+describe('the current password on a password change', () => {
+  it('refuses wrong current passwords past the limit and ends the session that tried them', async () => {
+    const token = await s.login();
+    const form = {
+      old_password: 'Wrong1234',
+      password: 'Fresh1234',
+      password_confirmation: 'Fresh1234',
+    };
+    const statuses: number[] = [];
+    for (let i = 0; i < 30 && statuses[statuses.length - 1] !== 401; i++) {
+      statuses.push((await s.call('POST', 'profile-change-password', { token, form })).status);
+    }
+    expect(statuses).toEqual([422, 422, 422, 422, 401]);
+    expect((await s.call('GET', 'profile', { token })).status).toBe(401);
+    expect((await s.call('POST', 'login', { form: DEMO })).status).toBe(200);
+  });
+});
+
+describe('tokens expire', () => {
+  let time: ReturnType<typeof clock>;
+  beforeEach(() => {
+    time = clock();
+  });
+  afterEach(() => time.restore());
+  const DAY = 24 * 60 * 60 * 1000;
+  const profileStatus = async (token: string) => (await s.call('GET', 'profile', { token })).status;
+
+  it('refuses a token left unused for 30 days', async () => {
+    const token = await s.login();
+    time.advance(29 * DAY);
+    expect(await profileStatus(token)).toBe(200);
+    time.advance(30 * DAY);
+    expect(await profileStatus(token)).toBe(401);
+  });
+
+  it('refuses a token 90 days old, however often it is used', async () => {
+    const token = await s.login();
+    for (let day = 20; day < 90; day += 20) {
+      time.advance(20 * DAY);
+      expect([day, await profileStatus(token)]).toEqual([day, 200]);
+    }
+    time.advance(10 * DAY);
+    expect(await profileStatus(token)).toBe(401);
+  });
+
+  it('follows the configured lifetimes', async () => {
+    await s.close();
+    s = await startService({
+      testMode: true,
+      limits: { tokenIdleMs: DAY, tokenLifetimeMs: 2 * DAY },
+    });
+    const token = await s.login();
+    time.advance(DAY);
+    expect(await profileStatus(token)).toBe(401);
   });
 });

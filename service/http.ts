@@ -1,5 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { FieldRecord, FieldValue } from './forms';
 import type { Guards } from './limits';
 import type { State, User } from './state';
@@ -7,7 +5,7 @@ import type { State, User } from './state';
 export const API_PREFIX = '/api/v1/application/';
 export const UPLOAD_LIMIT = 5 * 1024 * 1024;
 
-export const VALIDATION_MESSAGE = 'Validation error.';
+const VALIDATION_MESSAGE = 'Validation error.';
 
 /** Ends a handler with a given status and body. */
 export class HttpError extends Error {
@@ -31,12 +29,6 @@ export function forbidden(message: string): HttpError {
   return new HttpError(403, { message });
 }
 
-/** The address the caller reached us at, for links back to this service. */
-export function originOf(request: FastifyRequest): string {
-  const host = typeof request.headers.host === 'string' ? request.headers.host : '';
-  return `http://${/^[A-Za-z0-9.\-:[\]]{1,100}$/.test(host) ? host : '127.0.0.1'}`;
-}
-
 /** What every route handler is given. */
 export interface Ctx {
   state: State;
@@ -46,6 +38,7 @@ export interface Ctx {
   files: UploadedFile[];
   params: Record<string, string>;
   query: Record<string, string | undefined>;
+  /** The service's public address, for links back to it. */
   origin: string;
   /** Who is calling, for the per-client limits: the peer's address. */
   client: string;
@@ -115,6 +108,12 @@ export function readNumber(value: unknown, integer = false): number | undefined 
   return Number.isFinite(number) ? number : undefined;
 }
 
+/**
+ * Control characters and the marks that reorder the text around them: a name shown back to
+ * people must read as typed. Joiners and variation selectors stay, for emoji.
+ */
+const HIDDEN_CONTROLS = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u;
+
 function label(name: string): string {
   return name.replace(/_/g, ' ');
 }
@@ -136,7 +135,7 @@ export class Fields {
 
   text(
     name: string,
-    options: { required?: boolean; max?: number; min?: number } = {},
+    options: { required?: boolean; max?: number; min?: number; plain?: boolean } = {},
   ): string | undefined {
     const value = this.raw[name];
     if (
@@ -154,10 +153,16 @@ export class Fields {
     if (options.min && text.length < options.min) {
       throw invalid(`The ${label(name)} must be at least ${options.min} characters.`);
     }
+    if (options.plain && HIDDEN_CONTROLS.test(text)) {
+      throw invalid(`The ${label(name)} must not contain control characters.`);
+    }
     return text;
   }
 
-  requiredText(name: string, options: { max?: number; min?: number } = {}): string {
+  requiredText(
+    name: string,
+    options: { max?: number; min?: number; plain?: boolean } = {},
+  ): string {
     return this.text(name, { ...options, required: true }) as string;
   }
 

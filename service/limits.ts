@@ -1,5 +1,6 @@
-// Counters that keep codes and passwords from being guessed by trying them all. Each check
-// answers how long the caller must wait (0: go ahead); the routes turn a wait into a 429.
+// Counters that keep codes, passwords and accounts from being found by trying them all, and the
+// other limits of the service. Each check answers how long the caller must wait (0: go ahead);
+// the routes turn a wait into a 429.
 
 export interface WindowLimit {
   /** How many hits a key may have inside the window. */
@@ -16,14 +17,30 @@ export interface Limits {
   missesPerClient: WindowLimit;
   /** How long a sent code can be used. */
   codeLifetimeMs: number;
+  /** Wrong guesses a sent code survives: four digits must not be guessable by trying them all. */
+  codeTries: number;
+  /** How long a verified reset code allows setting a new password. */
+  resetWindowMs: number;
   /** Failed sign-ins after which one client is locked out of one address. */
   signInLock: WindowLimit;
   /** Failed sign-ins (from anyone) after which an address takes one attempt per `signInPaceMs`. */
   signInSlowDown: WindowLimit;
   signInPaceMs: number;
+  /** Failed sign-ins from one client, whatever the addresses, after which it is locked out. */
+  signInFailuresPerClient: WindowLimit;
+  /** Calls from one client that tell a known address from an unknown one. */
+  lookupsPerClient: WindowLimit;
+  /** Wrong current passwords on one account's password change; the last one ends the session. */
+  oldPasswordMisses: WindowLimit;
+  /** A token unused this long, or this old, no longer signs in. */
+  tokenIdleMs: number;
+  tokenLifetimeMs: number;
+  /** Invoice scans one account may have taken in a day. */
+  scansPerDay: number;
 }
 
 const MINUTE = 60_000;
+export const DAY = 24 * 60 * MINUTE;
 const MAX_KEYS = 10_000;
 
 export const DEFAULT_LIMITS: Limits = {
@@ -35,9 +52,18 @@ export const DEFAULT_LIMITS: Limits = {
   missesPerClient: { max: 30, windowMs: 60 * MINUTE },
   // Longer than the code screen's 59 s resend wait and the typing.
   codeLifetimeMs: 10 * MINUTE,
+  codeTries: 5,
+  resetWindowMs: 10 * MINUTE,
   signInLock: { max: 5, windowMs: 15 * MINUTE },
   signInSlowDown: { max: 10, windowMs: 15 * MINUTE },
   signInPaceMs: 2_000,
+  signInFailuresPerClient: { max: 20, windowMs: 15 * MINUTE },
+  // Registering, a few mistyped codes and a reset stay far below this.
+  lookupsPerClient: { max: 30, windowMs: 10 * MINUTE },
+  oldPasswordMisses: { max: 5, windowMs: 15 * MINUTE },
+  tokenIdleMs: 30 * DAY,
+  tokenLifetimeMs: 90 * DAY,
+  scansPerDay: 5,
 };
 
 /** Hit times per key over a sliding window. */
@@ -91,7 +117,12 @@ export class Guards {
   private readonly missesByClient: WindowCounter;
   private readonly signInFailuresByPair: WindowCounter;
   private readonly signInFailuresByAddress: WindowCounter;
+  private readonly signInFailuresByClient: WindowCounter;
+  private readonly lookupsByClient: WindowCounter;
+  private readonly oldPasswordMissesByUser: WindowCounter;
   private readonly lastSignInAt = new Map<string, number>();
+  /** Invoice scans taken today, by account; another day starts the count again. */
+  private scans = { day: '', byUser: new Map<number, number>() };
 
   constructor(readonly limits: Limits = DEFAULT_LIMITS) {
     this.codesByAddress = new WindowCounter(limits.codesPerAddress);
@@ -100,6 +131,16 @@ export class Guards {
     this.missesByClient = new WindowCounter(limits.missesPerClient);
     this.signInFailuresByPair = new WindowCounter(limits.signInLock);
     this.signInFailuresByAddress = new WindowCounter(limits.signInSlowDown);
+    this.signInFailuresByClient = new WindowCounter(limits.signInFailuresPerClient);
+    this.lookupsByClient = new WindowCounter(limits.lookupsPerClient);
+    this.oldPasswordMissesByUser = new WindowCounter(limits.oldPasswordMisses);
+  }
+
+  /** Counts a call that looks an account up; a wait above 0 means it must not be answered. */
+  lookup(client: string, now = Date.now()): number {
+    const wait = this.lookupsByClient.waitMs(client, now);
+    if (wait === 0) this.lookupsByClient.add(client, now);
+    return wait;
   }
 
   /** Counts a code about to be sent; a wait above 0 means it must not be sent (nor counted). */
@@ -130,8 +171,8 @@ export class Guards {
 
   /**
    * Whether a sign-in may be tried now: `locked` when this client has failed too often for this
-   * address, `slowed` when the address is being tried too fast. The address alone is only
-   * slowed, never locked, so nobody can lock its owner out.
+   * address or for any, `slowed` when it failed on an address that is being tried too fast.
+   * Failures by others never hold a client back, so nobody can lock an owner out.
    */
   signInWait(
     address: string,
@@ -139,9 +180,14 @@ export class Guards {
     now = Date.now(),
   ): { waitMs: number; why: 'locked' | 'slowed' } | undefined {
     const key = address.toLowerCase();
-    const locked = this.signInFailuresByPair.waitMs(`${key} ${client}`, now);
+    const pair = `${key} ${client}`;
+    const locked = Math.max(
+      this.signInFailuresByPair.waitMs(pair, now),
+      this.signInFailuresByClient.waitMs(client, now),
+    );
     if (locked > 0) return { waitMs: locked, why: 'locked' };
     const slowed =
+      this.signInFailuresByPair.has(pair, now) &&
       this.signInFailuresByAddress.count(key, now) >= this.limits.signInSlowDown.max
         ? (this.lastSignInAt.get(key) ?? 0) + this.limits.signInPaceMs - now
         : 0;
@@ -158,11 +204,33 @@ export class Guards {
     const key = address.toLowerCase();
     this.signInFailuresByPair.add(`${key} ${client}`, now);
     this.signInFailuresByAddress.add(key, now);
+    this.signInFailuresByClient.add(client, now);
   }
 
   signInSucceeded(address: string, client: string): void {
     const key = address.toLowerCase();
     this.signInFailuresByPair.clear(`${key} ${client}`);
     this.signInFailuresByAddress.clear(key);
+  }
+
+  /** Counts a wrong current password; true once the account has had too many. */
+  oldPasswordMissed(userId: number, now = Date.now()): boolean {
+    const key = String(userId);
+    this.oldPasswordMissesByUser.add(key, now);
+    return this.oldPasswordMissesByUser.count(key, now) >= this.limits.oldPasswordMisses.max;
+  }
+
+  oldPasswordMatched(userId: number): void {
+    this.oldPasswordMissesByUser.clear(String(userId));
+  }
+
+  /** How many invoice scans the account has had on `day`. */
+  scansOn(day: string, userId: number): number {
+    return this.scans.day === day ? (this.scans.byUser.get(userId) ?? 0) : 0;
+  }
+
+  scanTaken(day: string, userId: number): void {
+    if (this.scans.day !== day) this.scans = { day, byUser: new Map() };
+    this.scans.byUser.set(userId, this.scansOn(day, userId) + 1);
   }
 }

@@ -6,9 +6,9 @@ const s = signedInService();
 
 const wallet = async () => (await s.call('GET', 'wallet', { token: s.token })).body.data;
 
-/** A small real picture; each colour gives other bytes, so a different invoice. */
-const picture = (format: 'png' | 'jpeg' | 'webp', colour = '#cf3736') =>
-  sharp({ create: { width: 24, height: 16, channels: 3, background: colour } })
+/** A real picture the size of a photographed receipt; each colour makes another invoice. */
+const picture = (format: 'png' | 'jpeg' | 'webp', colour = '#cf3736', width = 240, height = 320) =>
+  sharp({ create: { width, height, channels: 3, background: colour } })
     .toFormat(format)
     .toBuffer();
 
@@ -141,6 +141,16 @@ describe('invoice scan', () => {
     ['a JPEG cut short', async () => JPEG.subarray(0, JPEG.length - 30), NOT_A_PICTURE],
     ['a WebP picture', () => picture('webp'), NOT_A_PICTURE],
     [
+      'a picture too small to be a receipt',
+      () => picture('png', '#cf3736', 8, 8),
+      'The invoice picture is too small to be read.',
+    ],
+    [
+      'a strip too narrow to be a receipt',
+      () => picture('jpeg', '#cf3736', 1200, 150),
+      'The invoice picture is too small to be read.',
+    ],
+    [
       'a picture over 5 MB',
       async () => Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]),
       'The invoice must not be greater than 5120 kilobytes.',
@@ -156,6 +166,25 @@ describe('invoice scan', () => {
     expect(reply.body).toEqual({ message: 'Validation error.', error });
     expect((await wallet()).points).toBe(420);
   });
+});
+
+it("refuses scans past the account's daily cap, and takes them again the next day", async () => {
+  const now = jest.spyOn(Date, 'now');
+  try {
+    const colours = ['#111111', '#222222', '#333333', '#444444', '#555555', '#666666', '#777777'];
+    const statuses: number[] = [];
+    for (const colour of colours.slice(0, 6)) {
+      statuses.push((await scan(await picture('png', colour))).status);
+    }
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 403]);
+    const refused = await scan(await picture('png', '#888888'));
+    expect(refused.body).toEqual({ message: 'You can scan 5 invoices a day, come back tomorrow.' });
+    expect((await wallet()).points).toBe(470);
+    now.mockReturnValue(Date.now() + 24 * 60 * 60 * 1000);
+    expect((await scan(await picture('png', colours[6]))).status).toBe(200);
+  } finally {
+    now.mockRestore();
+  }
 });
 
 describe('card game', () => {

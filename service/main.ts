@@ -1,7 +1,16 @@
 import { buildServer } from './app';
+import { DAY, DEFAULT_LIMITS } from './limits';
 
 const DEMO_EMAIL = 'demo@zumbrel.app';
 const DEMO_PASSWORD = 'Demo1234';
+
+/** A positive number from a setting, or the default when it is not set. */
+function setting(name: string, raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} must be a positive number.`);
+  return value;
+}
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
@@ -11,11 +20,34 @@ async function main(): Promise<void> {
   if (merchantRedirect && !/^https?:\/\/[^\s?#]+$/.test(merchantRedirect)) {
     throw new Error('MERCHANT_REDIRECT must be an http(s) address without a query.');
   }
+  const publicAddress = process.env.PUBLIC_ADDRESS?.replace(/\/+$/, '') || undefined;
+  if (publicAddress && !/^https?:\/\/[^\s/?#]+$/.test(publicAddress)) {
+    throw new Error('PUBLIC_ADDRESS must be an http(s) address without a path.');
+  }
   const server = await buildServer({
     testMode,
     distDir: process.env.DIST_DIR ?? 'dist',
     minVersion: Number.isFinite(minVersion) ? minVersion : 10,
     merchantRedirect,
+    publicAddress,
+    limits: {
+      tokenIdleMs:
+        setting('TOKEN_IDLE_DAYS', process.env.TOKEN_IDLE_DAYS, DEFAULT_LIMITS.tokenIdleMs / DAY) *
+        DAY,
+      tokenLifetimeMs:
+        setting(
+          'TOKEN_LIFETIME_DAYS',
+          process.env.TOKEN_LIFETIME_DAYS,
+          DEFAULT_LIMITS.tokenLifetimeMs / DAY,
+        ) * DAY,
+      scansPerDay: Math.ceil(
+        setting(
+          'INVOICE_SCANS_PER_DAY',
+          process.env.INVOICE_SCANS_PER_DAY,
+          DEFAULT_LIMITS.scansPerDay,
+        ),
+      ),
+    },
   });
   await server.listen({ host: '127.0.0.1', port: Number.isFinite(port) ? port : 8080 });
   const address = `http://127.0.0.1:${port}`;

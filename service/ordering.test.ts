@@ -1,4 +1,4 @@
-import { PAYMENT_RESULT, signedInService, startService } from './test/client';
+import { PAYMENT_RESULT, PUBLIC_ADDRESS, signedInService, startService } from './test/client';
 
 const s = signedInService();
 
@@ -447,7 +447,7 @@ describe('card payment', () => {
 
   it.each([
     ['another site', { merchantRedirect: 'https://evil.example' }],
-    ['another page of this site', { merchantRedirect: 'http://localhost:80/orders' }],
+    ['another page of this site', { merchantRedirect: `${PUBLIC_ADDRESS}/orders` }],
     ['no redirect address', { merchantRedirect: '' }],
     ['another amount', { amount: '1' }],
     ['a made-up hash', { hash: 'f'.repeat(64) }],
@@ -544,8 +544,15 @@ describe('orders afterwards', () => {
     ['a rating above 5', { order_id: 105, rating: 6 }, 422],
     ["another customer's order", { order_id: 999, rating: 3 }, 422],
     ['a cancelled order', { order_id: 106, rating: 3 }, 403],
+    ['an order on its way', { order_id: 104, rating: 3 }, 403],
+    ['a just-placed order', { order_id: 101, rating: 3 }, 403],
+    ['an order rated before', { order_id: 108, rating: 1 }, 403],
   ])('refuses %s', async (_case, form, status) => {
+    const ratings = async () =>
+      (await s.call('GET', 'orders', { token: s.token })).body.data.map((o: any) => o.rating);
+    const before = await ratings();
     expect((await s.call('POST', 'ratings', { token: s.token, form })).status).toBe(status);
+    expect(await ratings()).toEqual(before);
   });
 
   it("does not re-order another customer's order", async () => {

@@ -1,17 +1,8 @@
 // How records look in answers. Picture fields hold "/pictures/..." paths here; the server
 // turns them into absolute addresses on the request's own host as the answer goes out.
-import type {
-  Address,
-  Branch,
-  CardReward,
-  CartLine,
-  Item,
-  Order,
-  State,
-  User,
-  UserReward,
-} from './state';
-import { round2 } from './state';
+import { inStock, itemIngredients, itemLevels, itemOptionGroups, lineExtras } from './menu';
+import { round2 } from './money';
+import type { Address, Branch, CardReward, CartLine, Item, Order, State, User } from './state';
 
 export function menuItem(state: State, item: Item, branch?: Branch) {
   return {
@@ -21,21 +12,23 @@ export function menuItem(state: State, item: Item, branch?: Branch) {
     image: item.image,
     price: item.price,
     discount_price: item.discount_price,
-    in_stock: state.inStock(item, branch),
+    in_stock: inStock(item, branch),
     is_recommended: item.is_recommended,
     category_id: item.category_id,
     purchase_count: item.purchase_count,
-    ingredients: state.itemIngredients(item).map((i) => ({ ...i })),
+    ingredients: itemIngredients(state, item).map((i) => ({ ...i })),
   };
 }
 
 export function productDetail(state: State, item: Item, branch: Branch) {
   return {
     ...menuItem(state, item, branch),
-    levels: state.itemLevels(item),
-    options: state
-      .itemOptionGroups(item)
-      .map((g) => ({ id: g.id, headline: g.headline, options: [...g.options] })),
+    levels: itemLevels(state, item),
+    options: itemOptionGroups(state, item).map((g) => ({
+      id: g.id,
+      headline: g.headline,
+      options: [...g.options],
+    })),
   };
 }
 
@@ -45,12 +38,8 @@ export function branchView(branch: Branch, distanceKm?: number) {
   return distanceKm === undefined ? { ...fields } : { ...fields, distance: round2(distanceKm) };
 }
 
-export function areaView(state: State, areaId: number) {
-  const area = state.areas.get(areaId);
-  return area ? { ...area } : null;
-}
-
 export function addressView(state: State, address: Address) {
+  const area = state.areas.get(address.area_id);
   // No pin means no position, not 0,0.
   const [latitude, longitude] = address.map_pin ? address.map_pin.split(',').map(Number) : [];
   return {
@@ -65,7 +54,7 @@ export function addressView(state: State, address: Address) {
     latitude: Number.isFinite(latitude) ? latitude : null,
     longitude: Number.isFinite(longitude) ? longitude : null,
     area_id: address.area_id,
-    area: areaView(state, address.area_id),
+    area: area ? { ...area } : null,
   };
 }
 
@@ -104,7 +93,7 @@ function lineChoices(state: State, line: Pick<CartLine, 'ingredients' | 'options
 
 export function cartLine(state: State, line: CartLine) {
   const item = state.items.get(line.item_id)!;
-  const extra = state.lineExtras(item, line.ingredients);
+  const extra = lineExtras(state, item, line.ingredients);
   return {
     id: line.id,
     item_id: item.id,
@@ -195,21 +184,19 @@ export function rewardsView(state: State, userId: number) {
     })),
     user_rewards: state.userRewards
       .filter((r) => r.user_id === userId)
-      .map((r) => userRewardView(state, r)),
-  };
-}
-
-export function userRewardView(state: State, reward: UserReward) {
-  const entry = state.fixtures.loyalty.rewards.find((r) => r.id === reward.reward_id);
-  return {
-    id: reward.id,
-    reward_id: reward.reward_id,
-    code: reward.code,
-    used: reward.used,
-    used_at: reward.used_at,
-    created_at: reward.created_at,
-    points: entry?.points ?? null,
-    item: entry ? rewardItem(state, entry.item_id) : null,
+      .map((reward) => {
+        const entry = state.fixtures.loyalty.rewards.find((r) => r.id === reward.reward_id);
+        return {
+          id: reward.id,
+          reward_id: reward.reward_id,
+          code: reward.code,
+          used: reward.used,
+          used_at: reward.used_at,
+          created_at: reward.created_at,
+          points: entry?.points ?? null,
+          item: entry ? rewardItem(state, entry.item_id) : null,
+        };
+      }),
   };
 }
 

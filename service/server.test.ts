@@ -1,11 +1,12 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import sharp from 'sharp';
 
 import { nestFields } from './forms';
-import { startService, type Service } from './test/client';
+import { PUBLIC_ADDRESS, startService, type Service } from './test/client';
 
 let s: Service;
 afterEach(() => s?.close());
@@ -122,7 +123,7 @@ describe('catalogue', () => {
     const items = (await s.call('GET', 'branches/3/menu')).body.data.all_items;
     expect(items.length).toBeGreaterThanOrEqual(60);
     expect(items.find((i: any) => i.id === 12).in_stock).toBe(0); // out of stock at this branch only
-    expect(items[0].image).toBe('http://localhost:80/pictures/items/1.png');
+    expect(items[0].image).toBe(`${PUBLIC_ADDRESS}/pictures/items/1.png`);
   });
 
   it('answers a product with spice levels, option groups and priced ingredients', async () => {
@@ -231,6 +232,40 @@ describe('bodies', () => {
       ingredients: [{ id: '2', selected: '0' }],
     });
     expect(log.find((r: any) => r.path === 'favorites').fields).toEqual({ item_id: '40' });
+  });
+
+  it('refuses a multipart body to a signed-in route without a token before reading it', async () => {
+    const address = new URL(await s.server.listen({ host: '127.0.0.1', port: 0 }));
+    // A body announced as 25 MB of which only the first kilobyte ever arrives.
+    const status = await new Promise<number>((resolve, reject) => {
+      const request = http.request({
+        host: address.hostname,
+        port: address.port,
+        method: 'POST',
+        path: '/api/v1/application/scan-invoice',
+        headers: {
+          version: '10',
+          'content-type': 'multipart/form-data; boundary=x',
+          'content-length': String(25 * 1024 * 1024),
+        },
+      });
+      // Without an answer in time, the service is waiting for the rest of the body.
+      const waiting = setTimeout(() => {
+        resolve(0);
+        request.destroy();
+      }, 5_000);
+      request.on('response', (response) => {
+        clearTimeout(waiting);
+        resolve(response.statusCode ?? 0);
+        request.destroy();
+      });
+      request.on('error', reject);
+      request.write(
+        `--x\r\ncontent-disposition: form-data; name="invoice"; filename="a.png"\r\n\r\n`,
+      );
+      request.write(Buffer.alloc(1024));
+    });
+    expect(status).toBe(401);
   });
 
   it.each([
@@ -435,15 +470,28 @@ describe('web build and pictures', () => {
     });
   });
 
-  it('builds picture addresses from the host the request came to', async () => {
+  it('builds links and picture addresses from its public address, never from the Host header', async () => {
     s = await startService();
-    const reply = await s.server.inject({
-      method: 'GET',
-      url: '/api/v1/application/branches?',
-      headers: { version: '10', host: '127.0.0.1:8080' },
+    const get = async (route: string) =>
+      JSON.parse(
+        (
+          await s.server.inject({
+            method: 'GET',
+            url: `/api/v1/application/${route}`,
+            headers: { version: '10', host: 'evil.example' },
+          })
+        ).body,
+      ).data;
+    expect((await get('branches?'))[0].image).toBe(`${PUBLIC_ADDRESS}/pictures/branches/1.png`);
+    expect(await get('ar-link')).toBe(`${PUBLIC_ADDRESS}/ar`);
+  });
+
+  it('takes the address it listens on as its public address unless one is set', async () => {
+    s = await startService({ testMode: true, publicAddress: undefined });
+    const address = await s.server.listen({ host: '127.0.0.1', port: 0 });
+    const reply = await fetch(`${address}/api/v1/application/ar-link`, {
+      headers: { version: '10', host: 'evil.example' },
     });
-    expect(JSON.parse(reply.body).data[0].image).toBe(
-      'http://127.0.0.1:8080/pictures/branches/1.png',
-    );
+    expect((await reply.json()).data).toBe(`${address}/ar`);
   });
 });

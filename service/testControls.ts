@@ -1,6 +1,7 @@
 // Controls for browser and service tests: only registered when the server runs in test mode.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { lastCode } from './codes';
 import type { FieldRecord } from './forms';
 import type { Service } from './state';
 
@@ -187,7 +188,7 @@ export function registerTestControls(
 
   app.get('/__test/codes', async (request, reply) => {
     const to = (request.query as Record<string, unknown>).to;
-    const sent = typeof to === 'string' ? service.state.lastCode(to) : undefined;
+    const sent = typeof to === 'string' ? lastCode(service.state, to) : undefined;
     if (!sent) return reply.code(404).send({ message: 'No code was sent there.' });
     return { code: sent.code, purpose: sent.purpose };
   });

@@ -40,7 +40,7 @@ function addressFields(ctx: Ctx, current?: Address): Omit<Address, 'id' | 'user_
     }
   }
   const required = (name: 'label' | 'address', max: number): string =>
-    sent(name) ? f.requiredText(name, { max }) : current![name];
+    sent(name) ? f.requiredText(name, { max, plain: name === 'label' }) : current![name];
   const optional = (
     name: 'building' | 'floor' | 'apartment' | 'extra_details' | 'map_pin',
     value: string | undefined,

@@ -4,13 +4,25 @@ import {
   EMAIL_PATTERN,
   type Fields,
   forbidden,
+  HttpError,
   invalid,
   MOBILE_PATTERN,
   ok,
   refuseWhileWaiting,
 } from '../http';
+import {
+  createUser,
+  deleteUser,
+  issueToken,
+  passwordMatches,
+  endSession,
+  revokeTokens,
+  setPassword,
+  userByEmail,
+} from '../accounts';
+import { allowCode, openReset, resetOpenFor, sendCode, takeCode } from '../codes';
 import { profile } from '../present';
-import { isZeroFlag, RESET_WINDOW_MS, type User } from '../state';
+import { isZeroFlag, type User } from '../state';
 
 export const RESET_VERIFIED = 'Code verified, continue to change your password.';
 export const NOT_VERIFIED = 'Email not verified.';
@@ -50,33 +62,25 @@ function birthDate(fields: Fields, required: boolean): string | null {
   return dob;
 }
 
-/** Counts a code request for an address (429 past the limit) before anything is sent. */
-function allowCode(ctx: Ctx, to: string): void {
-  refuseWhileWaiting('Too many codes were asked for.', ctx.guards.codeRequest(to, ctx.client));
-}
-
-/** Takes a code sent to `to`, counting a wrong one; 429 once too many were wrong. */
-function takeCode(ctx: Ctx, to: string, code: string): boolean {
-  refuseWhileWaiting('Too many wrong codes were tried.', ctx.guards.missWait(to, ctx.client));
-  if (ctx.state.takeCode(to, code)) return true;
-  ctx.guards.miss(to, ctx.client);
-  return false;
-}
-
 function sendEmailCode(ctx: Ctx, user: User, purpose: 'verify' | 'reset'): void {
-  const sent = ctx.state.sendCode(user.email, purpose);
-  ctx.announceCode(user.email, sent.code);
+  sendCode(ctx, user.email, purpose);
 }
 
 function signIn(ctx: Ctx, user: User, message: string, deviceToken?: string) {
   if (deviceToken) user.device_token = deviceToken;
-  return ok(message, profile(user, ctx.state.issueToken(user)));
+  return ok(message, profile(user, issueToken(ctx.state, user, ctx.guards.limits)));
+}
+
+/** Each answer here tells a known address from an unknown one, so a client may ask only so often. */
+function countLookup(ctx: Ctx): void {
+  refuseWhileWaiting('Too many account requests.', ctx.guards.lookup(ctx.client));
 }
 
 export function registerAuthRoutes(api: Api): void {
-  api.route('POST', 'register', 'none', (ctx) => {
+  api.route('POST', 'register', 'none', async (ctx) => {
+    countLookup(ctx);
     const f = ctx.fields;
-    const name = f.requiredText('name', { max: 100 });
+    const name = f.requiredText('name', { max: 100, plain: true });
     const phone = mobile(f);
     const address = email(f);
     const password = newPassword(f);
@@ -84,7 +88,7 @@ export function registerAuthRoutes(api: Api): void {
     const longForm = isZeroFlag(ctx.state.review.register);
     const gender = f.oneOf('gender', GENDERS, longForm) ?? null;
     const dob = birthDate(f, longForm);
-    if (ctx.state.userByEmail(address)) throw invalid('The email has already been taken.');
+    if (userByEmail(ctx.state, address)) throw invalid('The email has already been taken.');
     const referral = f.text('referral_code', { max: 40 });
     if (
       referral &&
@@ -93,7 +97,7 @@ export function registerAuthRoutes(api: Api): void {
       throw invalid('The selected referral code is invalid.');
     }
     allowCode(ctx, address);
-    const user = ctx.state.createUser({
+    const user = await createUser(ctx.state, {
       name,
       email: address,
       password,
@@ -110,7 +114,7 @@ export function registerAuthRoutes(api: Api): void {
     );
   });
 
-  api.route('POST', 'login', 'none', (ctx) => {
+  api.route('POST', 'login', 'none', async (ctx) => {
     const f = ctx.fields;
     const address = email(f);
     const password = f.requiredText('password', { max: 100 });
@@ -121,8 +125,9 @@ export function registerAuthRoutes(api: Api): void {
         wait.waitMs,
       );
     }
-    const user = ctx.state.userByEmail(address);
-    if (!user || !ctx.state.passwordMatches(user, password)) {
+    const user = userByEmail(ctx.state, address);
+    const matches = await passwordMatches(user, password);
+    if (!user || !matches) {
       ctx.guards.signInFailed(address, ctx.client);
       throw invalid('These credentials do not match our records.');
     }
@@ -133,48 +138,49 @@ export function registerAuthRoutes(api: Api): void {
   });
 
   // Sends a code: a reset code for a verified account, an activation code otherwise.
-  const sendCode = (ctx: Ctx) => {
+  const askForCode = (ctx: Ctx) => {
     const address = email(ctx.fields);
     allowCode(ctx, address);
-    const user = ctx.state.userByEmail(address);
+    const user = userByEmail(ctx.state, address);
     if (!user) throw invalid('The selected email is invalid.');
     user.resetAllowed = null;
     sendEmailCode(ctx, user, user.email_verified ? 'reset' : 'verify');
     return ok('We have sent a code to your e-mail.', { email: user.email });
   };
-  api.route('POST', 'forget-password', 'none', sendCode);
-  api.route('POST', 'resend-code', 'none', sendCode);
+  api.route('POST', 'forget-password', 'none', askForCode);
+  api.route('POST', 'resend-code', 'none', askForCode);
 
   api.route('POST', 'verify-code', 'none', (ctx) => {
+    countLookup(ctx);
     const f = ctx.fields;
     const address = email(f);
     const code = f.requiredText('code', { max: 10 });
     const type = f.oneOf('type', ['reset', 'verify'] as const) as 'reset' | 'verify';
     if (!/^\d{4}$/.test(code)) throw invalid('The code must be 4 digits.');
-    const user = ctx.state.userByEmail(address);
+    const user = userByEmail(ctx.state, address);
     if (!user) throw invalid('The selected email is invalid.');
-    if (!takeCode(ctx, user.email, code)) throw invalid('The code is invalid.');
+    if (!takeCode(ctx, user.email, code, type)) throw invalid('The code is invalid.');
     if (type === 'reset') {
-      user.resetAllowed = { until: Date.now() + RESET_WINDOW_MS, client: ctx.client };
+      openReset(ctx, user);
       return ok(RESET_VERIFIED, { email: user.email });
     }
     user.email_verified = 1;
     return signIn(ctx, user, 'Account activated successfully.');
   });
 
-  api.route(['POST', 'PATCH', 'PUT'], 'change-password', 'none', (ctx) => {
+  api.route(['POST', 'PATCH', 'PUT'], 'change-password', 'none', async (ctx) => {
+    countLookup(ctx);
     const f = ctx.fields;
-    const user = ctx.state.userByEmail(email(f));
+    const user = userByEmail(ctx.state, email(f));
     if (!user) throw invalid('The selected email is invalid.');
     const password = newPassword(f);
     // The form carries no proof of its own, so only the client that verified the code may use it.
-    const allowed = user.resetAllowed;
-    if (!allowed || allowed.until < Date.now() || allowed.client !== ctx.client) {
+    if (!resetOpenFor(user, ctx.client)) {
       throw forbidden('Verify the code sent to your e-mail first.');
     }
-    ctx.state.setPassword(user, password);
+    await setPassword(user, password);
     // Whoever knew the old password is signed out everywhere.
-    ctx.state.revokeTokens(user);
+    revokeTokens(ctx.state, user);
     user.resetAllowed = null;
     // The code proved the address, so the account counts as verified from now on.
     user.email_verified = 1;
@@ -191,7 +197,7 @@ export function registerAuthRoutes(api: Api): void {
   const editProfile = (ctx: Ctx) => {
     const f = ctx.fields;
     const user = ctx.user!;
-    const name = f.text('name', { max: 100 });
+    const name = f.text('name', { max: 100, plain: true });
     const phone = f.has('mobile') ? mobile(f) : undefined;
     const gender = f.oneOf('gender', GENDERS, false);
     const dob = f.has('dob') ? birthDate(f, false) : undefined;
@@ -208,26 +214,34 @@ export function registerAuthRoutes(api: Api): void {
   api.route(['POST', 'PATCH', 'PUT'], 'profile', 'required', editProfile);
   api.route(['POST', 'PATCH', 'PUT'], 'edit-profile', 'required', editProfile);
 
-  api.route(['POST', 'PATCH'], 'profile-change-password', 'required', (ctx) => {
+  api.route(['POST', 'PATCH'], 'profile-change-password', 'required', async (ctx) => {
     const f = ctx.fields;
+    const user = ctx.user!;
     const old = f.requiredText('old_password', { max: 100 });
     const password = newPassword(f);
-    if (!ctx.state.passwordMatches(ctx.user!, old)) throw invalid('The old password is incorrect.');
-    ctx.state.setPassword(ctx.user!, password);
-    ctx.state.revokeTokens(ctx.user!, ctx.token);
+    if (!(await passwordMatches(user, old))) {
+      // Whoever keeps guessing the password of a session they hold loses the session.
+      if (ctx.guards.oldPasswordMissed(user.id)) {
+        endSession(ctx.state, ctx.token!);
+        throw new HttpError(401, { message: 'Unauthenticated.' });
+      }
+      throw invalid('The old password is incorrect.');
+    }
+    ctx.guards.oldPasswordMatched(user.id);
+    await setPassword(user, password);
+    revokeTokens(ctx.state, ctx.user!, ctx.token);
     return ok('Password changed successfully.', profile(ctx.user!, ctx.token!));
   });
 
   api.route('POST', 'delete-account', 'required', (ctx) => {
-    ctx.state.deleteUser(ctx.user!);
+    deleteUser(ctx.state, ctx.user!);
     return ok('Account deleted successfully.');
   });
 
   api.route('POST', 'send-mobile-otp', 'required', (ctx) => {
     const phone = mobile(ctx.fields);
     allowCode(ctx, phone);
-    const sent = ctx.state.sendCode(phone, 'mobile');
-    ctx.announceCode(phone, sent.code);
+    sendCode(ctx, phone, 'mobile');
     return ok('We have sent a code to your phone.', { mobile: phone });
   });
 
@@ -235,7 +249,7 @@ export function registerAuthRoutes(api: Api): void {
     const f = ctx.fields;
     const phone = mobile(f);
     const code = f.requiredText('code', { max: 10 });
-    if (!takeCode(ctx, phone, code)) throw invalid('The code is invalid.');
+    if (!takeCode(ctx, phone, code, 'mobile')) throw invalid('The code is invalid.');
     const user = ctx.user!;
     user.mobile = phone;
     user.mobile_verified = 1;

@@ -1,4 +1,6 @@
 import { type Api, type Ctx, idParam, invalid, notFound, ok } from '../http';
+import { inStock } from '../menu';
+import { userOrders } from '../money';
 import { branchView, menuItem, orderView, productDetail } from '../present';
 import type { Branch, Item } from '../state';
 
@@ -60,7 +62,7 @@ export function registerCatalogRoutes(api: Api): void {
         [...state.branches.values()][0]);
     const content = state.fixtures.content;
     const bestsellers = [...state.items.values()]
-      .filter((i) => state.inStock(i, branch))
+      .filter((i) => inStock(i, branch))
       .sort((a, b) => b.purchase_count - a.purchase_count)
       .slice(0, 8)
       .map((i) => ({
@@ -105,12 +107,12 @@ export function registerCatalogRoutes(api: Api): void {
   });
 
   api.route('GET', 'latest-order', 'required', (ctx) => {
-    const order = ctx.state.userOrders(ctx.user!.id)[0];
+    const order = userOrders(ctx.state, ctx.user!.id)[0];
     return ok('Latest order.', order ? orderView(ctx.state, order) : {});
   });
 
   api.route('GET', 'latest-delivered-order', 'required', (ctx) => {
-    const order = ctx.state.userOrders(ctx.user!.id).find((o) => o.status === 4);
+    const order = userOrders(ctx.state, ctx.user!.id).find((o) => o.status === 4);
     return ok('Latest delivered order.', order ? orderView(ctx.state, order) : {});
   });
 
@@ -154,7 +156,7 @@ export function registerCatalogRoutes(api: Api): void {
   api.route('GET', 'recommended/:branch', 'none', (ctx) => {
     const branch = branchParam(ctx);
     const items = [...ctx.state.items.values()].filter(
-      (i) => i.is_recommended && ctx.state.inStock(i, branch),
+      (i) => i.is_recommended && inStock(i, branch),
     );
     return ok('Recommended.', listed(ctx, items, branch));
   });
@@ -165,7 +167,7 @@ export function registerCatalogRoutes(api: Api): void {
     if (!product) throw notFound('Product not found.');
     const items = [...ctx.state.items.values()]
       .filter((i) => i.id !== product.id && SUGGESTED_CATEGORIES.includes(i.category_id))
-      .filter((i) => i.category_id !== product.category_id && ctx.state.inStock(i, branch))
+      .filter((i) => i.category_id !== product.category_id && inStock(i, branch))
       .sort((a, b) => b.purchase_count - a.purchase_count)
       .slice(0, 6);
     return ok('Upselling.', listed(ctx, items, branch));
@@ -179,9 +181,7 @@ export function registerCatalogRoutes(api: Api): void {
     const items = [...ctx.state.items.values()]
       .filter(
         (i) =>
-          SUGGESTED_CATEGORIES.includes(i.category_id) &&
-          !inCart.has(i.id) &&
-          ctx.state.inStock(i, branch),
+          SUGGESTED_CATEGORIES.includes(i.category_id) && !inCart.has(i.id) && inStock(i, branch),
       )
       .sort((a, b) => b.purchase_count - a.purchase_count)
       .slice(0, 6);

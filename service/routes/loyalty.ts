@@ -2,40 +2,32 @@ import { createHash, randomInt } from 'node:crypto';
 
 import sharp from 'sharp';
 
-import {
-  type Api,
-  type Ctx,
-  forbidden,
-  idParam,
-  invalid,
-  notFound,
-  ok,
-  UPLOAD_LIMIT,
-} from '../http';
+import { type Api, forbidden, idParam, invalid, notFound, ok, UPLOAD_LIMIT } from '../http';
 import { cardRewardView, cardSetsView, cardView, rewardsView } from '../present';
-import { dayKey, round2 } from '../state';
-
-function wheelSlots(ctx: Ctx) {
-  return ctx.state.fixtures.loyalty.wheel.map((points, i) => ({
-    id: i + 1,
-    points,
-    angle: i * 22.5,
-  }));
-}
+import { dayKey, randomCode, wheelSlots, winCard } from '../game';
+import { round2 } from '../money';
 
 const NOT_A_PICTURE = 'The invoice must be a JPEG or PNG image.';
 /** Larger pictures are refused before they are decoded. */
 const MAX_PIXELS = 40_000_000;
+/** A photo of a till receipt that can be read has at least this many pixels on its short side. */
+const MIN_SIDE = 200;
+
+interface Picture {
+  digest: string;
+  width: number;
+  height: number;
+}
 
 /**
  * A hash of the picture itself (its size and pixels), or undefined when the file does not decode
  * whole as JPEG or PNG, whatever it claims to be. Hashing the pixels, not the file, keeps one
  * invoice from passing again with a byte added or saved once more without loss.
  */
-async function pictureDigest(data: Buffer): Promise<string | undefined> {
+async function readPicture(data: Buffer): Promise<Picture | undefined> {
   try {
     const options = { failOn: 'truncated', limitInputPixels: MAX_PIXELS } as const;
-    const { format, width, height } = await sharp(data, options).metadata();
+    const { format, width = 0, height = 0 } = await sharp(data, options).metadata();
     if (format !== 'jpeg' && format !== 'png') return undefined;
     const hash = createHash('sha256').update(`${width}x${height}:`);
     // Streamed, so a large picture is never held whole as pixels.
@@ -46,7 +38,7 @@ async function pictureDigest(data: Buffer): Promise<string | undefined> {
       .raw()) {
       hash.update(chunk as Buffer);
     }
-    return hash.digest('hex');
+    return { digest: hash.digest('hex'), width, height };
   } catch {
     return undefined;
   }
@@ -75,7 +67,7 @@ export function registerLoyaltyRoutes(api: Api): void {
       id: ctx.state.newId('userReward'),
       user_id: user.id,
       reward_id: reward.id,
-      code: ctx.state.newRewardCode(),
+      code: randomCode('RW'),
       used: 0,
       used_at: null,
       created_at: now,
@@ -87,14 +79,14 @@ export function registerLoyaltyRoutes(api: Api): void {
     const user = ctx.user!;
     if (user.lastSpinDay === dayKey())
       return ok('Already spun today.', { points: user.lastSpinPoints });
-    return ok('Wheel.', wheelSlots(ctx));
+    return ok('Wheel.', wheelSlots(ctx.state));
   });
 
   api.route('POST', 'app-wheel-rewards', 'required', (ctx) => {
     const user = ctx.user!;
     if (user.lastSpinDay === dayKey())
       throw forbidden('You have already spun the wheel today, come back tomorrow.');
-    const slots = wheelSlots(ctx);
+    const slots = wheelSlots(ctx.state);
     const slot = slots[randomInt(slots.length)];
     user.lastSpinDay = dayKey();
     user.lastSpinPoints = slot.points;
@@ -136,16 +128,31 @@ export function registerLoyaltyRoutes(api: Api): void {
     if (file.truncated || file.size > UPLOAD_LIMIT) {
       throw invalid(`The invoice must not be greater than ${UPLOAD_LIMIT / 1024} kilobytes.`);
     }
-    const digest = await pictureDigest(file.data);
-    if (!digest) throw invalid(NOT_A_PICTURE);
-    // One invoice earns once, whoever scans it.
-    if (ctx.state.scannedInvoices.has(digest))
-      throw invalid('This invoice has already been scanned.');
-    ctx.state.scannedInvoices.add(digest);
     const user = ctx.user!;
+    // Without the till to check against, a day's scans per account are what keeps points honest.
+    const today = dayKey();
+    const refuseOverCap = () => {
+      const most = ctx.guards.limits.scansPerDay;
+      if (ctx.guards.scansOn(today, user.id) >= most) {
+        throw forbidden(`You can scan ${most} invoices a day, come back tomorrow.`);
+      }
+    };
+    refuseOverCap();
+    const picture = await readPicture(file.data);
+    if (!picture) throw invalid(NOT_A_PICTURE);
+    if (Math.min(picture.width, picture.height) < MIN_SIDE) {
+      throw invalid('The invoice picture is too small to be read.');
+    }
+    // Again after decoding, for scans sent at the same time.
+    refuseOverCap();
+    // One invoice earns once, whoever scans it.
+    if (ctx.state.scannedInvoices.has(picture.digest))
+      throw invalid('This invoice has already been scanned.');
+    ctx.state.scannedInvoices.add(picture.digest);
+    ctx.guards.scanTaken(today, user.id);
     const points = ctx.state.fixtures.loyalty.scan_points;
     user.points = round2(user.points + points);
-    const won = ctx.state.winCard(user.id);
+    const won = winCard(ctx.state, user.id);
     return ok(`Invoice scanned, you earned ${points} points.`, {
       points,
       cards: won ? [cardView(won)] : [],

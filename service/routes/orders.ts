@@ -1,7 +1,26 @@
 import type { FieldRecord } from '../forms';
 import { type Api, type Ctx, forbidden, idParam, invalid, notFound, ok, readNumber } from '../http';
+import { winCard } from '../game';
+import { inStock, itemLevels, itemOptionGroups } from '../menu';
+import {
+  checkBill,
+  checkLeastTotal,
+  checkPointsDiscount,
+  checkPromoDiscount,
+  checkRewardPoints,
+  dearestFee,
+  orderCode,
+  orderHash,
+  orderLine,
+  promoByCode,
+  recordOrder,
+  reportPayment,
+  round2,
+  subTotalOf,
+  userOrders,
+} from '../money';
 import { cartView, cardView, menuItem, orderView } from '../present';
-import { type CartLine, type Item, type Order, type Promo, round2 } from '../state';
+import type { CartLine, Item, Order, Promo } from '../state';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value.trim() : undefined;
@@ -27,7 +46,7 @@ function readChoices(ctx: Ctx, item: Item) {
   for (const id of ingredientIds)
     if (!ingredients.some((c) => c.id === id)) ingredients.push({ id, selected: 1 });
 
-  const groups = state.itemOptionGroups(item);
+  const groups = itemOptionGroups(state, item);
   const options = f.list('options').map((entry, i) => {
     const id = readNumber(entry.id, true);
     const group = groups.find((g) => g.id === id);
@@ -42,7 +61,7 @@ function readChoices(ctx: Ctx, item: Item) {
       options.push({ id: group.id, selected: group.options[0] });
   }
 
-  const levels = state.itemLevels(item);
+  const levels = itemLevels(state, item);
   const spicy = f.text('spicy_level', { max: 40 });
   if (spicy !== undefined && !levels.some((l) => l.toLowerCase() === spicy.toLowerCase())) {
     throw invalid('The selected spicy level is invalid.');
@@ -88,31 +107,6 @@ function userOrder(ctx: Ctx, id: number): Order {
   return order;
 }
 
-const TAX_RATE = 0.14;
-/** Room for the app's floating-point sums. */
-const CENT = 0.01;
-
-/** The most a percentage, fixed or free-delivery code takes off this subtotal. */
-function promoWorth(ctx: Ctx, promo: Promo, subTotal: number, branchId: number): number {
-  switch (promo.kind) {
-    case 'percentage':
-      return (subTotal * (promo.percentage ?? 0)) / 100;
-    case 'fixed':
-      return promo.discount ?? 0;
-    case 'free_delivery':
-      return dearestFee(ctx, branchId);
-    case 'free_item':
-      return 0;
-  }
-}
-
-function dearestFee(ctx: Ctx, branchId: number): number {
-  const fees = [...ctx.state.areas.values()]
-    .filter((a) => a.branch_id === branchId)
-    .map((a) => a.price);
-  return fees.length ? Math.max(...fees) : 0;
-}
-
 /** The answer to a promo code; `discount` is absent for a free item, as the checkout reads it. */
 function promoValue(ctx: Ctx, promo: Promo, branchId: number) {
   const base = {
@@ -137,7 +131,7 @@ function promoValue(ctx: Ctx, promo: Promo, branchId: number) {
       };
     case 'free_delivery': {
       // Worth the delivery fee of the branch's dearest area, so a delivery order costs no fee.
-      return { ...base, type: 3, discount: dearestFee(ctx, branchId), free_delivery: 1 };
+      return { ...base, type: 3, discount: dearestFee(ctx.state, branchId), free_delivery: 1 };
     }
     case 'free_item': {
       const item = ctx.state.items.get(promo.item_id!);
@@ -198,7 +192,7 @@ export function registerOrderRoutes(api: Api): void {
     const branch = ctx.state.branches.get(ctx.fields.id('branch_id')!);
     if (!branch) throw invalid('The selected branch id is invalid.');
     const code = ctx.fields.requiredText('code', { max: 40 });
-    const promo = ctx.state.promoByCode(code);
+    const promo = promoByCode(ctx.state, code);
     if (promo) return ok('Promo code applied.', promoValue(ctx, promo, branch.id));
     // A claimed reward's code also works here: it gives its product free.
     const reward = ctx.state.userRewards.find(
@@ -254,74 +248,30 @@ export function registerOrderRoutes(api: Api): void {
       pickupTime = pickupDate(time);
     }
 
-    const lines = cart.map((line) => {
-      const item = state.items.get(line.item_id)!;
-      const extra = state.lineExtras(item, line.ingredients);
-      return {
-        item_id: line.item_id,
-        quantity: line.quantity,
-        unit_price: state.currentPrice(item) + extra,
-        note: line.note,
-        spicy_level: line.spicy_level,
-        ingredients: line.ingredients,
-        options: line.options,
-      };
-    });
-    const subTotal = round2(lines.reduce((sum, l) => sum + l.unit_price * l.quantity, 0));
-    const ownTax = round2(subTotal * TAX_RATE);
-    // The checkout's own arithmetic stays the app's; what no checkout can arrive at is refused.
-    const bill = round2(subTotal + ownTax + fee);
-    // The tax is always 14 % of the food before any discount.
-    if (tax !== undefined && Math.abs(tax - ownTax) > CENT) {
-      throw invalid(`The tax must be 14 % of the subtotal (${ownTax}).`);
-    }
-    if (total > bill + CENT) {
-      throw invalid(
-        `The total must not be greater than the subtotal, tax and delivery fee (${bill}).`,
-      );
-    }
+    const lines = cart.map((line) => orderLine(state, line));
+    const subTotal = subTotalOf(lines);
+    const { tax: ownTax, bill } = checkBill({ tax, total }, { subTotal, fee });
 
     let promoCode: string | null = null;
     let promoDiscount = 0;
     if (f.number('promo_code', { integer: true }) === 1) {
       const code = f.requiredText('code', { max: 40 });
-      const promo = state.promoByCode(code);
+      const promo = promoByCode(state, code);
       if (!promo || promo.kind === 'free_item')
         throw invalid('The promo code is invalid or has expired.');
       promoCode = promo.code;
       promoDiscount = f.number('promo_discount', { min: 0, max: 1_000_000 }) ?? 0;
-      // At most what the code is worth, and never more than the food (a free delivery: the food
-      // and its fee).
-      const most = round2(
-        Math.min(
-          promoWorth(ctx, promo, subTotal, branch.id),
-          promo.kind === 'free_delivery' ? subTotal + fee : subTotal,
-        ),
-      );
-      if (promoDiscount > most + CENT) {
-        throw invalid(`The promo discount must not be greater than ${most}.`);
-      }
+      checkPromoDiscount(state, promo, promoDiscount, { subTotal, fee, branchId: branch.id });
     }
 
     let pointsDiscount = 0;
     if (f.number('points', { integer: true }) === 1) {
       pointsDiscount = f.number('points_discount', { min: 0, max: 1_000_000 }) ?? 0;
-      if (pointsDiscount > user.points)
-        throw invalid('You do not have enough points in your wallet.');
+      checkPointsDiscount(user, pointsDiscount);
     }
 
-    // Only the promo and the wallet take anything off the bill.
-    const least = round2(bill - promoDiscount - pointsDiscount);
-    if (total < least - CENT) {
-      throw invalid(
-        `The total must not be less than the subtotal, tax and delivery fee less the discounts (${least}).`,
-      );
-    }
-
-    // A pound paid earns a hundredth of a point at most; tax and fee earn nothing.
-    if (rewardPoints > total / 100 + 1e-6) {
-      throw invalid(`The reward points must not be greater than ${total / 100}.`);
-    }
+    checkLeastTotal(total, bill, promoDiscount + pointsDiscount);
+    checkRewardPoints(rewardPoints, total);
 
     let rewardId: number | null = null;
     if (f.has('reward_id')) {
@@ -336,7 +286,7 @@ export function registerOrderRoutes(api: Api): void {
     const order: Order = {
       id,
       user_id: user.id,
-      code: state.nextOrderCode(id),
+      code: orderCode(id),
       status: 0,
       type,
       payment_type: paymentType,
@@ -359,24 +309,16 @@ export function registerOrderRoutes(api: Api): void {
       reward_id: rewardId,
       rating: null,
     };
-    state.orders.push(order);
-    state.carts.set(user.id, []);
-    user.points = round2(user.points - pointsDiscount + order.reward_points);
-    user.orders += 1;
-    if (rewardId !== null) {
-      const reward = state.userRewards.find((r) => r.id === rewardId)!;
-      reward.used = 1;
-      reward.used_at = order.created_at;
-    }
+    recordOrder(state, user, order);
     const won =
-      subTotal >= state.fixtures.loyalty.order_card_minimum ? state.winCard(user.id) : undefined;
+      subTotal >= state.fixtures.loyalty.order_card_minimum ? winCard(state, user.id) : undefined;
     return ok(
       'Order placed successfully.',
       {
         order_id: order.id,
         code: order.code,
         total: order.total,
-        hash: state.orderHash(order.id, order.total),
+        hash: orderHash(state, order.id, order.total),
         cards: won ? [cardView(won)] : [],
       },
       201,
@@ -386,12 +328,12 @@ export function registerOrderRoutes(api: Api): void {
   api.route('GET', 'orders', 'required', (ctx) =>
     ok(
       'Orders.',
-      ctx.state.userOrders(ctx.user!.id).map((o) => orderView(ctx.state, o)),
+      userOrders(ctx.state, ctx.user!.id).map((o) => orderView(ctx.state, o)),
     ),
   );
 
   api.route('GET', 'orders/waiting-for-rating', 'required', (ctx) => {
-    const order = ctx.state.userOrders(ctx.user!.id).find((o) => o.status === 4 && !o.rating);
+    const order = userOrders(ctx.state, ctx.user!.id).find((o) => o.status === 4 && !o.rating);
     return ok('Waiting for rating.', order ? orderView(ctx.state, order) : {});
   });
 
@@ -401,7 +343,7 @@ export function registerOrderRoutes(api: Api): void {
     let added = 0;
     for (const line of order.lines) {
       const item = ctx.state.items.get(line.item_id);
-      if (!item || !ctx.state.inStock(item, branch)) continue;
+      if (!item || !inStock(item, branch)) continue;
       const { unit_price: _price, ...choices } = line;
       void _price;
       addLine(ctx, ctx.user!.id, choices);
@@ -419,6 +361,8 @@ export function registerOrderRoutes(api: Api): void {
     if (!order) throw invalid('The selected order id is invalid.');
     const rating = f.number('rating', { required: true, integer: true, min: 1, max: 5 })!;
     if (order.status === 5) throw forbidden('A cancelled order can not be rated.');
+    if (order.status !== 4) throw forbidden('Only a delivered order can be rated.');
+    if (order.rating) throw forbidden('This order has already been rated.');
     order.rating = {
       rating,
       comment: f.text('comment', { max: 500 }) ?? null,
@@ -430,15 +374,7 @@ export function registerOrderRoutes(api: Api): void {
   api.route('POST', 'update-orders-payment-status', 'required', (ctx) => {
     const id = ctx.fields.id('code')!;
     const order = userOrder(ctx, id);
-    if (order.payment_type !== 1) throw invalid('This order is not paid online.');
-    // Only the gateway's own record says an order is paid, and each payment is reported once.
-    const payment = ctx.state.gatewayPayments.get(order.id);
-    if (!payment || payment.amount !== order.total) {
-      throw invalid('The payment gateway has no payment for this order.');
-    }
-    if (payment.reported) throw invalid('This payment has already been reported.');
-    payment.reported = true;
-    order.payment_status = 1;
+    reportPayment(ctx.state, order);
     return ok('Payment status updated.', orderView(ctx.state, order));
   });
 }

@@ -3,14 +3,15 @@
 // page's AR link.
 import { timingSafeEqual } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { originOf } from '../http';
-import { round2, type Service } from '../state';
+import { orderHash, round2, takeGatewayPayment } from '../money';
+import type { Service } from '../state';
 
 export interface PageOptions {
-  /** The only merchant redirect address accepted; by default `<origin>/payment-result`. */
+  /** The only merchant redirect address accepted; by default `<public address>/payment-result`. */
   merchantRedirect?: string;
+  publicAddress: () => string;
 }
 
 export const PAYMENT_RESULT_PATH = '/payment-result';
@@ -53,12 +54,12 @@ interface Checkout {
 }
 
 export function registerPages(app: FastifyInstance, service: Service, options: PageOptions): void {
-  const redirectFor = (request: FastifyRequest) =>
-    options.merchantRedirect ?? `${originOf(request)}${PAYMENT_RESULT_PATH}`;
+  const redirectAddress = () =>
+    options.merchantRedirect ?? `${options.publicAddress()}${PAYMENT_RESULT_PATH}`;
 
   /** The payment the page was opened for, or the reason it can't be taken. */
-  const readCheckout = (request: FastifyRequest, values: Record<string, string | undefined>) => {
-    const redirect = redirectFor(request);
+  const readCheckout = (values: Record<string, string | undefined>) => {
+    const redirect = redirectAddress();
     if (values.merchantRedirect !== redirect)
       return 'This merchant redirect address is not allowed.';
     const orderId = /^\d{1,9}$/.test(values.orderId ?? '') ? Number(values.orderId) : NaN;
@@ -68,7 +69,7 @@ export function registerPages(app: FastifyInstance, service: Service, options: P
     if (
       !Number.isFinite(orderId) ||
       !Number.isFinite(amount) ||
-      !sameText(hash, service.state.orderHash(orderId, amount))
+      !sameText(hash, orderHash(service.state, orderId, amount))
     ) {
       return 'This payment link is not valid.';
     }
@@ -83,7 +84,7 @@ export function registerPages(app: FastifyInstance, service: Service, options: P
 
   app.get('/payment/checkout', async (request, reply) => {
     const values = singleValues(request.query);
-    const checkout = readCheckout(request, values);
+    const checkout = readCheckout(values);
     if (typeof checkout === 'string') return refuse(reply, checkout);
     const { orderId, amount, hash, redirect } = checkout;
     const body = `<h1>Card payment</h1><p>Order ${orderId}</p><p>Amount ${amount} ${escape(values.currency ?? 'EGP')}</p>
@@ -97,12 +98,9 @@ export function registerPages(app: FastifyInstance, service: Service, options: P
 
   // "Pay": the gateway keeps the payment, then sends the customer back to the merchant.
   app.post('/payment/checkout/pay', async (request, reply) => {
-    const checkout = readCheckout(request, singleValues(request.body));
+    const checkout = readCheckout(singleValues(request.body));
     if (typeof checkout === 'string') return refuse(reply, checkout);
-    const payments = service.state.gatewayPayments;
-    if (!payments.has(checkout.orderId)) {
-      payments.set(checkout.orderId, { amount: checkout.amount, reported: false });
-    }
+    takeGatewayPayment(service.state, checkout.orderId, checkout.amount);
     return reply.redirect(withStatus(checkout.redirect, 'SUCCESS', checkout.orderId), 303);
   });
 

@@ -5,8 +5,10 @@ import { buildServer, type ServerOptions } from '../app';
 
 export const DEMO = { email: 'demo@zumbrel.app', password: 'Demo1234' };
 export const UNVERIFIED = { email: 'new@zumbrel.app', password: 'Demo1234' };
-/** The merchant redirect address the payment page takes by default, as inject's host sees it. */
-export const PAYMENT_RESULT = 'http://localhost:80/payment-result';
+/** The public address the test services answer with (inject's own host is localhost:80). */
+export const PUBLIC_ADDRESS = 'http://zumbrel.test';
+/** The merchant redirect address the payment page takes by default. */
+export const PAYMENT_RESULT = `${PUBLIC_ADDRESS}/payment-result`;
 
 export interface CallOptions {
   token?: string;
@@ -27,7 +29,7 @@ export interface Reply {
 }
 
 export async function startService(options: ServerOptions = { testMode: true }) {
-  const server: FastifyInstance = await buildServer(options);
+  const server: FastifyInstance = await buildServer({ publicAddress: PUBLIC_ADDRESS, ...options });
 
   async function call(method: string, path: string, options: CallOptions = {}): Promise<Reply> {
     const headers: Record<string, string> = { accept: 'application/json' };
