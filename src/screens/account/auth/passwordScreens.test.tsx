@@ -13,7 +13,7 @@ describe('ForgetPasswordScreen', () => {
     const service = fakeService({
       'POST forget-password': { status: 200, body: { message: 'Sent.', data: {} } },
     });
-    const { user, route } = renderScreen('ForgetPassword');
+    const { user, route } = await renderScreen('ForgetPassword');
     await user.type(screen.getByLabelText('e-mail'), 'Mona@Example.COM');
     await user.press(screen.getByTestId('forget-submit'));
     await screen.findByTestId('other-screen-OTP');
@@ -26,7 +26,7 @@ describe('ForgetPasswordScreen', () => {
     fakeService({
       'POST forget-password': { status: 422, body: { message: 'The selected email is invalid.' } },
     });
-    const { user, route } = renderScreen('ForgetPassword', {
+    const { user, route } = await renderScreen('ForgetPassword', {
       preloadedState: { auth: { ...authInitialState, reset: true } },
     });
     await user.type(screen.getByLabelText('e-mail'), 'nobody@example.com');
@@ -51,7 +51,7 @@ describe('ResetPasswordScreen', () => {
         body: { message: 'Changed.', data: { ...sampleProfile, token: 'tok-2' } },
       },
     });
-    const { user, store, route } = open();
+    const { user, store, route } = await open();
     expect(store.getState().auth.verified).toBe(false);
     await user.type(screen.getByLabelText('new password'), 'New-Pass99');
     await user.type(screen.getByLabelText('confirm password'), 'New-Pass99');
@@ -74,7 +74,7 @@ describe('ResetPasswordScreen', () => {
     const service = fakeService({
       'POST change-password': { status: 403, body: { message: 'Verify the code first.' } },
     });
-    const { user } = open();
+    const { user } = await open();
     await user.type(screen.getByLabelText('new password'), 'New-Pass99');
     await user.type(screen.getByLabelText('confirm password'), 'New-Pass98');
     await user.press(screen.getByTestId('reset-confirm'));
