@@ -68,4 +68,13 @@ afterEach(async () => {
 
 afterEach(() => restoreTransport());
 
+// Redux Toolkit's development checks say when they ran slowly; on a busy machine that speaks of
+// the machine, not the app. Every other warning still shows.
+const SLOW_CHECK = /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/;
+const warn = console.warn;
+console.warn = (...parts: unknown[]) => {
+  if (typeof parts[0] === 'string' && SLOW_CHECK.test(parts[0])) return;
+  warn(...parts);
+};
+
 installConsoleGuard();
