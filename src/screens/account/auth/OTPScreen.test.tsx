@@ -52,6 +52,20 @@ describe('OTPScreen', () => {
     await waitFor(() => expect(verifyButton().props.accessibilityState.disabled).toBe(false));
   });
 
+  it('after a dropped connection says so and keeps the screen, the code and the button', async () => {
+    fakeService({ 'POST verify-code': { drop: true } });
+    const { route, store } = await open('Forget');
+    enter('1234');
+    fireEvent.press(verifyButton());
+    await waitFor(() =>
+      expect(toasts()).toEqual(['error: Something went wrong, please try again.']),
+    );
+    expect(route().name).toBe('OTP');
+    expect(store.getState().auth.verified).toBe(false);
+    expect(screen.getByTestId('otp-code')).toHaveDisplayValue('1234');
+    await waitFor(() => expect(verifyButton().props.accessibilityState.disabled).toBe(false));
+  });
+
   it('opens the new-password screen with the address as it came after a reset code', async () => {
     fakeService({ 'POST verify-code': { status: 200, body: { message: RESET_ANSWER, data: {} } } });
     const { route, store } = await open('Forget');

@@ -5,7 +5,17 @@ import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
 import { watchToasts } from '../../../test/toasts';
 
+// The messaging library's native side: the device's push token, or none.
+const mockPush = { token: null as string | null };
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getToken: async () => mockPush.token,
+}));
+
 const toasts = watchToasts();
+beforeEach(() => {
+  mockPush.token = null;
+});
 const review = (register: number | string) => ({
   status: 200,
   body: { message: 'Review.', data: { register, delete: 1 } },
@@ -91,6 +101,15 @@ describe('RegisterScreen', () => {
     expect(sent.mobile).toBe('201012345678');
     // The review answer shows no toast of its own.
     expect(toasts()).toEqual(['success: Check code in your e-mail']);
+  });
+
+  it("sends the device's push token with the registration", async () => {
+    mockPush.token = 'push-123';
+    const { service, user } = await open({ 'GET review': review(1) });
+    await fill(user);
+    await user.press(screen.getByTestId('register'));
+    await screen.findByTestId('other-screen-OTP');
+    expect(service.sent('POST register')).toMatchObject({ device_token: 'push-123' });
   });
 
   it('stays with every value after a refused registration, though the sign-up flag was already up', async () => {
