@@ -34,6 +34,12 @@ module.exports = {
       transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
       // Icons imported one by one resolve to .mjs files that Jest does not transform: take the CommonJS build.
       moduleNameMapper: {
+        // The gesture library's source, as the app's bundler takes it: there the worklet plugin
+        // marks every gesture callback, while the prebuilt copy mixes marked and unmarked ones.
+        '^react-native-gesture-handler$':
+          '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+        '^react-native-gesture-handler/ReanimatedSwipeable$':
+          '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
         '^lucide-react-native/icons/(.*)$':
           '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
       },

@@ -1,9 +1,12 @@
 // The device's FormData, which takes file parts by address, before the service client loads.
 import './src/test/deviceFormData';
+import './src/test/ownCleanup';
 import 'react-native-gesture-handler/jestSetup';
+import { act, cleanupAsync } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { resetTokenCache } from './src/store/token';
+import { installConsoleGuard } from './src/test/consoleGuard';
 import { restoreTransport } from './src/test/transport';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -52,4 +55,26 @@ beforeEach(async () => {
   require('expo-location').__reset();
 });
 
+// State updates outside act are warned about: they are what a test failed to wait for.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// Libraries finish their work on short timers (a list's batched cells, the tab view's settling):
+// those already due run inside act, and the screens unmount at once after, before another fires.
+afterEach(async () => {
+  const fakeClock = 'clock' in setTimeout;
+  if (!fakeClock) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await cleanupAsync();
+});
+
 afterEach(() => restoreTransport());
+
+// Redux Toolkit's development checks say when they ran slowly; on a busy machine that speaks of
+// the machine, not the app. Every other warning still shows.
+const SLOW_CHECK = /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/;
+const warn = console.warn;
+console.warn = (...parts: unknown[]) => {
+  if (typeof parts[0] === 'string' && SLOW_CHECK.test(parts[0])) return;
+  warn(...parts);
+};
+
+installConsoleGuard();

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { receivedRequests, resetService, watchErrors } from './helpers';
+import { atRest, openProfile, receivedRequests, resetService, watchErrors } from './helpers';
 
 // The device stands in Cairo, inside the delivery zone, and the browser may tell where.
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
@@ -9,18 +9,32 @@ test.use({ geolocation: CAIRO, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => resetService(request));
 
 async function openSavedAddresses(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => '__zumbrel' in window);
-  await page.evaluate(async () => {
-    const z = (window as any).__zumbrel;
-    const signedIn = await z.store.dispatch(
-      z.authThunks.doSignIn({ email: 'demo@zumbrel.app', password: 'Demo1234', device_token: '' }),
-    );
-    if (!signedIn.type.endsWith('/fulfilled')) throw new Error('sign-in failed');
-    // The profile's link to the list comes later; the route is opened directly.
-    z.navigationRef.navigate('myaddresses');
-  });
+  await openProfile(page);
+  await page.getByTestId('option-my addresses').click();
   await expect(page.getByTestId('screen-myaddresses')).toBeVisible();
+}
+
+/** Waits until the map's view has stopped moving: its panes the same over several frames. */
+async function mapAtRest(page: Page, frames = 3) {
+  const view = () =>
+    page.evaluate(() =>
+      document.querySelector('.leaflet-zoom-anim')
+        ? 'zooming'
+        : Array.from(document.querySelectorAll('.leaflet-map-pane, .leaflet-proxy'))
+            .map((pane) => (pane as HTMLElement).style.transform)
+            .join('|'),
+    );
+  const seen: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        seen.push(await view());
+        const last = seen.slice(-frames);
+        return last.length === frames && last[0] !== 'zooming' && new Set(last).size === 1;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="address-card-"]');
@@ -201,7 +215,7 @@ test('a view dragged out of the zone moves back to its edge and stays there', as
   await expect.poll(() => pinPoint(page)).not.toBeNull();
   // Zoom in once, then drag the view far north, past the zone's northern edge.
   await page.getByRole('button', { name: 'Zoom in' }).click();
-  await page.waitForTimeout(400);
+  await mapAtRest(page);
   const view = (await map(page).boundingBox())!;
   const x = view.x + view.width / 2;
   for (let i = 0; i < 4; i++) {
@@ -209,14 +223,14 @@ test('a view dragged out of the zone moves back to its edge and stays there', as
     await page.mouse.down();
     await page.mouse.move(x, view.y + view.height - 60, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await mapAtRest(page);
   }
   // Held on the northern edge, Cairo (1.2 degrees south of it) is in view, below the middle,
-  // and the view comes to rest rather than moving on.
+  // and the view comes to rest rather than moving on: the same over a dozen reads.
   await expect.poll(() => pinPoint(page)).not.toBeNull();
   const first = (await pinPoint(page))!;
   expect(first.y).toBeGreaterThan(view.y + view.height / 2);
-  await page.waitForTimeout(800);
+  await mapAtRest(page, 12);
   expect(await pinPoint(page)).toEqual(first);
   // Drags are no taps: nothing was pinned.
   await expect(page.getByText('Confirm', { exact: true })).toHaveCount(0);
@@ -227,11 +241,38 @@ test.describe('with the position refused', () => {
   test.use({ permissions: [] });
 
   test('the pin stays at its start and the map still takes taps', async ({ page }) => {
+    // Marks the page once the browser has refused the position to the app.
+    await page.addInitScript(() => {
+      const refused = () => ((window as unknown as { refused: boolean }).refused = true);
+      const { geolocation, permissions } = navigator;
+      for (const name of ['getCurrentPosition', 'watchPosition'] as const) {
+        const ask = geolocation[name].bind(geolocation) as Geolocation['watchPosition'];
+        (geolocation as unknown as Record<string, unknown>)[name] = (
+          answer: PositionCallback,
+          fail?: PositionErrorCallback | null,
+          options?: PositionOptions,
+        ) =>
+          ask(
+            answer,
+            (error) => {
+              fail?.(error);
+              refused();
+            },
+            options,
+          );
+      }
+      const query = permissions.query.bind(permissions);
+      permissions.query = async (descriptor) => {
+        const status = await query(descriptor);
+        if (descriptor.name === 'geolocation' && status.state === 'denied') refused();
+        return status;
+      };
+    });
     await openSavedAddresses(page);
     await page.getByText('Add new address', { exact: true }).click();
     await expect(pin(page)).toBeAttached();
-    // Give a position answer time to arrive; none may move the pin into view.
-    await page.waitForTimeout(1000);
+    await page.waitForFunction(() => (window as unknown as { refused?: boolean }).refused);
+    await mapAtRest(page);
     expect(await pinPoint(page)).toBeNull();
     await expect(page.getByText('Confirm', { exact: true })).toHaveCount(0);
     await pinAndConfirm(page);
@@ -239,12 +280,12 @@ test.describe('with the position refused', () => {
 });
 
 test('screenshots of the map step and the form', async ({ page }, testInfo) => {
+  await openSavedAddresses(page);
   for (const size of [
     { width: 414, height: 896 },
     { width: 360, height: 740 },
   ]) {
     await page.setViewportSize(size);
-    await openSavedAddresses(page);
     await expect(cards(page)).toHaveCount(2);
     await page.screenshot({ path: testInfo.outputPath(`list-${size.width}.png`) });
     await page.getByText('Add new address', { exact: true }).click();
@@ -259,7 +300,12 @@ test('screenshots of the map step and the form', async ({ page }, testInfo) => {
     await page.getByTestId('dropdown-area').click();
     // The list slides in; the picture is of it at rest.
     await expect(page.getByTestId('dropdown-list-area')).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(500);
+    await atRest(page, page.getByTestId('dropdown-list-area'));
     await page.screenshot({ path: testInfo.outputPath(`areas-${size.width}.png`) });
+    // Back to the list for the next size: the list's title closes it, the arrow leaves the editor.
+    await page.getByText('Select AREA', { exact: true }).click();
+    await expect(page.getByTestId('dropdown-list-area')).toHaveCount(0);
+    await page.getByTestId('screen-AddAddress').getByTestId('header-back').click();
+    await expect(page.getByTestId('screen-myaddresses')).toBeVisible();
   }
 });

@@ -25,10 +25,30 @@ for (const name of NAMES) {
       });
     }, doc);
 
+    // Embedded pictures decode after the frame is set: a frame is read once they are decoded
+    // and two shots agree.
     const frameAt = async (frame: number) => {
-      await page.evaluate((f) => (window as any).anim.goToAndStop(f, true), frame);
-      await page.waitForTimeout(50); // embedded pictures decode asynchronously
-      return page.locator('#box').screenshot();
+      await page.evaluate(async (f) => {
+        (window as any).anim.goToAndStop(f, true);
+        const pictures = Array.from(document.querySelectorAll('#box image'));
+        await Promise.all(
+          pictures.map((picture) => {
+            const copy = new Image();
+            copy.src = picture.getAttribute('href') ?? picture.getAttribute('xlink:href') ?? '';
+            return copy.decode().catch(() => undefined);
+          }),
+        );
+      }, frame);
+      let shot = await page.locator('#box').screenshot();
+      await expect
+        .poll(async () => {
+          const again = await page.locator('#box').screenshot();
+          const same = again.equals(shot);
+          shot = again;
+          return same;
+        })
+        .toBe(true);
+      return shot;
     };
     const frames = [doc.ip, doc.ip + 5, Math.floor((doc.ip + doc.op) / 2), doc.op - 1];
     const shots: Buffer[] = [];

@@ -1,4 +1,4 @@
-import { expect, type Page, type APIRequestContext } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
 export interface ReceivedRequest {
   method: string;
@@ -41,4 +41,52 @@ export async function signIn(page: Page, email: string, password: string) {
   await form.getByLabel('e-mail', { exact: true }).fill(email);
   await form.getByLabel('password', { exact: true }).fill(password);
   await page.getByTestId('login').click();
+}
+
+/** Signs the demo customer in from the login and opens the Profile tab with their name. */
+export async function openProfile(page: Page) {
+  await openLogin(page);
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  await expect(page.getByTestId('profile-name')).toHaveText(/demo customer/i);
+}
+
+/** The demo customer's settings, reached from the Profile tab. */
+export async function openSettings(page: Page) {
+  await openProfile(page);
+  await page.getByTestId('option-Settings').click();
+  await expect(page.getByTestId('screen-Settings')).toBeVisible();
+}
+
+/**
+ * Waits until the page has stopped moving: no finite CSS animation running (a modal's fade or
+ * slide), every picture loaded, and, when given, the element's box the same on two reads a few
+ * frames apart (animations driven from script).
+ */
+export async function atRest(page: Page, element?: Locator) {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ) && Array.from(document.images).every((image) => image.complete),
+  );
+  if (!element) return;
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await element.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [60] },
+    )
+    .toBe(true);
 }

@@ -1,25 +1,18 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import sharp from 'sharp';
 
-import { DEMO, openLogin, resetService, signIn, watchErrors } from './helpers';
+import {
+  atRest,
+  DEMO,
+  openProfile,
+  openSettings,
+  resetService,
+  signIn,
+  watchErrors,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => resetService(request));
-
-async function openProfile(page: Page) {
-  await openLogin(page);
-  await signIn(page, DEMO.email, DEMO.password);
-  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
-  await page.getByTestId('tab-Profile').click();
-  await expect(page.getByTestId('screen-Profile')).toBeVisible();
-  await expect(page.getByTestId('profile-name')).toHaveText(/demo customer/i);
-}
-
-async function openSettings(page: Page) {
-  await openProfile(page);
-  await page.getByTestId('option-Settings').click();
-  await expect(page.getByTestId('screen-Settings')).toBeVisible();
-}
 
 test('the personal QR code decodes to the user code, and "copy" puts the code on the clipboard', async ({
   page,
@@ -80,11 +73,14 @@ test('a deletion the service refuses keeps the user signed in and says why', asy
       body: { message: 'Your account cannot be deleted right now.' },
     },
   });
+  // The page's clock runs as usual until the test moves it on at once.
+  await page.clock.install();
   await openSettings(page);
   await page.getByText('Delete Account', { exact: true }).click();
   await page.getByTestId('delete-confirm').click();
   await expect(page.getByText('Your account cannot be deleted right now.')).toBeVisible();
-  await page.waitForTimeout(800);
+  // Past the time a deleted account waits before sign-in opens: nothing may be waiting to fire.
+  await page.clock.runFor(2000);
   const settings = page.getByTestId('screen-Settings');
   await expect(settings).toBeVisible();
   await expect(settings.getByTestId('profile-name')).toHaveText(/demo customer/i);
@@ -139,13 +135,29 @@ test('the FAQ opens an answer with a growing height', async ({ page }) => {
   const body = page.getByTestId('faq-body').first();
   expect((await body.boundingBox())?.height).toBe(0);
 
+  // The answer's height on every frame from the press on.
+  await body.evaluate((element) => {
+    const heights: number[] = [];
+    (window as unknown as { heights: number[] }).heights = heights;
+    const sample = () => {
+      heights.push(element.getBoundingClientRect().height);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  const heights = () => page.evaluate(() => (window as unknown as { heights: number[] }).heights);
   await question.click();
-  await page.waitForTimeout(150);
-  const midway = (await body.boundingBox())?.height ?? 0;
-  await page.waitForTimeout(600);
-  const open = (await body.boundingBox())?.height ?? 0;
-  expect(midway).toBeGreaterThan(0);
-  expect(open).toBeGreaterThan(midway);
+  // Open when the height has stayed the same, above 0, for five frames.
+  await expect
+    .poll(async () => {
+      const last = (await heights()).slice(-5);
+      return last.length === 5 && last[0] > 0 && last.every((height) => height === last[0]);
+    })
+    .toBe(true);
+  const seen = await heights();
+  const open = seen.at(-1)!;
+  expect(seen.some((height) => height > 0 && height < open)).toBe(true);
+  expect(seen).toEqual([...seen].sort((a, b) => a - b));
   await expect(page.getByText(/Every order earns one point/)).toBeInViewport();
 });
 
@@ -161,7 +173,7 @@ for (const viewport of [
     await shot('profile');
     await page.getByTestId('profile-qr').click();
     await expect(page.getByTestId('qr-picture')).toBeVisible();
-    await page.waitForTimeout(400); // the modal fades in
+    await atRest(page); // the modal fades in
     await shot('qr');
     await page.getByTestId('qr-backdrop').click({ position: { x: 5, y: viewport.height - 5 } });
     await page.getByTestId('option-Settings').click();
@@ -169,12 +181,14 @@ for (const viewport of [
     await shot('settings');
     await page.getByTestId('settings-link-FAQ').click();
     await page.getByText('How do I earn loyalty points?').click();
-    await page.waitForTimeout(700);
+    const answer = page.getByTestId('faq-body').first();
+    await expect.poll(async () => (await answer.boundingBox())?.height).toBeGreaterThan(0);
+    await atRest(page, answer);
     await shot('faq');
     await page.getByTestId('screen-FAQ').getByTestId('header-back').click();
     await page.getByTestId('settings-link-AboutUs').click();
     await expect(page.getByTestId('screen-AboutUs')).toBeVisible();
-    await page.waitForTimeout(300);
+    await atRest(page, page.getByTestId('screen-AboutUs'));
     await shot('about');
     await page.getByLabel('Facebook').scrollIntoViewIfNeeded();
     await shot('about-contacts');

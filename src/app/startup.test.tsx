@@ -29,5 +29,7 @@ describe('leaving the splash', () => {
     });
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByTestId(`screen-${first}`)).toBeOnTheScreen();
+    // What the first screen reads from the device on mount (the push token) lands before it goes.
+    await act(async () => {});
   });
 });

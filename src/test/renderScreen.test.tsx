@@ -8,13 +8,13 @@ describe('renderScreen', () => {
     ['a root route', 'Settings'],
     ['a sign-in route', 'Login'],
     ['a tab', 'Menu'],
-  ] as const)('opens %s on its own screen', async (_kind, route) => {
-    renderScreen(route);
-    expect(await screen.findByTestId(`screen-${route}`)).toBeOnTheScreen();
+  ] as const)('opens %s on its own screen, drawn by the time it returns', async (_kind, route) => {
+    await renderScreen(route);
+    expect(screen.getByTestId(`screen-${route}`)).toBeOnTheScreen();
   });
 
   it('hands the screen its params and follows navigation to a stand-in screen', async () => {
-    const { route } = renderScreen('OrderDetail', { params: { id: 7 } });
+    const { route } = await renderScreen('OrderDetail', { params: { id: 7 } });
     await screen.findByTestId('screen-OrderDetail');
     expect(route()).toEqual({ name: 'OrderDetail', params: { id: 7 } });
     act(() => navigationRef.navigate('App', { screen: 'Cart' }));

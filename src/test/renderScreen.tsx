@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, userEvent } from '@testing-library/react-native';
+import { act, render, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { TABS } from '../app/BottomTabs';
+import type { LazyScreen } from '../app/lazyScreen';
 import { navigationRef } from '../app/navigationRef';
 import { ROUTES } from '../app/RootStackScreens';
 import type { AuthStackParamList, RootStackParamList, TabParamList } from '../routes';
@@ -47,15 +48,22 @@ interface Options {
 /**
  * Renders one route's real screen under real navigators (root stack, sign-in stack, tabs) with
  * the real store and toast host; every other route is a blank stand-in (testID
- * "other-screen-<Route>"). `route()` tells where navigation went.
+ * "other-screen-<Route>"). The screen's code is loaded before it renders. `route()` tells where
+ * navigation went.
  */
-export function renderScreen(
+export async function renderScreen(
   name: ScreenRoute,
   { params, preloadedState, store = makeStore(preloadedState) }: Options = {},
 ) {
   const pick = (route: string, real: ComponentType<any>) => (route === name ? real : OtherScreen);
   const isAuth = name in AUTH_SCREENS;
   const isTab = TABS.some((tab) => tab.name === name);
+  // A screen's code loads on first use; fetched now, the first query does not wait for it.
+  const real: Partial<LazyScreen<object>> =
+    AUTH_SCREENS[name as AuthRoute] ??
+    TABS.find((tab) => tab.name === name)?.screen ??
+    ROUTES.find((route) => route.name === name)!.screen;
+  await real.preload?.();
 
   function AuthScreens() {
     return (
@@ -117,6 +125,8 @@ export function renderScreen(
       <Toast />
     </Provider>,
   );
+  // What the screen reads from the device as it mounts (push token, installation id) lands here.
+  await act(async () => {});
 
   return {
     store,

@@ -9,12 +9,16 @@ import type { KeyboardScrollLayer, KeyboardScrollProps } from './types';
 
 export { formExtraScroll };
 
+/** Room left between the focused entry and the keyboard: the message line under a field
+ * (12-point text, 5 above it) stays in sight while the user corrects the field. */
+const FIELD_MESSAGE_ROOM = 24;
+
 /** Follows the device keyboard for every keyboard-aware scroll view below it. */
 export function KeyboardProvider({ children }: { children: ReactNode }) {
   return <LibraryProvider>{children}</LibraryProvider>;
 }
 
-/** A scroll view that keeps the focused field above the keyboard. */
+/** A scroll view that keeps the focused field, the last one included, above the keyboard. */
 export function KeyboardScroll({
   extraScrollHeight = 0,
   children,
@@ -23,7 +27,12 @@ export function KeyboardScroll({
   return (
     <KeyboardAwareScrollView
       keyboardShouldPersistTaps="handled"
-      extraKeyboardSpace={extraScrollHeight}
+      // The library scrolls the focused entry to this far above the keyboard's top, measured
+      // from the keyboard's own height, so no platform needs a correction here.
+      bottomOffset={FIELD_MESSAGE_ROOM}
+      // The library pads the content's end by the keyboard's height plus this while the
+      // keyboard shows; less than the keyboard's height would keep the last fields under it.
+      extraKeyboardSpace={Math.max(0, extraScrollHeight)}
       {...scroll}
     >
       {children}

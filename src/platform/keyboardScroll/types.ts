@@ -2,7 +2,10 @@ import type { ComponentType, ReactNode } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
 export interface KeyboardScrollProps extends ScrollViewProps {
-  /** Added to the room the keyboard takes (may be negative); the forms set it per platform. */
+  /**
+   * Scroll room added below the content while the keyboard shows. The forms' negative setting
+   * adds none: the room must cover the whole keyboard for the last field to scroll above it.
+   */
   extraScrollHeight?: number;
   children?: ReactNode;
 }

@@ -22,7 +22,7 @@ const areasAnswer = { status: 200, body: { message: 'Areas.', data: sampleAreas 
 async function openEditor(item: Address | null = null, table = {}, done = false) {
   const service = fakeService({ 'GET areas': areasAnswer, ...table });
   const params = { add: true, item };
-  const rendered = renderScreen('AddAddress', {
+  const rendered = await renderScreen('AddAddress', {
     params,
     preloadedState: { app: { ...appInitialState, done } },
   });
@@ -109,7 +109,7 @@ describe('the map step', () => {
 });
 
 const fill = async (
-  user: ReturnType<typeof renderScreen>['user'],
+  user: Awaited<ReturnType<typeof renderScreen>>['user'],
   values: Record<string, string>,
 ) => {
   for (const [name, text] of Object.entries(values)) {
@@ -120,7 +120,7 @@ const fill = async (
 };
 
 async function chooseArea(
-  user: ReturnType<typeof renderScreen>['user'],
+  user: Awaited<ReturnType<typeof renderScreen>>['user'],
   search: string,
   id: number,
 ) {

@@ -25,9 +25,9 @@ const work: Address = {
 };
 const list = (data: Address[]) => ({ status: 200, body: { message: 'Addresses.', data } });
 
-function open(answer = list([sampleAddress, work]), done = false) {
+async function open(answer = list([sampleAddress, work]), done = false) {
   const service = fakeService({ 'GET addresses': answer });
-  const rendered = renderScreen('myaddresses', {
+  const rendered = await renderScreen('myaddresses', {
     preloadedState: { app: { ...appInitialState, done } },
   });
   return { service, ...rendered };
@@ -40,7 +40,7 @@ const cardTexts = () =>
 
 describe('saved addresses', () => {
   it('lowers done and fetches the list on focus, and shows one card per address in the service order', async () => {
-    const { service, store } = open(undefined, true);
+    const { service, store } = await open(undefined, true);
     await screen.findByTestId('address-card-2');
     expect(store.getState().app.done).toBe(false);
     expect(service.count('GET addresses')).toBe(1);
@@ -52,14 +52,14 @@ describe('saved addresses', () => {
   });
 
   it('shows the empty state for an empty list', async () => {
-    open(list([]));
+    await open(list([]));
     expect(await screen.findByTestId('addresses-empty')).toBeOnTheScreen();
     expect(screen.getByText('no result')).toBeOnTheScreen();
   });
 
   it('keeps the list it has when the fetch fails, with the error toast', async () => {
     const service = fakeService({ 'GET addresses': { status: 500, body: { message: 'Down.' } } });
-    renderScreen('myaddresses', {
+    await renderScreen('myaddresses', {
       preloadedState: { app: { ...appInitialState, Addresses: [work] } },
     });
     await waitFor(() => expect(toasts()).toEqual(['error: Down.']));
@@ -68,7 +68,7 @@ describe('saved addresses', () => {
   });
 
   it('opens the editor to add, and fetches again with done lowered when it comes back', async () => {
-    const { service, store, user, route } = open();
+    const { service, store, user, route } = await open();
     await screen.findByTestId('address-card-1');
     await user.press(screen.getByText('Add new address'));
     expect(route()).toEqual({ name: 'AddAddress', params: { add: true, item: null } });
@@ -83,14 +83,14 @@ describe('saved addresses', () => {
   });
 
   it('opens the editor on a row to edit that address, still titled as adding', async () => {
-    const { user, route } = open();
+    const { user, route } = await open();
     await user.press(await screen.findByTestId('address-edit-2'));
     expect(route()).toEqual({ name: 'AddAddress', params: { add: true, item: work } });
   });
 
   it('deletes once per press and fetches the list after the deletion settled', async () => {
     let answer: (value: { status: number; body: unknown }) => void = () => undefined;
-    const { service, user } = open();
+    const { service, user } = await open();
     service.set('DELETE addresses/1', () => new Promise((resolve) => (answer = resolve)));
     const remove = await screen.findByTestId('address-delete-1');
     await user.press(remove);
@@ -108,7 +108,7 @@ describe('saved addresses', () => {
   });
 
   it('keeps a row whose deletion was refused and shows the service’s error', async () => {
-    const { service, user } = open();
+    const { service, user } = await open();
     service.set('DELETE addresses/1', { status: 403, body: { message: 'Address is in use.' } });
     await user.press(await screen.findByTestId('address-delete-1'));
     await waitFor(() => expect(service.count('GET addresses')).toBe(2));
@@ -126,7 +126,7 @@ describe('saved addresses', () => {
     });
 
     it('shows the bare cards, without edit or delete, and still adds', async () => {
-      const { user, route } = open();
+      const { user, route } = await open();
       await screen.findByTestId('address-card-1');
       expect(screen.queryByText('Edit')).toBeNull();
       expect(screen.queryByText('Delete')).toBeNull();

@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 async function typeAndLogin(
-  user: ReturnType<typeof renderScreen>['user'],
+  user: Awaited<ReturnType<typeof renderScreen>>['user'],
   email = '  Mona.Adel@Example.COM ',
   password = 'Secret-Pass1',
 ) {
@@ -44,7 +44,7 @@ describe('LoginScreen', () => {
     async (_, token, sentToken) => {
       mockPush.token = token;
       const service = fakeService({ 'POST login': signedIn });
-      const { user, store, route } = renderScreen('Login');
+      const { user, store, route } = await renderScreen('Login');
       await act(async () => {});
       await typeAndLogin(user);
       await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
@@ -60,7 +60,7 @@ describe('LoginScreen', () => {
 
   it('sends nothing while the form fails and shows the messages from the submit on', async () => {
     const service = fakeService();
-    const { user } = renderScreen('Login');
+    const { user } = await renderScreen('Login');
     await user.press(screen.getByTestId('login'));
     expect(await screen.findByText('Please Enter your E-mail ')).toBeOnTheScreen();
     expect(screen.getByText('Please Enter your Password ')).toBeOnTheScreen();
@@ -72,7 +72,7 @@ describe('LoginScreen', () => {
       'POST login': { status: 403, body: { message: 'Email not verified.' } },
       'POST forget-password': { status: 200, body: { message: 'Sent.', data: {} } },
     });
-    const { user, route } = renderScreen('Login');
+    const { user, route } = await renderScreen('Login');
     await typeAndLogin(user, 'Mona@Example.com');
     await screen.findByTestId('other-screen-OTP');
     expect(service.keys()).toEqual(['POST login', 'POST forget-password']);
@@ -86,7 +86,7 @@ describe('LoginScreen', () => {
       'POST login': { status: 403, body: { message: 'Email not verified.' } },
       'POST forget-password': { status: 500, body: { message: 'Mail is down.' } },
     });
-    const { user, route } = renderScreen('Login');
+    const { user, route } = await renderScreen('Login');
     await typeAndLogin(user, 'Mona@Example.com');
     await waitFor(() =>
       expect(toasts()).toEqual(['error: Email not verified.', 'error: Mail is down.']),
@@ -106,7 +106,7 @@ describe('LoginScreen', () => {
     ['a dropped connection', { drop: true as const }, 'Something went wrong, please try again.'],
   ])('after %s shows the error, stays and keeps what was typed', async (_, answer, text) => {
     const service = fakeService({ 'POST login': answer });
-    const { user, store, route } = renderScreen('Login');
+    const { user, store, route } = await renderScreen('Login');
     await typeAndLogin(user, 'mona@example.com', 'Secret-Pass1');
     await waitFor(() => expect(toasts()).toEqual([`error: ${text}`]));
     expect(service.keys()).toEqual(['POST login']);
@@ -142,7 +142,7 @@ describe('LoginScreen', () => {
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
     const service = fakeService({ 'POST login': () => gate.then(() => signedIn) });
-    const { user, store } = renderScreen('Login');
+    const { user, store } = await renderScreen('Login');
     await typeAndLogin(user);
     await waitFor(() => expect(screen.getByTestId('button-loading')).toBeOnTheScreen());
     await user.press(screen.getByTestId('login'));
@@ -157,7 +157,7 @@ describe('LoginScreen', () => {
     ['Create new account', 'Regist'],
   ])('"%s" opens %s and sends nothing', async (text, target) => {
     const service = fakeService();
-    const { user, route } = renderScreen('Login');
+    const { user, route } = await renderScreen('Login');
     await user.press(screen.getByText(text));
     await screen.findByTestId(`other-screen-${target}`);
     expect(route().name).toBe(target);
@@ -165,7 +165,7 @@ describe('LoginScreen', () => {
   });
 
   it('flips only the remember-me mark', async () => {
-    const { user, store } = renderScreen('Login');
+    const { user, store } = await renderScreen('Login');
     const before = store.getState();
     const box = screen.getByTestId('remember-me');
     await user.press(box);

@@ -30,7 +30,7 @@ describe('OTPScreen', () => {
     const service = fakeService({
       'POST verify-code': { status: 422, body: { message: 'The code is invalid.' } },
     });
-    const { route } = open(type);
+    const { route } = await open(type);
     expect(screen.getByText(title)).toBeOnTheScreen();
     await act(async () => {});
     enter('123');
@@ -48,12 +48,27 @@ describe('OTPScreen', () => {
     // A refused code leaves the screen as it was, the code still entered for a correction.
     expect(route().name).toBe('OTP');
     expect(screen.getByTestId('otp-code')).toHaveDisplayValue('1234');
-    expect(verifyButton().props.accessibilityState.disabled).toBe(false);
+    // The button is free again once the operation has settled, which may be just after the toast.
+    await waitFor(() => expect(verifyButton().props.accessibilityState.disabled).toBe(false));
+  });
+
+  it('after a dropped connection says so and keeps the screen, the code and the button', async () => {
+    fakeService({ 'POST verify-code': { drop: true } });
+    const { route, store } = await open('Forget');
+    enter('1234');
+    fireEvent.press(verifyButton());
+    await waitFor(() =>
+      expect(toasts()).toEqual(['error: Something went wrong, please try again.']),
+    );
+    expect(route().name).toBe('OTP');
+    expect(store.getState().auth.verified).toBe(false);
+    expect(screen.getByTestId('otp-code')).toHaveDisplayValue('1234');
+    await waitFor(() => expect(verifyButton().props.accessibilityState.disabled).toBe(false));
   });
 
   it('opens the new-password screen with the address as it came after a reset code', async () => {
     fakeService({ 'POST verify-code': { status: 200, body: { message: RESET_ANSWER, data: {} } } });
-    const { route, store } = open('Forget');
+    const { route, store } = await open('Forget');
     enter('4321');
     fireEvent.press(verifyButton());
     await screen.findByTestId('other-screen-ResetPassword');
@@ -68,7 +83,7 @@ describe('OTPScreen', () => {
         body: { message: 'Activated.', data: { ...sampleProfile, token: 'tok' } },
       },
     });
-    const { route, store } = open('Not');
+    const { route, store } = await open('Not');
     enter('4321');
     fireEvent.press(verifyButton());
     await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
@@ -77,7 +92,7 @@ describe('OTPScreen', () => {
 
   it('lowers the code flags when it opens and moves on only for its own verification', async () => {
     fakeService();
-    const { store, route } = open('Forget', 'a@b.co', flagsUp);
+    const { store, route } = await open('Forget', 'a@b.co', flagsUp);
     await act(async () => {});
     expect(store.getState().auth).toMatchObject({ signedUp: false, reset: false, verified: true });
     expect(route().name).toBe('OTP');
@@ -97,7 +112,7 @@ describe('OTPScreen', () => {
       const service = fakeService({
         'POST forget-password': { status: 500, body: { message: 'Mail is down.' } },
       });
-      open('Not', 'Mona@Example.com');
+      await open('Not', 'Mona@Example.com');
       expect(counter()).toBe(' 0:59');
       fireEvent.press(screen.getByTestId('otp-resend'));
       expect(service.count('POST forget-password')).toBe(0);
@@ -121,7 +136,7 @@ describe('OTPScreen', () => {
 
     it('keeps the flags a resend raises down within a second', async () => {
       fakeService({ 'POST forget-password': codeSent });
-      const { store } = open('Not');
+      const { store } = await open('Not');
       tick(59);
       fireEvent.press(screen.getByTestId('otp-resend'));
       await act(async () => {

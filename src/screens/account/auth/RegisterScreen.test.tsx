@@ -6,14 +6,27 @@ import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
 import { watchToasts } from '../../../test/toasts';
 
+// The messaging library's native side: the device's push token, or none.
+const mockPush = { token: null as string | null };
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getToken: async () => mockPush.token,
+}));
+
 const toasts = watchToasts();
+beforeEach(() => {
+  mockPush.token = null;
+});
 const review = (register: number | string) => ({
   status: 200,
   body: { message: 'Review.', data: { register, delete: 1 } },
 });
 const registered = { status: 201, body: { message: 'Registered.', data: { email: 'x' } } };
 
-async function fill(user: ReturnType<typeof renderScreen>['user'], mobile = '01012345678') {
+async function fill(
+  user: Awaited<ReturnType<typeof renderScreen>>['user'],
+  mobile = '01012345678',
+) {
   await user.type(screen.getByLabelText('full name'), 'Mona ADEL');
   await user.type(screen.getByLabelText('mobile number'), mobile);
   await user.type(screen.getByLabelText('e-mail'), ' Mona@Example.com ');
@@ -21,9 +34,9 @@ async function fill(user: ReturnType<typeof renderScreen>['user'], mobile = '010
   await user.type(screen.getByLabelText('confirm password'), 'Secret-Pass1');
 }
 
-function open(table: ServiceTable, preloadedState?: Parameters<typeof renderScreen>[1]) {
+async function open(table: ServiceTable, preloadedState?: Parameters<typeof renderScreen>[1]) {
   const service = fakeService({ 'POST register': registered, ...table });
-  return { service, ...renderScreen('Regist', preloadedState) };
+  return { service, ...(await renderScreen('Regist', preloadedState)) };
 }
 
 describe('RegisterScreen', () => {
@@ -31,7 +44,7 @@ describe('RegisterScreen', () => {
     ['the number zero', 0],
     ['the text zero', '0'],
   ])('with the register flag %s asks for gender and birth date and sends them', async (_, flag) => {
-    const { service, user, route } = open({ 'GET review': review(flag) });
+    const { service, user, route } = await open({ 'GET review': review(flag) });
     expect(await screen.findByText('SELECT YOUR BIRTHDATE')).toBeOnTheScreen();
     await fill(user);
     await user.press(screen.getByTestId('register'));
@@ -77,7 +90,7 @@ describe('RegisterScreen', () => {
     ['a failed review', { status: 500, body: { message: 'Down' } }],
     ['a dropped review', { drop: true as const }],
   ])('with %s keeps the short form and sends neither gender nor birth date', async (_, answer) => {
-    const { service, user } = open({ 'GET review': answer });
+    const { service, user } = await open({ 'GET review': answer });
     await waitFor(() => expect(service.count('GET review')).toBe(1));
     await fill(user, '1012345678');
     expect(screen.queryByText('GENDER')).toBeNull();
@@ -91,8 +104,17 @@ describe('RegisterScreen', () => {
     expect(toasts()).toEqual(['success: Check code in your e-mail']);
   });
 
+  it("sends the device's push token with the registration", async () => {
+    mockPush.token = 'push-123';
+    const { service, user } = await open({ 'GET review': review(1) });
+    await fill(user);
+    await user.press(screen.getByTestId('register'));
+    await screen.findByTestId('other-screen-OTP');
+    expect(service.sent('POST register')).toMatchObject({ device_token: 'push-123' });
+  });
+
   it('stays with every value after a refused registration, though the sign-up flag was already up', async () => {
-    const { service, user, route } = open(
+    const { service, user, route } = await open(
       {
         'GET review': review(1),
         'POST register': {
@@ -158,7 +180,7 @@ describe('RegisterScreen', () => {
     ['the back arrow', 'auth-back'],
     ['the "Login" link', 'Login'],
   ])('%s returns to the login screen and sends nothing else', async (_, target) => {
-    const { service, user, route } = open({ 'GET review': review(1) });
+    const { service, user, route } = await open({ 'GET review': review(1) });
     const press = target === 'Login' ? screen.getByText('Login') : screen.getByTestId(target);
     await user.press(press);
     await screen.findByTestId('other-screen-Login');

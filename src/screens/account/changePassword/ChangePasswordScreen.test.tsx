@@ -13,7 +13,7 @@ const toasts = watchToasts();
 
 /** Opens the form over a stand-in settings screen, as the settings row does. */
 async function openForm({ reset = false } = {}) {
-  const rendered = renderScreen('changepassword', {
+  const rendered = await renderScreen('changepassword', {
     preloadedState: {
       auth: { ...authInitialState, isAuth: true, reset, currentUser: sampleProfile },
       app: appInitialState,
@@ -28,7 +28,7 @@ async function openForm({ reset = false } = {}) {
 }
 
 async function fill(
-  user: ReturnType<typeof renderScreen>['user'],
+  user: Awaited<ReturnType<typeof renderScreen>>['user'],
   [current, next, confirm]: string[],
 ) {
   await user.type(screen.getByLabelText('current password'), current);

@@ -23,7 +23,7 @@ async function openForm(reviewAnswer: FakeAnswer, user: UserProfile = sampleProf
     'POST profile': updated,
     'GET profile': { status: 200, body: { message: 'Profile.', data: sampleProfile } },
   });
-  const rendered = renderScreen('EditProfile', {
+  const rendered = await renderScreen('EditProfile', {
     preloadedState: {
       auth: { ...authInitialState, isAuth: true, currentUser: user },
       app: appInitialState,

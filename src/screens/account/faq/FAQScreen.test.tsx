@@ -13,7 +13,7 @@ describe('FAQ page', () => {
   it('shows the placeholder row until the list arrives, then one row per question', async () => {
     let release!: (answer: FakeAnswer) => void;
     const calls = fakeService({ 'GET faqs': () => new Promise((resolve) => (release = resolve)) });
-    renderScreen('FAQ');
+    await renderScreen('FAQ');
     await screen.findByTestId('screen-FAQ');
     expect(screen.getAllByTestId('faq-head')).toHaveLength(1);
     expect(within(screen.getByTestId('faq-head')).getByText('')).toBeOnTheScreen();
@@ -44,7 +44,7 @@ describe('FAQ page', () => {
 
   it('shows no rows for an empty list', async () => {
     fakeService({ 'GET faqs': { status: 200, body: { message: 'FAQs.', data: [] } } });
-    renderScreen('FAQ');
+    await renderScreen('FAQ');
     await screen.findByTestId('screen-FAQ');
     await act(async () => {});
     expect(screen.queryAllByTestId('faq-head')).toHaveLength(0);
@@ -69,7 +69,7 @@ describe('accordion row', () => {
 
   async function openPage() {
     fakeService({ 'GET faqs': answered });
-    renderScreen('FAQ');
+    await renderScreen('FAQ');
     await screen.findByText('How do I earn loyalty points?');
     // The answer block's own height, as layout reports it.
     fireEvent(screen.getAllByTestId('faq-answer')[0], 'layout', {

@@ -29,7 +29,7 @@ function service(user: UserProfile = mona) {
 const toasts = watchToasts();
 
 async function openProfile(user: UserProfile = mona) {
-  const rendered = renderScreen('Profile', { preloadedState: signedIn(user) });
+  const rendered = await renderScreen('Profile', { preloadedState: signedIn(user) });
   await screen.findByTestId('screen-Profile');
   return rendered;
 }
@@ -37,7 +37,10 @@ async function openProfile(user: UserProfile = mona) {
 describe('profile tab focus', () => {
   it('sends a guest to sign in without asking the service anything', async () => {
     const calls = service();
-    const { route } = renderScreen('Profile');
+    const { route } = await renderScreen('Profile');
+    // The app never starts on this tab: a guest comes to it from another one.
+    act(() => navigationRef.navigate('App', { screen: 'Home' }));
+    act(() => navigationRef.navigate('App', { screen: 'Profile' }));
     await waitFor(() => expect(route().name).toBe('Login'), { timeout: 5000 });
     expect(calls.requests).toEqual([]);
   });

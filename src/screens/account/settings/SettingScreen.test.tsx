@@ -20,7 +20,7 @@ const toasts = watchToasts();
 
 async function openSettings(table: ServiceTable) {
   const calls = fakeService({ 'GET review': review({ register: 1, delete: 0 }), ...table });
-  const rendered = renderScreen('Settings', { preloadedState: signedIn() });
+  const rendered = await renderScreen('Settings', { preloadedState: signedIn() });
   await screen.findByTestId('screen-Settings');
   await waitFor(() => expect(calls.count('GET review')).toBe(1));
   await act(async () => {});

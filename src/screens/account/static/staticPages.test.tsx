@@ -29,7 +29,7 @@ describe.each(['AboutUs', 'Terms'] as const)('%s page', (route) => {
     // The test preset already stands a mock in for the opener: start its record afresh.
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     open.mockClear();
-    renderScreen(route);
+    await renderScreen(route);
     await screen.findByTestId(`screen-${route}`);
     for (const label of ['Facebook', 'Instagram', 'TikTok']) {
       fireEvent.press(screen.getByLabelText(label));
