@@ -118,7 +118,7 @@ describe('LoginScreen', () => {
 
   it('gives up on a service that never answers after the time limit, as on a dropped connection', async () => {
     const service = fakeService({ 'POST login': () => new Promise(() => {}) });
-    const { user } = renderScreen('Login');
+    const { user } = await renderScreen('Login');
     await user.type(screen.getByLabelText('e-mail'), 'mona@example.com');
     await user.type(screen.getByLabelText('password'), 'Secret-Pass1');
     jest.useFakeTimers();

@@ -144,7 +144,7 @@ describe('RegisterScreen', () => {
   ])(
     'sent again from the code screen, "taken" for %s leads to a new code or stays',
     async (_case, typedOn, sent, landing) => {
-      const { service, user, route } = open({
+      const { service, user, route } = await open({
         'GET review': review(1),
         'POST forget-password': { status: 200, body: { message: 'Code sent.', data: {} } },
       });

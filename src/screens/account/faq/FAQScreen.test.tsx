@@ -31,7 +31,7 @@ describe('FAQ page', () => {
     let release!: (answer: FakeAnswer) => void;
     fakeService({ 'GET faqs': () => new Promise((resolve) => (release = resolve)) });
     const show = jest.spyOn(Toast, 'show');
-    const { store, unmount } = renderScreen('FAQ');
+    const { store, unmount } = await renderScreen('FAQ');
     await screen.findByTestId('screen-FAQ');
     const before = store.getState().app.FAQS;
     unmount();

@@ -74,7 +74,8 @@ describe('profile tab focus', () => {
       'GET wallet': { status: 401, body: { message: 'Unauthenticated.' } },
     });
     await writeToken('forgotten');
-    const { route, store } = await openProfile();
+    // The refusals may land while the tab settles, so the tab itself may already be gone.
+    const { route, store } = await renderScreen('Profile', { preloadedState: signedIn(mona) });
     await waitFor(() => expect(route().name).toBe('Login'));
     expect(screen.queryByText('Guest')).toBeNull();
     expect(toasts()).toEqual([`error: ${SESSION_ENDED_MESSAGE}`]);
