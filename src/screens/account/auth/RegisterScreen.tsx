@@ -27,7 +27,7 @@ type Values = typeof regist_initial_values;
 const EMAIL_TAKEN = 'The email has already been taken.';
 
 const isTaken = (error: ServiceError | undefined) => {
-  const rule = rejectedRule(error, 'auth');
+  const rule = rejectedRule(error);
   return rule.kind === 'validation' && rule.text === EMAIL_TAKEN;
 };
 
