@@ -6,7 +6,6 @@ import { Platform, Text } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Button } from '../Button';
 import { CustomDatePicker } from './CustomDatePicker';
-import { dateFieldName, inputFieldName } from './fieldName';
 import { Gender } from './Gender';
 import { Input } from './Input';
 import { MobileInput } from './MobileInput';
@@ -27,13 +26,18 @@ function Registration({ long, genderValue }: { long: boolean; genderValue?: stri
   const form = useKitForm(regist_initial_values, long ? RegistSchema : RegistSchema2);
   return (
     <>
-      <Input form={form} Label="full name" />
-      <MobileInput form={form} Label="mobile number" keyboardType="decimal-pad" />
-      <Input form={form} Label="e-mail" />
-      <Input form={form} Label="password" secureTextEntry />
-      <Input form={form} Label="confirm password" secureTextEntry />
-      {long ? <Gender form={form} value={genderValue} /> : null}
-      {long ? <CustomDatePicker form={form} name="Birthdate" /> : null}
+      <Input form={form} name="fullname" Label="full name" />
+      <MobileInput
+        form={form}
+        name="mobilenumber"
+        Label="mobile number"
+        keyboardType="decimal-pad"
+      />
+      <Input form={form} name="email" Label="e-mail" />
+      <Input form={form} name="password" Label="password" secureTextEntry />
+      <Input form={form} name="confirmpassword" Label="confirm password" secureTextEntry />
+      {long ? <Gender form={form} name="gender" value={genderValue} /> : null}
+      {long ? <CustomDatePicker form={form} name="Birthdate" Label="Birthdate" /> : null}
       <Button title="send" testID="send" onPress={form.handleSubmit(submitted)} />
       <Text testID="gender-value">{form.watch('gender')}</Text>
     </>
@@ -57,23 +61,6 @@ async function fillShortForm(user: ReturnType<typeof renderWithProviders>['user'
 }
 
 beforeEach(() => submitted.mockClear());
-
-describe('field names', () => {
-  it.each([
-    ['e-mail', 'email'],
-    ['full name', 'fullname'],
-    ['floor ', 'floor'],
-    ['Apartment ', 'Apartment'],
-    ['re-set-code', 'reset-code'],
-    [' new password ', 'newpassword'],
-  ])('the input titled %j binds %j', (label, field) => {
-    expect(inputFieldName(label)).toBe(field);
-  });
-
-  it('the date field keeps its hyphens and drops its blanks', () => {
-    expect(dateFieldName('Birth-date ')).toBe('Birth-date');
-  });
-});
 
 describe('the account form kit', () => {
   it('shows every message at the first submit, then re-checks the whole form on each change', async () => {
@@ -149,7 +136,7 @@ describe('the birth-date field', () => {
   function DateForm() {
     const form = useKitForm(regist_initial_values, RegistSchema);
     useShownForm(form);
-    return <CustomDatePicker form={form} name="Birthdate" />;
+    return <CustomDatePicker form={form} name="Birthdate" Label="Birthdate" />;
   }
   const value = () => shown.form?.getValues('Birthdate');
 

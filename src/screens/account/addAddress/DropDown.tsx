@@ -1,29 +1,39 @@
 import { useState } from 'react';
+import { type FieldPath, type FieldValues, useController } from 'react-hook-form';
 import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type KitForm, SearchField, setFormValue } from '../../../components/form';
+import { type KitForm, SearchField, showsMessages } from '../../../components/form';
 import { FormMessage } from '../../../components/form/FormMessage';
 import { styles as fieldStyles } from '../../../components/form/styles';
 import { Header } from '../../../components/Header';
 import { ActiveClick, DeActiveClick, DownArrow } from '../../../components/icons';
+import { UserText } from '../../../components/UserText';
 import type { Area } from '../../../store/models';
 import { searchFilter } from '../../../utils';
 import { dropDownColors, styles } from './styles';
 
-export interface DropDownProps {
+export interface DropDownProps<T extends FieldValues> {
   data: Area[];
   Label: string;
   placeholder: string;
-  form: KitForm<any>;
+  form: KitForm<T>;
+  /** The form value that holds the chosen record. */
+  name: FieldPath<T>;
 }
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** A field whose value is one record of a list, picked in a full-screen list with a name search. */
-export function DropDown({ data, Label, placeholder, form }: DropDownProps) {
-  const name = Label.replace(/\s/g, '');
+export function DropDown<T extends FieldValues>({
+  data,
+  Label,
+  placeholder,
+  form,
+  name,
+}: DropDownProps<T>) {
+  const { field, fieldState, formState } = useController({ control: form.control, name });
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   const [open, setOpenState] = useState(false);
@@ -36,10 +46,9 @@ export function DropDown({ data, Label, placeholder, form }: DropDownProps) {
     setOpenState(value);
   };
 
-  const chosen = form.watch(name) as Partial<Area> | undefined;
+  const chosen = field.value as Partial<Area> | undefined;
   const hasChoice = chosen?.id !== undefined && chosen?.id !== null && chosen?.id !== '';
-  // Shown as soon as the form holds it, unlike the text inputs' messages.
-  const error = form.formState.errors[name]?.message;
+  const error = showsMessages(formState) ? fieldState.error?.message : undefined;
 
   return (
     <View style={fieldStyles.column}>
@@ -51,18 +60,18 @@ export function DropDown({ data, Label, placeholder, form }: DropDownProps) {
         style={styles.dropBox}
         onPress={() => setOpen(true)}
       >
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.dropText,
-            { color: hasChoice ? dropDownColors.text : dropDownColors.placeholder },
-          ]}
-        >
-          {hasChoice ? String(chosen?.name ?? '') : placeholder}
-        </Text>
+        {hasChoice ? (
+          <UserText numberOfLines={1} style={[styles.dropText, { color: dropDownColors.text }]}>
+            {String(chosen?.name ?? '')}
+          </UserText>
+        ) : (
+          <Text numberOfLines={1} style={[styles.dropText, { color: dropDownColors.placeholder }]}>
+            {placeholder}
+          </Text>
+        )}
         <DownArrow size={20} color={dropDownColors.text} />
       </Pressable>
-      <FormMessage name={name} message={typeof error === 'string' ? error : undefined} />
+      <FormMessage name={name} message={error} />
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={[styles.sheet, { paddingTop: insets.top }]} testID={`dropdown-list-${name}`}>
           <Header title="Select AREA" onPress={() => setOpen(false)} />
@@ -92,10 +101,10 @@ export function DropDown({ data, Label, placeholder, form }: DropDownProps) {
                   style={styles.areaRow}
                   onPress={() => {
                     setOpen(false);
-                    setFormValue(form, name, area);
+                    field.onChange(area);
                   }}
                 >
-                  <Text style={styles.areaName}>{String(area.name ?? '')}</Text>
+                  <UserText style={styles.areaName}>{String(area.name ?? '')}</UserText>
                   {active ? (
                     <ActiveClick size={22} testID="area-active" />
                   ) : (

@@ -7,8 +7,6 @@ const palette = Colors();
 export const dropDownColors = { text: palette.black, placeholder: palette.border };
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  mapBox: { flex: 1 },
   map: { width: '100%', height: '100%' },
   // Drawn above the map, near its foot.
   confirm: {
