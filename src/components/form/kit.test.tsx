@@ -50,9 +50,11 @@ const turnWheel = (date: Date) =>
     nativeEvent: { timestamp: date.getTime() },
   });
 
+type User = ReturnType<typeof renderWithProviders>['user'];
+
 const message = (field: string) => screen.queryByTestId(`message-${field}`)?.props.children;
 
-async function fillShortForm(user: ReturnType<typeof renderWithProviders>['user']) {
+async function fillShortForm(user: User) {
   await user.type(screen.getByLabelText('full name'), 'Mona Adel');
   await user.type(screen.getByLabelText('mobile number'), '01012345678');
   await user.type(screen.getByLabelText('e-mail'), ' Mona@Example.com');
@@ -129,6 +131,63 @@ describe('the account form kit', () => {
     renderWithProviders(<Registration long genderValue={given} />);
     expect(screen.getByTestId('gender-value')).toHaveTextContent(marked, { exact: true });
     expect(screen.getByTestId(`gender-${marked}`).props.accessibilityState.checked).toBe(true);
+  });
+});
+
+describe('checks of the whole form', () => {
+  let runs = 0;
+  // The schema the screens use, counting each time it judges the whole form.
+  const counted = RegistSchema.test('counted', '', () => {
+    runs += 1;
+    return true;
+  });
+  function CountedForm() {
+    const form = useKitForm(regist_initial_values, counted);
+    return (
+      <>
+        <Input form={form} name="fullname" Label="full name" />
+        <Input form={form} name="password" Label="password" secureTextEntry />
+        <Gender form={form} name="gender" />
+        <CustomDatePicker form={form} name="Birthdate" Label="Birthdate" />
+        <Button title="send" testID="send" onPress={form.handleSubmit(submitted)} />
+      </>
+    );
+  }
+
+  it('are none while the user types before the first submit', async () => {
+    runs = 0;
+    const { user } = renderWithProviders(<CountedForm />);
+    await user.type(screen.getByLabelText('full name'), 'Mona');
+    await user.press(screen.getByTestId('gender-Female'));
+    expect(runs).toBe(0);
+    await user.press(screen.getByTestId('send'));
+    expect(runs).toBe(1);
+  });
+
+  it.each([
+    [
+      'each letter typed',
+      3,
+      async (user: User) => user.type(screen.getByLabelText('password'), 'abc'),
+    ],
+    ['a gender tapped', 1, async (user: User) => user.press(screen.getByTestId('gender-Female'))],
+    [
+      'a day picked',
+      1,
+      async (user: User) => {
+        await user.press(screen.getByTestId('date-Birthdate'));
+        turnWheel(new Date(2001, 1, 3));
+      },
+    ],
+  ])('after the first submit: one for %s', async (_, expected, change) => {
+    const { user } = renderWithProviders(<CountedForm />);
+    await user.press(screen.getByTestId('send'));
+    expect(message('fullname')).toBe('Please Enter your Full name');
+    runs = 0;
+    await change(user);
+    await waitFor(() => expect(runs).toBe(expected));
+    await act(async () => {});
+    expect(runs).toBe(expected);
   });
 });
 
