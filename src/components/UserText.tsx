@@ -1,7 +1,8 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-// On the web the element takes its direction from its own first strong letter.
+// On the web the element takes its direction from its first strong letter, or is told it.
 const ownDirection = { dir: 'auto' } as object;
+const leftToRight = { dir: 'ltr' } as object;
 
 /**
  * Text that users wrote (a name, an address line, a label) or the service made for them (a
@@ -9,9 +10,19 @@ const ownDirection = { dir: 'auto' } as object;
  * of the page like every other line.
  */
 export function UserText({ style, ...props }: TextProps) {
-  return <Text {...ownDirection} {...props} style={[styles.text, style]} />;
+  return <Text {...ownDirection} {...props} style={[styles.own, style]} />;
+}
+
+/**
+ * A sentence of ours with user text inside, each piece set apart with `isolate`: it reads left
+ * to right even when the user text comes first and is Arabic. The browser's own guess would
+ * look into the isolates and take the sentence for Arabic.
+ */
+export function SentenceText({ style, ...props }: TextProps) {
+  return <Text {...leftToRight} {...props} style={[styles.sentence, style]} />;
 }
 
 const styles = StyleSheet.create({
-  text: { writingDirection: 'auto', textAlign: 'left' },
+  own: { writingDirection: 'auto', textAlign: 'left' },
+  sentence: { writingDirection: 'ltr' },
 });

@@ -1,10 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { DialogFrame } from '../../../components/DialogFrame';
-import { UserText } from '../../../components/UserText';
+import { SentenceText, UserText } from '../../../components/UserText';
 import { selectUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { generateCode, isolate } from '../../../utils';
@@ -69,7 +69,7 @@ export function QRModal({ qrVisable, setQrVisable }: QRModalProps) {
       ) : (
         <View style={styles.picture} />
       )}
-      <Text style={styles.caption}>{qrCaption(user?.name)}</Text>
+      <SentenceText style={styles.caption}>{qrCaption(user?.name)}</SentenceText>
       <UserText style={styles.code} testID="qr-code-text">
         {code}
       </UserText>
