@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { type FieldPath, type FieldValues, useController } from 'react-hook-form';
-import { FlatList, Modal, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { type KitForm, SearchField, showsMessages } from '../../../components/form';
 import { FormMessage } from '../../../components/form/FormMessage';
 import { styles as fieldStyles } from '../../../components/form/styles';
-import { Header } from '../../../components/Header';
 import { ActiveClick, DeActiveClick, DownArrow } from '../../../components/icons';
+import { ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
 import type { Area } from '../../../store/models';
 import { searchFilter } from '../../../utils';
@@ -34,7 +33,6 @@ export function DropDown<T extends FieldValues>({
   name,
 }: DropDownProps<T>) {
   const { field, fieldState, formState } = useController({ control: form.control, name });
-  const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   const [open, setOpenState] = useState(false);
   // A search's result holds only for the list it was made from: new data shows every record
@@ -73,25 +71,27 @@ export function DropDown<T extends FieldValues>({
       </Pressable>
       <FormMessage name={name} message={error} />
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={[styles.sheet, { paddingTop: insets.top }]} testID={`dropdown-list-${name}`}>
-          <Header title="Select AREA" onPress={() => setOpen(false)} />
-          <SearchField
-            style={styles.search}
-            placeholder="SEARCH YOUR AREA"
-            value={search}
-            onChangeText={(text) =>
-              searchFilter(data, text, (list) => setFiltered({ source: data, list }), setSearch)
-            }
-            testID={`dropdown-search-${name}`}
-          />
-          <FlatList
-            data={Array.isArray(shown) ? shown : []}
-            keyExtractor={(area, index) =>
-              area?.id !== undefined ? String(area.id) : `row-${index}`
-            }
-            keyboardShouldPersistTaps="handled"
-            ItemSeparatorComponent={() => <View style={styles.rowLine} />}
-            renderItem={({ item: area }) => {
+        <ScreenPage
+          testID={`dropdown-list-${name}`}
+          header={{ title: 'Select AREA', onPress: () => setOpen(false) }}
+          top={
+            <SearchField
+              style={styles.search}
+              placeholder="SEARCH YOUR AREA"
+              value={search}
+              onChangeText={(text) =>
+                searchFilter(data, text, (list) => setFiltered({ source: data, list }), setSearch)
+              }
+              testID={`dropdown-search-${name}`}
+            />
+          }
+          list={{
+            data: Array.isArray(shown) ? shown : [],
+            keyExtractor: (area, index) =>
+              area?.id !== undefined ? String(area.id) : `row-${index}`,
+            keyboardShouldPersistTaps: 'handled',
+            ItemSeparatorComponent: () => <View style={styles.rowLine} />,
+            renderItem: ({ item: area }) => {
               const active = sameId(area.id, chosen?.id);
               return (
                 <Pressable
@@ -112,9 +112,9 @@ export function DropDown<T extends FieldValues>({
                   )}
                 </Pressable>
               );
-            }}
-          />
-        </View>
+            },
+          }}
+        />
       </Modal>
     </View>
   );

@@ -48,7 +48,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   dropText: { flex: 1, fontSize: 14, marginRight: 8 },
-  sheet: { flex: 1, backgroundColor: palette.white },
   search: {
     height: 49,
     borderWidth: 1,
