@@ -30,7 +30,7 @@ test('the splash fetches only the sign-in screens for a guest; the guards come a
       const login = document.querySelector('[data-testid="screen-Login"]');
       const state = splash ? 'splash' : login ? 'login' : 'other';
       if (seen[seen.length - 1] !== state) seen.push(state);
-      if (!login) requestAnimationFrame(tick);
+      if (state !== 'login') requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });

@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Error as ErrorAnimation, NoInternet } from '../assets/animations';
 import { preloadPlayer } from '../platform/lottie';
@@ -206,6 +206,7 @@ export function RootStackScreens() {
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  hidden: { flex: 1, opacity: 0 },
+  // Laid out and rendered, but neither painted nor reachable; `visibility` exists on the web only.
+  hidden: { flex: 1, opacity: 0, ...(Platform.OS === 'web' ? { visibility: 'hidden' } : null) },
   cover: StyleSheet.absoluteFill,
 });

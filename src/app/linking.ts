@@ -15,7 +15,6 @@ const flag = { parse: (value: string) => value === 'true', stringify: String };
 const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     Auth: {
-      path: '',
       screens: {
         Login: 'login',
         Regist: 'register',
@@ -25,7 +24,6 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
       },
     },
     App: {
-      path: '',
       screens: { Home: 'home', wallet: 'wallet', Menu: 'menu', Cart: 'cart', Profile: 'profile' },
     },
     Rimbalo: 'rimbalo',
