@@ -24,7 +24,6 @@ import { chromiumPath } from './chromium.mjs';
 import { gzipBytes, startupBytes, startupScripts, STARTUP_BUDGET_GZIP } from './startup.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8093);
-const BASELINE_PORT = PORT + 1;
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const DEMO = { email: 'demo@zumbrel.app', password: 'Demo1234' };
 const JS = '_expo/static/js/web';
@@ -198,7 +197,8 @@ async function appLoad(url) {
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       };
     });
-    const startupJs = await scriptsBefore(page, 'dist', marks.firstText || marks.splashGone + 50);
+    // The first screen is fetched and drawn beneath the splash: what came before its timer fired.
+    const startupJs = await scriptsBefore(page, 'dist', marks.timer ?? marks.splashGone);
     return { ...marks, startupJs, heap: await heapAfterGc(page) };
   } finally {
     await browser.close();
@@ -353,10 +353,11 @@ const service = spawn('npx', ['tsx', 'service/main.ts'], {
   stdio: 'ignore',
   detached: true,
 });
-const baselineServer = baselineDist ? await staticServer(baselineDist, BASELINE_PORT) : null;
+// Any free port: the blank app needs no service.
+const baselineServer = baselineDist ? await staticServer(baselineDist, 0) : null;
 try {
   const url = `http://127.0.0.1:${PORT}/`;
-  const baselineUrl = `http://127.0.0.1:${BASELINE_PORT}/`;
+  const baselineUrl = `http://127.0.0.1:${baselineServer?.address().port}/`;
   await waitFor(url);
   const app = [];
   const baseline = [];

@@ -12,10 +12,10 @@ export const FIRST_SCREENS = {
 };
 
 /**
- * Limits on the start-up JavaScript, gzip bytes: 1.25 times a blank app with the same libraries.
- * A saved sign-in still fetches the form code that `__common` holds for the sign-in screens.
+ * Limits on the start-up JavaScript, gzip bytes: 1.25 times a blank app with the same libraries
+ * (270 KB). A saved sign-in also fetches the form code `__common` holds for the sign-in screens.
  */
-export const STARTUP_BUDGET_GZIP = { guest: 337_000, signedIn: 350_000 };
+export const STARTUP_BUDGET_GZIP = { guest: 337_000, signedIn: 337_000 };
 
 export const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
