@@ -199,6 +199,8 @@ async function appLoad(url) {
     });
     // The first screen is fetched and drawn beneath the splash: what came before its timer fired.
     const startupJs = await scriptsBefore(page, 'dist', marks.timer ?? marks.splashGone);
+    // Once every screen's code has been fetched while idle.
+    await page.waitForTimeout(3000);
     return { ...marks, startupJs, heap: await heapAfterGc(page) };
   } finally {
     await browser.close();
@@ -368,7 +370,7 @@ try {
   }
   const figure = (rows, key) => median(rows.map((row) => row[key]));
   print('js_before_first_screen_gzip_bytes', figure(app, 'startupJs'));
-  print('js_heap_after_load_bytes', Math.round(figure(app, 'heap')));
+  print('js_heap_3s_after_first_screen_bytes', Math.round(figure(app, 'heap')));
   print('first_paint_ms_median', Math.round(figure(app, 'fcp')));
   if (baselineServer) {
     print('baseline_first_paint_ms_median', Math.round(figure(baseline, 'fcp')));

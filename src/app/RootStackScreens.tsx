@@ -118,15 +118,15 @@ function screenSet(signedIn: boolean) {
 
 /**
  * The root of all navigation: the splash, then the update screen, the signed-in set or the
- * guest set. The first screen is drawn beneath the splash (hidden) once the splash has been
- * painted, so taking the splash away costs one frame.
+ * guest set. The navigator is there from the start (a screen may be opened at once) and draws
+ * the first screen beneath the splash, hidden, as soon as its code arrives: taking the splash
+ * away then costs one frame.
  */
 export function RootStackScreens() {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector(selectIsAuth);
   const updated = useAppSelector(selectIsUpdated);
   const [splash, setSplash] = useState(true);
-  const [underway, setUnderway] = useState(false);
 
   useEffect(() => {
     dispatch(appActions.changeisUpdated(false));
@@ -141,7 +141,6 @@ export function RootStackScreens() {
       globalThis.performance?.mark?.('splash-timer');
       setSplash(false);
     }, SPLASH_MS);
-    return afterPaint(() => setUnderway(true));
   }, [dispatch]);
 
   useEffect(() => {
@@ -173,26 +172,24 @@ export function RootStackScreens() {
               <CrashProbe />
             </Suspense>
           ) : null}
-          {underway ? (
-            <View
-              style={splash ? styles.hidden : styles.layer}
-              pointerEvents={splash ? 'none' : 'auto'}
-              aria-hidden={splash}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {updated ? (
-                  <Stack.Screen name="Updated" component={UpdateScreen} />
-                ) : isAuth ? (
-                  screenSet(true)
-                ) : (
-                  [
-                    <Stack.Screen key="Auth" name="Auth" component={screens.AuthStackScreens} />,
-                    ...screenSet(false),
-                  ]
-                )}
-              </Stack.Navigator>
-            </View>
-          ) : null}
+          <View
+            style={splash ? styles.hidden : styles.layer}
+            pointerEvents={splash ? 'none' : 'auto'}
+            aria-hidden={splash}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {updated ? (
+                <Stack.Screen name="Updated" component={UpdateScreen} />
+              ) : isAuth ? (
+                screenSet(true)
+              ) : (
+                [
+                  <Stack.Screen key="Auth" name="Auth" component={screens.AuthStackScreens} />,
+                  ...screenSet(false),
+                ]
+              )}
+            </Stack.Navigator>
+          </View>
         </ErrorBoundary>
         {splash ? (
           <View style={styles.cover}>
