@@ -21,7 +21,13 @@ import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { chromiumPath } from './chromium.mjs';
-import { gzipBytes, startupBytes, startupScripts, STARTUP_BUDGET_GZIP } from './startup.mjs';
+import {
+  gzipBytes,
+  scriptGzipBytes,
+  startupBytes,
+  startupScripts,
+  STARTUP_BUDGET_GZIP,
+} from './startup.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8093);
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
@@ -131,7 +137,7 @@ async function scriptsBefore(page, dist, before) {
         .map((entry) => new URL(entry.name).pathname),
     before,
   );
-  return paths.reduce((sum, path) => sum + gzipBytes(readFileSync(join(dist, path))), 0);
+  return paths.reduce((sum, path) => sum + scriptGzipBytes(dist, path), 0);
 }
 
 // Marks taken in the page: the first animation frame that shows each element, and Element
@@ -309,10 +315,7 @@ print('dist_bytes', dirBytes('dist'));
 spawnSync('node', ['scripts/asset-sizes.mjs'], { stdio: 'inherit' });
 
 const baselineStartup = baselineDist
-  ? startupScripts(baselineDist).reduce(
-      (sum, path) => sum + gzipBytes(readFileSync(join(baselineDist, path))),
-      0,
-    )
+  ? startupScripts(baselineDist).reduce((sum, path) => sum + scriptGzipBytes(baselineDist, path), 0)
   : NaN;
 for (const who of ['guest', 'signedIn']) {
   const { total } = startupBytes('dist', who);
@@ -340,7 +343,7 @@ const startup = new Set(
 );
 const chunks = readdirSync(join('dist', JS))
   .filter((name) => name.endsWith('.js') && !startup.has(name))
-  .map((name) => ({ name, gzip: gzipBytes(readFileSync(join('dist', JS, name))) }))
+  .map((name) => ({ name, gzip: scriptGzipBytes('dist', join(JS, name)) }))
   .sort((a, b) => b.gzip - a.gzip);
 console.log('on_demand_chunks (gzip KB; * past the 60 KB limit):');
 for (const { name, gzip } of chunks.slice(0, 12)) {

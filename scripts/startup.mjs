@@ -2,6 +2,7 @@
 // the scripts index.html names (the bundler's runtime, its `__common` chunk of code shared by
 // two or more on-demand chunks, the entry) and the chunks of the first screen, which the
 // splash fetches: sign-in for a guest, the tabs and Home for a saved sign-in.
+import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +19,17 @@ export const FIRST_SCREENS = {
 export const STARTUP_BUDGET_GZIP = { guest: 337_000, signedIn: 337_000 };
 
 export const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
+
+/** Gzip bytes of one script of a build, without the source map comments a bench build adds. */
+export const scriptGzipBytes = (dist, path) =>
+  gzipBytes(
+    Buffer.from(
+      readFileSync(join(dist, path), 'utf8').replace(
+        /(\n\/\/# (sourceMappingURL|debugId)=\S+)+\s*$/,
+        '',
+      ),
+    ),
+  );
 
 /** Paths (from the build's root) of the scripts fetched before `who`'s first screen (no `who`: index.html's alone). */
 export function startupScripts(dist, who) {
@@ -37,7 +49,7 @@ export function startupScripts(dist, who) {
 export function startupBytes(dist, who) {
   const files = startupScripts(dist, who).map((path) => ({
     path,
-    gzip: gzipBytes(readFileSync(join(dist, path))),
+    gzip: scriptGzipBytes(dist, path),
   }));
   return { files, total: files.reduce((sum, file) => sum + file.gzip, 0) };
 }
