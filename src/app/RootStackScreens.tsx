@@ -4,11 +4,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Error as ErrorAnimation, NoInternet } from '../assets/animations';
 import { preloadPlayer } from '../platform/lottie';
 import { push } from '../platform/push';
+import { unpainted } from '../platform/webPage';
 import { appActions, selectIsUpdated } from '../store/appSlice';
 import { authActions, selectIsAuth } from '../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -203,7 +204,6 @@ export function RootStackScreens() {
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  // Laid out and rendered, but neither painted nor reachable; `visibility` exists on the web only.
-  hidden: { flex: 1, opacity: 0, ...(Platform.OS === 'web' ? { visibility: 'hidden' } : null) },
+  hidden: { flex: 1, ...unpainted },
   cover: StyleSheet.absoluteFill,
 });

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
+import { webLinking } from '../platform/webPage';
 import type { RootStackParamList } from '../routes';
 
 const json = { parse: (value: string) => JSON.parse(value), stringify: JSON.stringify };
@@ -67,5 +67,4 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
 };
 
 /** Addresses on the web only: a device app opens where it was left by its own rules. */
-export const linking: LinkingOptions<RootStackParamList> | undefined =
-  Platform.OS === 'web' ? { prefixes: [], config } : undefined;
+export const linking = webLinking<RootStackParamList>(config);
