@@ -8,12 +8,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from './chromium.mjs';
+import { printLighthouse } from './lighthouse.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8093);
 const LOADS = 5;
 
 function dirBytes(dir) {
   return readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
+    // The build as written by the bundler: not its compressed copies or source maps.
+    if (/\.(br|gz|map)$/.test(entry.name)) return sum;
     const path = join(dir, entry.name);
     return sum + (entry.isDirectory() ? dirBytes(path) : statSync(path).size);
   }, 0);
@@ -22,9 +25,7 @@ function dirBytes(dir) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 if (!process.env.BENCH_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const build = spawnSync('npm', ['run', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
@@ -156,6 +157,7 @@ try {
   console.log(`splash_picture_drawn_ms_median ${Math.round(median(splashPictures))}`);
   console.log(`first_screen_after_splash_ms_median ${Math.round(median(firstScreens))}`);
   console.log(`first_screen_after_splash_left_ms_median ${Math.round(median(gaps))}`);
+  await printLighthouse(url);
 } finally {
   stopService();
 }
