@@ -44,7 +44,9 @@ async function baselineBuild() {
   const key = createHash('sha256').update(lock).digest('hex').slice(0, 12);
   const folder = join(tmpdir(), `zumbrel-baseline-${key}`);
   const dist = join(folder, 'dist');
-  if (existsSync(join(dist, 'index.html'))) return dist;
+  // Written last: a build cut short is made again.
+  const done = join(folder, 'built');
+  if (existsSync(done)) return dist;
   rmSync(folder, { recursive: true, force: true });
   cpSync(BASELINE_SOURCE, folder, {
     recursive: true,
@@ -62,6 +64,7 @@ async function baselineBuild() {
     if (step.status !== 0) throw new Error(`baseline app: ${command} ${args.join(' ')} failed`);
   }
   await compressBuild(dist);
+  writeFileSync(done, '');
   return dist;
 }
 
