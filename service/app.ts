@@ -340,7 +340,7 @@ const HASHED_NAME = /[.-][0-9a-f]{32}(@[\d.]+x)?\.[a-z0-9]+(\.map)?$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** The cache rule for a web build's file, sent as it is or as its .br or .gz copy. */
-export function webCacheControl(filePath: string): string {
+function webCacheControl(filePath: string): string {
   return HASHED_NAME.test(filePath.replace(/\.(br|gz)$/, '')) ? IMMUTABLE : 'no-cache';
 }
 
