@@ -1,9 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { type Resolver, type ResolverResult, useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
-import { object, string } from 'yup';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Button } from '../Button';
@@ -12,16 +10,16 @@ import { SearchField } from './SearchField';
 
 type Values = { password: string; confirm: string; mobile: string };
 
-const schema = object({
-  password: string().defined().length(4, 'Four characters '),
-  confirm: string().defined(),
-  mobile: string().defined(),
-});
+// Four characters for the password; the other fields take anything.
+const resolver: Resolver<Values> = (values): ResolverResult<Values> => {
+  if (values.password.length === 4) return { values, errors: {} };
+  return { values: {}, errors: { password: { type: 'length', message: 'Four characters ' } } };
+};
 
 function SampleForm({ onValid = () => {} }: { onValid?: (values: Values) => void }) {
   const form = useForm<Values>({
     defaultValues: { password: '', confirm: '', mobile: '' },
-    resolver: yupResolver(schema),
+    resolver,
   });
   return (
     <>
