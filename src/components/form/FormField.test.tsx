@@ -50,6 +50,23 @@ describe('FormField', () => {
     expect(screen.getByTestId('message-password')).toBeTruthy();
   });
 
+  it('ties each shown message to its field and announces it', async () => {
+    const { user } = renderWithProviders(<SampleForm />);
+    const entry = screen.getByLabelText('password');
+    expect(entry.props['aria-invalid']).toBeUndefined();
+    await user.press(screen.getByTestId('send'));
+    const message = screen.getByTestId('message-password');
+    expect(message.props.role).toBe('alert');
+    expect(entry.props).toMatchObject({
+      'aria-describedby': message.props.nativeID,
+      'aria-invalid': true,
+    });
+    // Every field's message has an id of its own.
+    expect(screen.getByLabelText('confirm').props['aria-describedby']).toBeUndefined();
+    await user.type(entry, 'abcd');
+    expect(screen.getByLabelText('password').props['aria-invalid']).toBeUndefined();
+  });
+
   it('unmasks only the field whose eye was pressed and hands the typed values to the form', async () => {
     const onValid = jest.fn();
     const { user } = renderWithProviders(<SampleForm onValid={onValid} />);
