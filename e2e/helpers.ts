@@ -55,6 +55,16 @@ export async function openProfile(page: Page) {
 }
 
 /** The demo customer's settings, reached from the Profile tab. */
+/** From the saved addresses: "Add new address", a pin in the middle of the map, "Confirm". */
+export async function pinNewAddress(page: Page) {
+  await page.getByText('Add new address', { exact: true }).click();
+  const map = page.getByTestId('address-map');
+  await expect(map).toHaveClass(/leaflet-container/);
+  const view = (await map.boundingBox())!;
+  await page.mouse.click(view.x + view.width / 2, view.y + view.height * 0.55);
+  await page.getByText('Confirm', { exact: true }).click();
+}
+
 export async function openSettings(page: Page) {
   await openProfile(page);
   await page.getByTestId('option-Settings').click();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO, openLogin, receivedRequests, resetService, signIn } from './helpers';
+import { DEMO, openLogin, receivedRequests, resetService, pinNewAddress, signIn } from './helpers';
 
 // The device stands in Cairo, inside the delivery zone.
 test.use({ geolocation: { latitude: 30.0444, longitude: 31.2357 }, permissions: ['geolocation'] });
@@ -48,12 +48,7 @@ test.describe('a session the service no longer knows', () => {
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId('option-my addresses').click();
     await expect(page.getByTestId('screen-myaddresses')).toBeVisible();
-    await page.getByText('Add new address', { exact: true }).click();
-    const map = page.getByTestId('address-map');
-    await expect(map).toHaveClass(/leaflet-container/);
-    const view = (await map.boundingBox())!;
-    await page.mouse.click(view.x + view.width / 2, view.y + view.height * 0.55);
-    await page.getByText('Confirm', { exact: true }).click();
+    await pinNewAddress(page);
     await page.getByTestId('dropdown-area').click();
     await page.getByTestId('dropdown-search-area').fill('Zam');
     await page.getByText('Zamalek', { exact: true }).click();

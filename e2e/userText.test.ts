@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { DEMO, openLogin, resetService, signIn, watchErrors } from './helpers';
+import { DEMO, openLogin, resetService, pinNewAddress, signIn, watchErrors } from './helpers';
 
 // The device stands in Cairo, inside the delivery zone, and the browser may tell where.
 test.use({ geolocation: { latitude: 30.0444, longitude: 31.2357 }, permissions: ['geolocation'] });
@@ -71,12 +71,7 @@ test('an address saved with an Arabic street shows it on the left of its card', 
   await openProfile(page);
   await page.getByTestId('option-my addresses').click();
   await expect(page.getByTestId('screen-myaddresses')).toBeVisible();
-  await page.getByText('Add new address', { exact: true }).click();
-  const map = page.getByTestId('address-map');
-  await expect(map).toHaveClass(/leaflet-container/);
-  const view = (await map.boundingBox())!;
-  await page.mouse.click(view.x + view.width / 2, view.y + view.height * 0.55);
-  await page.getByText('Confirm', { exact: true }).click();
+  await pinNewAddress(page);
 
   await page.getByTestId('field-addressname').fill('البيت');
   await page.getByTestId('dropdown-area').click();
