@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { SkeletonPlaceholder } from './SkeletonPlaceholder';
+
+export interface ProductPictureProps {
+  uri?: string | null;
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A product's picture from the service, kept whole and cached, with the skeleton until it has loaded. */
+export function ProductPicture({ uri, width, height, style }: ProductPictureProps) {
+  const [loaded, setLoaded] = useState(false);
+  const size = { width, height };
+  return (
+    <View style={[size, style]}>
+      {uri ? (
+        <Image
+          source={{ uri }}
+          style={size}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          accessible={false}
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(true)}
+          testID="product-picture"
+        />
+      ) : null}
+      {uri && !loaded ? (
+        <SkeletonPlaceholder
+          itemWidth={width}
+          itemHeight={height}
+          containerStyle={StyleSheet.absoluteFill}
+        />
+      ) : null}
+    </View>
+  );
+}
