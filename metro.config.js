@@ -14,4 +14,13 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex')}`;
 
+// Web exports leave out the exports nobody imports (icons, library parts): the page fetches
+// every byte of its start-up script, where devices read theirs from the app. Tree shaking needs
+// the whole-graph pass; both are read by Expo's command line for each bundle it serves.
+const args = process.argv.join(' ');
+if (/--platform[= ]web\b/.test(args)) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 module.exports = config;

@@ -15,6 +15,62 @@ test('a new visitor sees the splash, then the sign-in screen', async ({ page }) 
   expect(errors).toEqual([]);
 });
 
+test('the address follows the screen: Back goes back in the app, a reload reopens it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 5000 });
+  await expect(page).toHaveURL(/\/login$/);
+  await page.evaluate(`${handle}.navigationRef.navigate('FAQ')`);
+  await expect(page.getByTestId('screen-FAQ')).toBeVisible();
+  await page.evaluate(`${handle}.navigationRef.navigate('Terms')`);
+  await expect(page.getByTestId('screen-Terms')).toBeVisible();
+  await expect(page).toHaveURL(/\/terms$/);
+
+  await page.goBack();
+  await expect(page.getByTestId('screen-FAQ')).toBeVisible();
+  await expect(page).toHaveURL(/\/faq$/);
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('screen-FAQ')).toBeVisible();
+});
+
+test('a signed-in screen opens from its address only when signed in', async ({ page }) => {
+  await page.goto('/rimbalo');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(page.getByTestId('screen-Rimbalo')).toHaveCount(0);
+
+  await page.evaluate(async () => {
+    const z = (window as any).__zumbrel;
+    const signedIn = await z.store.dispatch(
+      z.authThunks.doSignIn({ email: 'demo@zumbrel.app', password: 'Demo1234', device_token: '' }),
+    );
+    if (!signedIn.type.endsWith('/fulfilled')) throw new Error('sign-in failed');
+  });
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.goto('/rimbalo');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('screen-Rimbalo')).toBeVisible();
+});
+
+test("a screen whose code can't be fetched shows the lost-connection page, then opens", async ({
+  page,
+}) => {
+  const blocked = '**/FAQScreen-*.js';
+  await page.route(blocked, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 5000 });
+  await page.evaluate(`${handle}.navigationRef.navigate('FAQ')`);
+  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await expect(page).toHaveURL(/\/faq$/);
+
+  await page.unroute(blocked);
+  await expect(page.getByTestId('screen-FAQ')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('No Internet Connection')).toHaveCount(0);
+});
+
 test('a 444 answer replaces every screen by the update screen', async ({ page, request }) => {
   await request.post('/__test/faults', {
     data: { path: 'wallet', status: 444, body: { message: 'Please update' } },

@@ -22,7 +22,8 @@ test('the personal QR code decodes to the user code, and "copy" puts the code on
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openProfile(page);
   await page.getByTestId('profile-qr').click();
-  await expect(page.getByText("Demo's code")).toBeVisible();
+  // The first name stands set apart (U+2068 ... U+2069) inside the caption.
+  await expect(page.getByText("\u2068Demo\u2069's code")).toBeVisible();
   await expect(page.getByTestId('qr-code-text')).toHaveText('KST4821');
 
   const shot = await page.getByTestId('qr-picture').screenshot();

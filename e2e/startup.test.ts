@@ -17,7 +17,7 @@ function watchScripts(page: Page): string[] {
   return paths;
 }
 
-test('the splash fetches the screens it leads to; the guards come after the first screen', async ({
+test('the splash fetches only the sign-in screens for a guest; the guards come after the first screen', async ({
   page,
 }) => {
   const scripts = watchScripts(page);
@@ -30,18 +30,16 @@ test('the splash fetches the screens it leads to; the guards come after the firs
       const login = document.querySelector('[data-testid="screen-Login"]');
       const state = splash ? 'splash' : login ? 'login' : 'other';
       if (seen[seen.length - 1] !== state) seen.push(state);
-      if (!login) requestAnimationFrame(tick);
+      if (state !== 'login') requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  const ahead = ['/AuthStackScreens-', '/HomeScreen-'];
-  await expect
-    .poll(() => ahead.filter((name) => scripts.some((path) => path.includes(name))))
-    .toEqual(ahead);
+  await expect.poll(() => scripts.some((path) => path.includes('/AuthStackScreens-'))).toBe(true);
   await expect(page.getByTestId('splash')).toBeVisible();
   expect(scripts.filter((path) => GUARD_CODE.test(path))).toEqual([]);
+  expect(scripts.filter((path) => /\/(HomeScreen|BottomTabs)-/.test(path))).toEqual([]);
 
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 5000 });
   expect(await page.evaluate(() => (window as any).__frames)).toEqual(['other', 'splash', 'login']);

@@ -1,16 +1,45 @@
-// Prints the web build's size and start-up figures, one per line. Not part of the tests.
+// Prints the web build's size and start-up figures, one per line, beside a blank app with the
+// same libraries (the baseline) where a ratio means something. Not part of the tests.
+// BENCH_SKIP_BUILD=1 reuses dist/ (built with source maps); BASELINE_DIR names the blank app to
+// build (default: /work/shared/baseline-app); BENCH_NO_BASELINE=1 leaves it out.
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
 
 import { chromiumPath } from './chromium.mjs';
+import {
+  gzipBytes,
+  scriptGzipBytes,
+  startupBytes,
+  startupScripts,
+  STARTUP_BUDGET_GZIP,
+} from './startup.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8093);
-const LOADS = 5;
+const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+const DEMO = { email: 'demo@zumbrel.app', password: 'Demo1234' };
+const JS = '_expo/static/js/web';
+// On-demand chunks allowed past the chunk limit: the web map's runtime and its land outline.
+const CHUNK_LIMIT_GZIP = 60_000;
+const HEAVY_ON_PURPOSE = /^(leafletRuntime|landOutline)-/;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes) => (bytes / 1000).toFixed(1);
+const print = (name, value) => console.log(`${name} ${value}`);
 
 function dirBytes(dir) {
   return readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
@@ -19,143 +48,355 @@ function dirBytes(dir) {
   }, 0);
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-if (!process.env.BENCH_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+function exportWeb(cwd, outputDir, extra = []) {
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extra],
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-// The main script: everything index.html loads before the app can draw.
+/** Gzip bytes by package (or by folder of our own code) over the given scripts, from their maps. */
+function byPackage(dist, paths) {
+  const text = new Map();
+  for (const path of paths) {
+    const mapPath = join(dist, `${path}.map`);
+    if (!existsSync(mapPath)) return null;
+    const map = new SourceMapConsumer(JSON.parse(readFileSync(mapPath, 'utf8')));
+    const firstSource = new Map();
+    map.eachMapping((m) => {
+      if (m.source && !firstSource.has(m.generatedLine)) firstSource.set(m.generatedLine, m.source);
+    });
+    // The bundler writes one module per line.
+    readFileSync(join(dist, path), 'utf8')
+      .split('\n')
+      .forEach((line, index) => {
+        const source = firstSource.get(index + 1) ?? '(runtime)';
+        const dependency = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+        const own = source.match(
+          /^\/?src\/((?:components|screens|app|store|platform)\/[^/.]+|[^/]+)/,
+        );
+        const name = dependency ? dependency[1] : own ? `src/${own[1]}` : '(runtime)';
+        text.set(name, `${text.get(name) ?? ''}${line}\n`);
+      });
+  }
+  return [...text]
+    .map(([name, code]) => ({ name, gzip: gzipBytes(Buffer.from(code)) }))
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+function staticServer(dir, port) {
+  const types = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css' };
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    let file = resolve(dir, `.${path}`);
+    if (!file.startsWith(resolve(dir)) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dir, 'index.html');
+    }
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const launch = () =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--no-first-run'],
+  });
+
+async function heapAfterGc(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+}
+
+/** Scripts the page asked for before `before` (ms from navigation start), with their gzip size. */
+async function scriptsBefore(page, dist, before) {
+  const paths = await page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < limit && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    before,
+  );
+  return paths.reduce((sum, path) => sum + scriptGzipBytes(dist, path), 0);
+}
+
+// Marks taken in the page: the first animation frame that shows each element, and Element
+// Timing (the browser's own paint time) on every text of the first screen.
+function watchStartup() {
+  const marks = {};
+  window.__benchMarks = marks;
+  const shown = (element) => {
+    const box = element?.getBoundingClientRect();
+    return Boolean(box && box.width > 0 && box.height > 0);
+  };
+  const FIRST = '[data-testid="screen-Login"], [data-testid="screen-Home"]';
+  new MutationObserver(() => {
+    for (const element of document.querySelectorAll(`:is(${FIRST}) div:not([elementtiming])`)) {
+      if ([...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim())) {
+        element.setAttribute('elementtiming', 'first-screen');
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+  marks.texts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'first-screen') marks.texts.push(entry.renderTime || entry.loadTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+  const tick = (time) => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (marks.splash === undefined && shown(splash)) marks.splash = time;
+    if (
+      marks.splashPicture === undefined &&
+      [...(splash?.querySelectorAll('div') ?? [])].some((div) =>
+        getComputedStyle(div).backgroundImage.startsWith('url('),
+      )
+    ) {
+      marks.splashPicture = time;
+    }
+    if (marks.splash !== undefined && marks.splashGone === undefined && !splash) {
+      marks.splashGone = time;
+    }
+    if (marks.splashGone === undefined) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** One guest start-up of the app: paints, the splash, the hand-over, the script bytes, the heap. */
+async function appLoad(url) {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
+    await page.addInitScript(watchStartup);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchMarks.splashGone !== undefined, null, {
+      timeout: 15000,
+    });
+    await page.waitForTimeout(300);
+    const marks = await page.evaluate(() => {
+      const timer = performance.getEntriesByName('splash-timer')[0]?.startTime;
+      const texts = window.__benchMarks.texts;
+      return {
+        ...window.__benchMarks,
+        timer,
+        firstText: texts.length ? Math.min(...texts) : NaN,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      };
+    });
+    // The first screen is fetched and drawn beneath the splash: what came before its timer fired.
+    const startupJs = await scriptsBefore(page, 'dist', marks.timer ?? marks.splashGone);
+    // Once every screen's code has been fetched while idle.
+    await page.waitForTimeout(3000);
+    return { ...marks, startupJs, heap: await heapAfterGc(page) };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function baselineLoad(url, dist) {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
+    await page.goto(url);
+    await page.getByText('Tab One screen').waitFor();
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
+    return { fcp, startupJs: await scriptsBefore(page, dist, 1e9), heap: await heapAfterGc(page) };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Milliseconds from a tap (or `start()`) to the first frame that shows `testId`. */
+async function visit(page, testId, start) {
+  await page.evaluate((id) => {
+    window.__visit = { id, from: undefined, shown: undefined };
+    addEventListener('pointerdown', (event) => (window.__visit.from ??= event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const tick = (time) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      const box = element?.getBoundingClientRect();
+      if (box && box.width > 0 && getComputedStyle(element).opacity !== '0') {
+        window.__visit.shown = time;
+      } else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, testId);
+  await start();
+  await page.waitForFunction(() => window.__visit.shown !== undefined);
+  return page.evaluate(() => window.__visit.shown - window.__visit.from);
+}
+
+/** First visits through the app with the demo account: Profile, saved addresses, add address. */
+async function visits(url) {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
+    await page.goto(url);
+    const login = page.getByTestId('screen-Login');
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+    await login.getByLabel('e-mail', { exact: true }).fill(DEMO.email);
+    await login.getByLabel('password', { exact: true }).fill(DEMO.password);
+    await page.getByTestId('login').click();
+    await page.getByTestId('screen-Home').waitFor();
+    // A person reads Home for a moment before the next tap.
+    await page.waitForTimeout(1500);
+    const tap = (testId) => () => page.getByTestId(testId).click();
+    const profile = await visit(page, 'screen-Profile', tap('tab-Profile'));
+    const before = await heapAfterGc(page);
+    // No link to the list on the profile yet: the browser's address leads there.
+    const addresses = await visit(page, 'screen-myaddresses', () =>
+      page.evaluate(() => {
+        window.__visit.from = performance.now();
+        history.pushState(null, '', '/addresses');
+        dispatchEvent(new PopStateEvent('popstate'));
+      }),
+    );
+    await page.locator('[data-testid^="address-card-"]').first().waitFor();
+    const heapAdded = (await heapAfterGc(page)) - before;
+    const addAddress = await visit(page, 'screen-AddAddress', tap('add-address'));
+    await page.goBack();
+    await page.getByTestId('screen-myaddresses').waitFor();
+    const again = await visit(page, 'screen-AddAddress', tap('add-address'));
+    return { profile, addresses, addAddress, again, heapAdded };
+  } finally {
+    await browser.close();
+  }
+}
+
+function buildBaseline() {
+  const source = process.env.BASELINE_DIR ?? '/work/shared/baseline-app';
+  if (process.env.BENCH_NO_BASELINE || !existsSync(source)) return null;
+  const dir = join(tmpdir(), 'zumbrel-bench-baseline');
+  mkdirSync(dir, { recursive: true });
+  cpSync(source, dir, { recursive: true, filter: (path) => !path.includes('node_modules') });
+  // Its libraries are a subset of ours, at the same versions: no install needed.
+  if (!existsSync(join(dir, 'node_modules'))) {
+    symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+  }
+  exportWeb(dir, 'dist');
+  return join(dir, 'dist');
+}
+
+if (!process.env.BENCH_SKIP_BUILD) exportWeb('.', 'dist', ['--source-maps']);
+const baselineDist = buildBaseline();
+
+// Sizes read from the build.
 const html = readFileSync('dist/index.html', 'utf8');
-const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
-const main = Buffer.concat(scripts.map((src) => readFileSync(join('dist', src))));
-console.log(`main_script_bytes ${main.length}`);
-console.log(`main_script_gzip_bytes ${gzipSync(main, { level: 9 }).length}`);
-console.log(`dist_bytes ${dirBytes('dist')}`);
+const main = Buffer.concat(
+  [...html.matchAll(/<script src="\/?([^"]+)"/g)].map((m) => readFileSync(join('dist', m[1]))),
+);
+print('main_script_bytes', main.length);
+print('main_script_gzip_bytes', gzipBytes(main));
+print('dist_bytes', dirBytes('dist'));
 spawnSync('node', ['scripts/asset-sizes.mjs'], { stdio: 'inherit' });
+
+const baselineStartup = baselineDist
+  ? startupScripts(baselineDist).reduce((sum, path) => sum + scriptGzipBytes(baselineDist, path), 0)
+  : NaN;
+for (const who of ['guest', 'signedIn']) {
+  const { total } = startupBytes('dist', who);
+  print(`startup_js_gzip_bytes_${who}`, total);
+  print(`startup_js_budget_gzip_bytes_${who}`, STARTUP_BUDGET_GZIP[who]);
+}
+if (baselineDist) {
+  print('baseline_startup_js_gzip_bytes', baselineStartup);
+  print(
+    'startup_js_ratio_guest',
+    (startupBytes('dist', 'guest').total / baselineStartup).toFixed(3),
+  );
+}
+const packages = byPackage('dist', startupScripts('dist', 'guest'));
+if (packages) {
+  console.log('startup_js_by_package (guest, gzip KB, each package compressed alone):');
+  for (const { name, gzip } of packages.slice(0, 15))
+    console.log(`  ${kb(gzip).padStart(6)} ${name}`);
+} else console.log('startup_js_by_package: build with --source-maps to list');
+
+const startup = new Set(
+  [...startupScripts('dist', 'guest'), ...startupScripts('dist', 'signedIn')].map((p) =>
+    p.split('/').pop(),
+  ),
+);
+const chunks = readdirSync(join('dist', JS))
+  .filter((name) => name.endsWith('.js') && !startup.has(name))
+  .map((name) => ({ name, gzip: scriptGzipBytes('dist', join(JS, name)) }))
+  .sort((a, b) => b.gzip - a.gzip);
+console.log('on_demand_chunks (gzip KB; * past the 60 KB limit):');
+for (const { name, gzip } of chunks.slice(0, 12)) {
+  const over = gzip > CHUNK_LIMIT_GZIP && !HEAVY_ON_PURPOSE.test(name) ? ' *' : '';
+  console.log(`  ${kb(gzip).padStart(6)} ${name.replace(/-[0-9a-f]+\.js$/, '')}${over}`);
+}
+const addressChunk = chunks.find((c) => c.name.startsWith('MyAddressesScreen-'));
+if (addressChunk) print('address_list_chunk_gzip_bytes', addressChunk.gzip);
 
 const service = spawn('npx', ['tsx', 'service/main.ts'], {
   env: { ...process.env, PORT: String(PORT), DIST_DIR: 'dist' },
   stdio: 'ignore',
   detached: true,
 });
-const stopService = () => {
+// Any free port: the blank app needs no service.
+const baselineServer = baselineDist ? await staticServer(baselineDist, 0) : null;
+try {
+  const url = `http://127.0.0.1:${PORT}/`;
+  const baselineUrl = `http://127.0.0.1:${baselineServer?.address().port}/`;
+  await waitFor(url);
+  const app = [];
+  const baseline = [];
+  // Alternating, so that the machine's load falls on both alike.
+  for (let i = 0; i < LOADS; i++) {
+    app.push(await appLoad(url));
+    if (baselineServer) baseline.push(await baselineLoad(baselineUrl, baselineDist));
+  }
+  const figure = (rows, key) => median(rows.map((row) => row[key]));
+  print('js_before_first_screen_gzip_bytes', figure(app, 'startupJs'));
+  print('js_heap_3s_after_first_screen_bytes', Math.round(figure(app, 'heap')));
+  print('first_paint_ms_median', Math.round(figure(app, 'fcp')));
+  if (baselineServer) {
+    print('baseline_first_paint_ms_median', Math.round(figure(baseline, 'fcp')));
+    print('baseline_js_heap_after_load_bytes', Math.round(figure(baseline, 'heap')));
+    print('first_paint_ratio', (figure(app, 'fcp') / figure(baseline, 'fcp')).toFixed(2));
+  }
+  print('splash_drawn_ms_median', Math.round(figure(app, 'splash')));
+  print('splash_picture_drawn_ms_median', Math.round(figure(app, 'splashPicture')));
+  const handOvers = app.map((row) => row.firstText - row.timer);
+  print('splash_timer_to_first_screen_text_painted_ms_median', Math.round(median(handOvers)));
+
+  const trips = [];
+  for (let i = 0; i < LOADS; i++) trips.push(await visits(url));
+  print('first_visit_profile_ms_median', Math.round(figure(trips, 'profile')));
+  print('first_visit_my_addresses_ms_median', Math.round(figure(trips, 'addresses')));
+  print('first_visit_add_address_ms_median', Math.round(figure(trips, 'addAddress')));
+  print('second_visit_add_address_ms_median', Math.round(figure(trips, 'again')));
+  print('js_heap_added_by_address_list_bytes', Math.round(figure(trips, 'heapAdded')));
+} finally {
   try {
     process.kill(-service.pid, 'SIGTERM');
   } catch {
     // already gone
   }
-};
-
-try {
-  const url = `http://127.0.0.1:${PORT}/`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) break;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  const paints = [];
-  const splashes = [];
-  const splashPictures = [];
-  const firstScreens = [];
-  const gaps = [];
-  const startupJs = [];
-  const heaps = [];
-  for (let i = 0; i < LOADS; i++) {
-    // A new browser each time: nothing cached between loads.
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--no-first-run'],
-    });
-    const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-    // Times are taken in the page, in the first animation frame in which each element shows
-    // (that frame paints it), counted from the start of the navigation.
-    await page.addInitScript(() => {
-      const marks = {};
-      window.__benchMarks = marks;
-      const shown = (element) => {
-        const box = element?.getBoundingClientRect();
-        return Boolean(box && box.width > 0 && box.height > 0);
-      };
-      const tick = (time) => {
-        const splash = document.querySelector('[data-testid="splash"]');
-        if (marks.splash === undefined && shown(splash)) marks.splash = time;
-        if (
-          marks.splashPicture === undefined &&
-          [...(splash?.querySelectorAll('div') ?? [])].some((div) =>
-            getComputedStyle(div).backgroundImage.startsWith('url('),
-          )
-        ) {
-          marks.splashPicture = time;
-        }
-        if (marks.splash !== undefined && marks.splashGone === undefined && !splash) {
-          marks.splashGone = time;
-        }
-        const screen = document.querySelector(
-          '[data-testid="screen-Login"], [data-testid="screen-Home"]',
-        );
-        if (marks.firstScreen === undefined && shown(screen)) marks.firstScreen = time;
-        if (marks.firstScreen === undefined) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    const marks = await (
-      await page.waitForFunction(
-        () => window.__benchMarks.firstScreen !== undefined && window.__benchMarks,
-        null,
-        {
-          timeout: 15000,
-        },
-      )
-    ).jsonValue();
-    splashes.push(marks.splash);
-    splashPictures.push(marks.splashPicture ?? NaN);
-    firstScreens.push(marks.firstScreen);
-    gaps.push(marks.firstScreen - marks.splashGone);
-    // Every script the page asked for before the first screen showed, the splash's included.
-    const scriptPaths = await page.evaluate(
-      (before) =>
-        performance
-          .getEntriesByType('resource')
-          .filter(
-            (entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'),
-          )
-          .map((entry) => new URL(entry.name).pathname),
-      marks.firstScreen,
-    );
-    startupJs.push(
-      scriptPaths.reduce(
-        (sum, path) => sum + gzipSync(readFileSync(join('dist', path)), { level: 9 }).length,
-        0,
-      ),
-    );
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-    );
-    paints.push(
-      await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
-      ),
-    );
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    heaps.push(metrics.find((m) => m.name === 'JSHeapUsedSize').value);
-    await browser.close();
-  }
-  console.log(`js_heap_after_load_bytes ${Math.round(median(heaps))}`);
-  console.log(`js_before_first_screen_gzip_bytes ${median(startupJs)}`);
-  console.log(`first_paint_ms_median ${Math.round(median(paints))}`);
-  console.log(`splash_drawn_ms_median ${Math.round(median(splashes))}`);
-  console.log(`splash_picture_drawn_ms_median ${Math.round(median(splashPictures))}`);
-  console.log(`first_screen_after_splash_ms_median ${Math.round(median(firstScreens))}`);
-  console.log(`first_screen_after_splash_left_ms_median ${Math.round(median(gaps))}`);
-} finally {
-  stopService();
+  baselineServer?.close();
 }

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { ANALYTICS_KEY } from '../config';
 import { startAnalytics } from '../platform/analytics';
 import { GestureRoot } from '../platform/gestureRoot';
+import { ToastHost } from '../components/ToastHost';
 import { KeyboardProvider } from '../platform/keyboardScroll';
 import { Store } from '../store/store';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -58,8 +58,8 @@ export default function App() {
           <StatusBar barStyle="dark-content" backgroundColor={statusBarColor} />
           <GestureRoot>{fontsReady ? <RootStackScreens /> : null}</GestureRoot>
         </KeyboardProvider>
+        <ToastHost />
       </SafeAreaProvider>
-      <Toast topOffset={50} />
     </Provider>
   );
 }

@@ -1,5 +1,12 @@
-import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import {
+  createNavigatorFactory,
+  type NavigationHelpers,
+  type ParamListBase,
+  TabRouter,
+  type TabNavigationState,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +17,60 @@ import { Colors, fonts } from '../theme';
 import type { TabParamList } from '../routes';
 import * as screens from './screenTable';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+interface TabBarProps {
+  state: TabNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase, { tabPress: { canPreventDefault: true } }>;
+}
+
+/**
+ * The tabs' navigator: the router's state, each tab mounted on its first visit and kept, and our
+ * own tab bar. (The library's bottom-tab navigator would add its views, none of which show here.)
+ */
+function TabNavigator({
+  initialRouteName,
+  children,
+  screenOptions,
+}: {
+  initialRouteName?: string;
+  children: ReactNode;
+  screenOptions?: object;
+}) {
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    initialRouteName,
+    children,
+    screenOptions,
+  });
+  const focused = state.routes[state.index].key;
+  const [visited, setVisited] = useState(() => new Set([focused]));
+  if (!visited.has(focused)) setVisited(new Set(visited).add(focused));
+  return (
+    <NavigationContent>
+      <View style={styles.screens}>
+        {state.routes.map((route) =>
+          visited.has(route.key) ? (
+            <View
+              key={route.key}
+              style={[StyleSheet.absoluteFill, route.key === focused ? null : styles.away]}
+              aria-hidden={route.key !== focused}
+            >
+              {descriptors[route.key].render()}
+            </View>
+          ) : null,
+        )}
+      </View>
+      <TabBar state={state} navigation={navigation as TabBarProps['navigation']} />
+    </NavigationContent>
+  );
+}
+
+const Tab = createNavigatorFactory(TabNavigator)() as {
+  Navigator: ComponentType<{
+    initialRouteName?: keyof TabParamList;
+    screenOptions?: object;
+    children: ReactNode;
+  }>;
+  Screen: ComponentType<{ name: keyof TabParamList; component: ComponentType<any> }>;
+};
 const palette = Colors();
 
 interface IconProps {
@@ -34,7 +94,7 @@ export const TABS: {
   { name: 'Profile', screen: screens.MainProfileScreen, icon: Profile },
 ];
 
-function TabBar({ state, navigation }: BottomTabBarProps) {
+function TabBar({ state, navigation }: TabBarProps) {
   const isAuth = useAppSelector(selectIsAuth);
   const insets = useSafeAreaInsets();
   return (
@@ -83,16 +143,7 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
 /** The five main areas of the app, with a tab bar the app draws itself. */
 export function BottomTabs() {
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{
-        headerShown: false,
-        title: '',
-        tabBarActiveTintColor: palette.Red,
-        tabBarInactiveTintColor: palette.black,
-      }}
-    >
+    <Tab.Navigator initialRouteName="Home" screenOptions={{ title: '' }}>
       {TABS.map((tab) => (
         <Tab.Screen key={tab.name} name={tab.name} component={tab.screen} />
       ))}
@@ -101,6 +152,8 @@ export function BottomTabs() {
 }
 
 const styles = StyleSheet.create({
+  screens: { flex: 1 },
+  away: { display: 'none' },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-start',

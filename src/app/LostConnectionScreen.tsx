@@ -34,25 +34,41 @@ export function LostConnectionScreen({ children }: { children: ReactNode }) {
     <>
       {children}
       <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={() => {}}>
-        <View style={[guardStyles.page, styles.page]} testID="no-internet">
-          {visible ? (
-            <LottiePlayer
-              source={NoInternet}
-              style={[guardStyles.animation, styles.animation]}
-              autoPlay
-              loop={false}
-            />
-          ) : null}
-          <Text style={guardStyles.title}>No Internet Connection</Text>
-          <Text style={[guardStyles.text, styles.gap]}>
-            {"Please check your network connection\nWe'll automatically reconnect when available"}
-          </Text>
-          <Text style={[guardStyles.text, styles.gap, styles.status]}>
-            {reachable === false ? 'Waiting for connection...' : 'Checking connection...'}
-          </Text>
-        </View>
+        <ConnectionNotice reachable={reachable} playing={visible} />
       </Modal>
     </>
+  );
+}
+
+/**
+ * The lost-connection page: also what a screen shows while its code cannot be fetched.
+ * `playing` starts the animation (its player's code is fetched once the first screen shows).
+ */
+export function ConnectionNotice({
+  reachable,
+  playing,
+}: {
+  reachable: Reachable;
+  playing: boolean;
+}) {
+  return (
+    <View style={[guardStyles.page, styles.page]} testID="no-internet">
+      {playing ? (
+        <LottiePlayer
+          source={NoInternet}
+          style={[guardStyles.animation, styles.animation]}
+          autoPlay
+          loop={false}
+        />
+      ) : null}
+      <Text style={guardStyles.title}>No Internet Connection</Text>
+      <Text style={[guardStyles.text, styles.gap]}>
+        {"Please check your network connection\nWe'll automatically reconnect when available"}
+      </Text>
+      <Text style={[guardStyles.text, styles.gap, styles.status]}>
+        {reachable === false ? 'Waiting for connection...' : 'Checking connection...'}
+      </Text>
+    </View>
   );
 }
 

@@ -4,16 +4,18 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Error as ErrorAnimation, NoInternet } from '../assets/animations';
 import { preloadPlayer } from '../platform/lottie';
 import { push } from '../platform/push';
+import { unpainted } from '../platform/webPage';
 import { appActions, selectIsUpdated } from '../store/appSlice';
 import { authActions, selectIsAuth } from '../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { BottomTabs } from './BottomTabs';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LinkHandler } from './LinkHandler';
+import { linking } from './linking';
 import { LostConnectionScreen } from './LostConnectionScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from '../routes';
@@ -42,7 +44,7 @@ interface Route {
 
 // The signed-in set in its order; the guest set is "Auth" and then the routes marked guest.
 export const ROUTES: Route[] = [
-  { name: 'App', screen: BottomTabs, guest: true },
+  { name: 'App', screen: screens.BottomTabs, guest: true },
   { name: 'Rimbalo', screen: screens.RimbaloScreen, guest: false },
   { name: 'Redeem', screen: screens.RedeemRewardScreen, guest: false },
   { name: 'LoyaltyPoints', screen: screens.LoyaltyPointScreen, guest: true },
@@ -80,9 +82,21 @@ export const ROUTES: Route[] = [
   },
 ];
 
-// Where the splash can lead: sign-in, or Home for a saved sign-in. Their code is fetched while
-// the splash shows, so the next screen draws as the splash leaves.
-const AFTER_SPLASH = [screens.AuthStackScreens, screens.HomeScreen];
+/** The first screen's code, fetched while the splash shows: sign-in for a guest, else Home. */
+const firstScreens = (signedIn: boolean) =>
+  signedIn ? [screens.BottomTabs, screens.HomeScreen] : [screens.AuthStackScreens];
+
+/** Runs `run` once the frame now being prepared has been painted. */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /** The guards must play their animations once the network is gone: fetch them and the player. */
 function fetchGuardAnimations() {
@@ -103,7 +117,12 @@ function screenSet(signedIn: boolean) {
   ));
 }
 
-/** The root of all navigation: the splash, then the update screen, the signed-in set or the guest set. */
+/**
+ * The root of all navigation: the splash, then the update screen, the signed-in set or the
+ * guest set. The navigator is there from the start (a screen may be opened at once) and draws
+ * the first screen beneath the splash, hidden, as soon as its code arrives: taking the splash
+ * away then costs one frame.
+ */
 export function RootStackScreens() {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector(selectIsAuth);
@@ -118,26 +137,34 @@ export function RootStackScreens() {
         if (token) dispatch(authActions.chnageToken(token));
       })
       .catch(() => {});
-    for (const screen of AFTER_SPLASH) screen.preload().catch(() => {});
-    setTimeout(() => setSplash(false), SPLASH_MS);
+    setTimeout(() => {
+      // Where the hand-over starts, for the start-up figures.
+      globalThis.performance?.mark?.('splash-timer');
+      setSplash(false);
+    }, SPLASH_MS);
   }, [dispatch]);
 
   useEffect(() => {
+    for (const screen of firstScreens(isAuth)) screen.preload().catch(() => {});
+  }, [isAuth]);
+
+  useEffect(() => {
     if (splash) return;
-    // After the first screen is drawn: a task queued from the next frame, once it has painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(fetchGuardAnimations, 0);
+    // After the first screen shows: what the guards need, then every screen's code.
+    let stopPreloading: (() => void) | undefined;
+    const cancel = afterPaint(() => {
+      fetchGuardAnimations();
+      stopPreloading = screens.preloadWhenIdle();
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
+      stopPreloading?.();
     };
   }, [splash]);
 
   return (
     // Screens of the root stack open the tabs by their names.
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
       <LinkHandler />
       <LostConnectionScreen>
         <ErrorBoundary>
@@ -146,25 +173,37 @@ export function RootStackScreens() {
               <CrashProbe />
             </Suspense>
           ) : null}
-          <Stack.Navigator
-            // The first network report may come after the splash is over.
-            initialRouteName={splash ? 'Splash' : undefined}
-            screenOptions={{ headerShown: false }}
+          <View
+            style={splash ? styles.hidden : styles.layer}
+            pointerEvents={splash ? 'none' : 'auto'}
+            aria-hidden={splash}
           >
-            {splash ? <Stack.Screen name="Splash" component={SplashScreen} /> : null}
-            {updated ? (
-              <Stack.Screen name="Updated" component={UpdateScreen} />
-            ) : isAuth ? (
-              screenSet(true)
-            ) : (
-              [
-                <Stack.Screen key="Auth" name="Auth" component={screens.AuthStackScreens} />,
-                ...screenSet(false),
-              ]
-            )}
-          </Stack.Navigator>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {updated ? (
+                <Stack.Screen name="Updated" component={UpdateScreen} />
+              ) : isAuth ? (
+                screenSet(true)
+              ) : (
+                [
+                  <Stack.Screen key="Auth" name="Auth" component={screens.AuthStackScreens} />,
+                  ...screenSet(false),
+                ]
+              )}
+            </Stack.Navigator>
+          </View>
         </ErrorBoundary>
+        {splash ? (
+          <View style={styles.cover}>
+            <SplashScreen />
+          </View>
+        ) : null}
       </LostConnectionScreen>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  hidden: { flex: 1, ...unpainted },
+  cover: StyleSheet.absoluteFill,
+});

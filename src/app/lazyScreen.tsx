@@ -1,7 +1,9 @@
-import { type ComponentProps, type ComponentType, lazy, Suspense, useState } from 'react';
+import NetInfo from '@react-native-community/netinfo';
+import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme';
+import { ConnectionNotice } from './LostConnectionScreen';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -10,10 +12,20 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<unknown>;
 }
 
+/** The first wait before a failed download is tried again; it doubles up to the last. */
+export const RETRY_MS = [1000, 2000, 4000];
+
+const every: LazyScreen<any>[] = [];
+
 /**
  * A screen whose code loads the first time it is shown (or when `preload()` is called), so the
  * start-up bundle carries only what the splash and the first screen need. `name` is the
  * module's export that holds the screen.
+ *
+ * No Suspense: React keeps a suspended screen's fallback for at least 300 ms, however soon the
+ * code arrives. Code that is already here draws in the first render; otherwise a blank page
+ * shows until it arrives, and the screen replaces it in the same mount (its props kept). A
+ * download that fails shows the lost-connection page and is tried again until it succeeds.
  */
 export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends string>(
   load: () => Promise<M>,
@@ -26,32 +38,93 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends st
     loading ??= load().then(
       (module) => (loaded = module[name]),
       (error) => {
-        // A failed download is not remembered: the next mount (after "Reload") tries again.
+        // A failed download is not remembered: the next call fetches again.
         loading = undefined;
-        Lazy = create();
         throw error;
       },
     );
     return loading;
   };
-  const create = () => lazy(() => preload().then((component) => ({ default: component })));
-  let Lazy = create();
 
   function LazyScreen(props: P) {
-    // Chosen once per mount, so the screen is never remounted when its code arrives. Code that
-    // is already here draws at once: a lazy component would show its loading state first, and
-    // React keeps that on screen for at least 300 ms.
-    const [Screen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      let tries = 0;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let unsubscribe: (() => void) | undefined;
+      let lost = false;
+      const attempt = () => {
+        clearTimeout(timer);
+        preload().then(
+          (component) => {
+            if (live) setScreen(() => component);
+          },
+          () => {
+            if (!live) return;
+            setFailed(true);
+            timer = setTimeout(attempt, RETRY_MS[Math.min(tries++, RETRY_MS.length - 1)]);
+            // Back online after a loss: no need to wait for the timer.
+            unsubscribe ??= NetInfo.addEventListener(({ isInternetReachable }) => {
+              if (isInternetReachable === false) lost = true;
+              else if (isInternetReachable && lost && live) {
+                lost = false;
+                attempt();
+              }
+            });
+          },
+        );
+      };
+      attempt();
+      return () => {
+        live = false;
+        clearTimeout(timer);
+        unsubscribe?.();
+      };
+    }, [Screen]);
+
     if (Screen) return <Screen {...props} />;
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    if (failed) return <ConnectionNotice reachable={false} playing />;
+    return <View style={styles.blank} />;
   }
   LazyScreen.displayName = name;
   LazyScreen.preload = preload;
+  every.push(LazyScreen);
   return LazyScreen;
+}
+
+/** Fetches every screen's code now; failures are left for the screen to retry when shown. */
+export function preloadAll(): Promise<void> {
+  return Promise.all(every.map((screen) => screen.preload().catch(() => {}))).then(() => {});
+}
+
+const idle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run, { timeout: 1000 })
+    : (run) => setTimeout(run, 50);
+
+/**
+ * Fetches every screen's code one at a time while the app is idle, so that a first visit
+ * draws at once. Returns a function that stops what is left.
+ */
+export function preloadAllWhenIdle(): () => void {
+  let stopped = false;
+  const queue = [...every];
+  const next = () => {
+    const screen = queue.shift();
+    if (stopped || !screen) return;
+    screen
+      .preload()
+      .catch(() => {})
+      .then(() => idle(next));
+  };
+  idle(next);
+  return () => {
+    stopped = true;
+  };
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: Colors().white } });

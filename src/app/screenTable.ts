@@ -1,6 +1,16 @@
 // Every screen loaded on demand: its module and the name of its export. A screen's code is
-// fetched the first time it is shown, or earlier through its preload().
-import { lazyScreen } from './lazyScreen';
+// fetched the first time it is shown, or earlier through its preload(); once the first screen
+// is up, the app fetches the rest while idle (preloadWhenIdle). A new screen is one more entry
+// here, named after its module; the navigators take it from this table.
+import { lazyScreen, preloadAll, preloadAllWhenIdle } from './lazyScreen';
+
+/** Fetches every screen's code (tests call it, so screens draw in their first render). */
+export const preload = preloadAll;
+/** Fetches every screen's code, one by one, while the app is idle; returns a stop function. */
+export const preloadWhenIdle = preloadAllWhenIdle;
+
+/** The five tabs: the signed-in user's first screen, and none of a guest's start-up. */
+export const BottomTabs = lazyScreen(() => import('./BottomTabs'), 'BottomTabs');
 
 export const AddAddressScreen = lazyScreen(
   () => import('../screens/account/addAddress/AddAddressScreen'),

@@ -15,7 +15,11 @@ export interface HeaderProps {
 }
 
 const LOGO = { width: 64, height: 30.8 };
+const BAR_PADDING = 25;
 const palette = Colors();
+
+/** The bar's height under a one-line title: its padding around the logo. */
+export const HEADER_BAR_HEIGHT = 2 * BAR_PADDING + LOGO.height;
 
 /** The page header: the back arrow and title on the left, the logo on the right. */
 export function Header({ title, notHasBack, onPress }: HeaderProps) {
@@ -58,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 25,
+    paddingVertical: BAR_PADDING,
   },
   // The picture covers the whole bar, also when a long title makes it taller than the picture.
   picture: { width: '100%', height: '100%' },

@@ -138,7 +138,7 @@ describe('rejected rules, first match decides', () => {
       ['error: Taken. Bad.'],
     ],
     ['444 on an app operation is no message', 'app', 444, { message: 'Update' }, []],
-    ['444 on an auth operation is only a message', 'auth', 444, { message: 'Old' }, ['error: Old']],
+    ['444 on an auth operation is no message either', 'auth', 444, { message: 'Old' }, []],
     [
       "a guest's 401 is only a message",
       'app',

@@ -99,7 +99,7 @@ export function makeOperation<Arg = void, Data = unknown, Body = ServiceReply<Da
       if (response.withToken) error.withToken = true;
       // The token is refused: it is never sent again, and every other answer still on its way
       // belongs to a session that has ended, so the user is told once.
-      if (rejectedRule(error, family).kind === 'signOut') void writeToken('');
+      if (rejectedRule(error).kind === 'signOut') void writeToken('');
       return rejectWithValue(error);
     },
   );
@@ -122,7 +122,7 @@ export function makeOperation<Arg = void, Data = unknown, Body = ServiceReply<Da
       if (text) showToast('success', text);
       return action;
     }
-    const rule = rejectedRule(action.payload, family);
+    const rule = rejectedRule(action.payload);
     if (rule.kind === 'update') dispatch(updateRequired());
     else if (rule.kind === 'signOut') dispatch(signOut({ message: SESSION_ENDED_MESSAGE }));
     else if ((rule.kind === 'validation' || rule.kind === 'message') && !options.quiet) {

@@ -50,16 +50,17 @@ export function errorText(value: unknown): string {
 }
 
 /**
- * What a refusal means. A 401 to a request that carried the token says the service no longer
+ * What a refusal means. A 444 says this app is older than the service accepts, whatever was
+ * asked (a sign-in too). A 401 to a request that carried the token says the service no longer
  * knows the session; a guest's 401 is an ordinary refusal.
  */
-export function rejectedRule(error: ServiceError | undefined, family: Family): RejectedRule {
+export function rejectedRule(error: ServiceError | undefined): RejectedRule {
   if (!error || error.notSent || error.outdated) return { kind: 'silent' };
   const body = error.data;
   if (field(body, 'message') === VALIDATION_MESSAGE) {
     return { kind: 'validation', text: errorText(field(body, 'error')) || FALLBACK_ERROR };
   }
-  if (family === 'app' && error.status === 444) return { kind: 'update' };
+  if (error.status === 444) return { kind: 'update' };
   if (error.status === 401 && error.withToken) return { kind: 'signOut' };
   const message = field(body, 'message');
   return {

@@ -642,19 +642,15 @@ describe('every service operation', () => {
     },
   );
 
-  // Their callers fail without a word: the review flags and the home screen's link and check.
-  const quiet: Operation[] = [auth.doReview, app.doGetHomeLink, app.doCheckForRate];
-
   it.each(rows)('$name answered 444', async ({ op, arg }) => {
     transport = fakeTransport(() => ({ status: 444, body: { message: 'Please update the app' } }));
     const store = makeStore();
     const action = await store.dispatch(op(arg));
 
     expect(action.type).toBe(`${op.typePrefix}/rejected`);
-    const isApp = op.family === 'app';
-    expect(store.getState().app.updated).toBe(isApp);
-    // Account operations know no update rule: theirs is only the service's message.
-    expect(toasts()).toEqual(!isApp && !quiet.includes(op) ? ['error: Please update the app'] : []);
+    // A sign-in refused for an old app opens the update screen as any other request does.
+    expect(store.getState().app.updated).toBe(true);
+    expect(toasts()).toEqual([]);
   });
 
   it.each(rows)(

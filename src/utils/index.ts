@@ -3,6 +3,7 @@ export { cartForm, isMeal, quickAddForm } from './cartForm';
 export type { CartChoices, Choice } from './cartForm';
 export { TransferDate, TransferPickDate, TransferPickTime } from './dates';
 export { isNumberBetween, searchFilter } from './filters';
+export { isolate } from './bidi';
 export { generateCode } from './generateCode';
 export { logger, logOutcome } from './logger';
 export { formatMoney, priceText, toPiastres, toPounds, unitPiastres } from './money';

@@ -1,20 +1,21 @@
 import { useState } from 'react';
 import { Platform, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useController } from 'react-hook-form';
+import { type FieldPath, type FieldValues, useController } from 'react-hook-form';
 
 import { DateBox } from '../../platform/datePicker';
 import { Colors, fonts, heightPixel, widthPixel } from '../../theme';
 import { localDayText } from '../../utils/dates';
-import { dateFieldName } from './fieldName';
 import { FormMessage } from './FormMessage';
-import { type KitForm, setFormValue } from './useKitForm';
+import { type KitForm, showsMessages } from './useKitForm';
 
 const palette = Colors();
 
-export interface CustomDatePickerProps {
-  form: KitForm<any>;
-  /** The title, and the source of the field name. */
-  name: string;
+export interface CustomDatePickerProps<T extends FieldValues> {
+  form: KitForm<T>;
+  /** The form value that holds the day picked. */
+  name: FieldPath<T>;
+  /** The title above the box. */
+  Label: string;
   /** Extra style for the date box. */
   ContainerStyle?: StyleProp<ViewStyle>;
   /** Handed over by some forms; the date field has no use for them. */
@@ -23,33 +24,33 @@ export interface CustomDatePickerProps {
 }
 
 /** The birth-date field: a box that opens the platform's date picker and writes "YYYY-MM-DD". */
-export function CustomDatePicker({ form, name, ContainerStyle }: CustomDatePickerProps) {
-  const field = dateFieldName(name);
-  const {
-    field: bound,
-    fieldState,
-    formState,
-  } = useController({ control: form.control, name: field });
+export function CustomDatePicker<T extends FieldValues>({
+  form,
+  name,
+  Label,
+  ContainerStyle,
+}: CustomDatePickerProps<T>) {
+  const { field: bound, fieldState, formState } = useController({ control: form.control, name });
   // Opens at the last day picked in this mount, starting from now.
   const [pickerDate, setPickerDate] = useState(() => new Date());
   const value = typeof bound.value === 'string' ? bound.value : '';
 
   const pick = (date: Date) => {
     setPickerDate(date);
-    setFormValue(form, field, localDayText(date));
+    bound.onChange(localDayText(date));
   };
 
   return (
     <View style={styles.column}>
-      <Text style={styles.title}>{name}</Text>
+      <Text style={styles.title}>{Label}</Text>
       <DateBox
-        label={name}
+        label={Label}
         value={value}
         pickerDate={pickerDate}
         maximumDate={new Date()}
         onPick={pick}
         style={[styles.box, ContainerStyle]}
-        testID={`date-${field}`}
+        testID={`date-${name}`}
       >
         <View style={styles.textArea}>
           <Text style={[styles.text, !value && styles.placeholder]} numberOfLines={1}>
@@ -58,8 +59,8 @@ export function CustomDatePicker({ form, name, ContainerStyle }: CustomDatePicke
         </View>
       </DateBox>
       <FormMessage
-        name={field}
-        message={formState.isSubmitted ? fieldState.error?.message : undefined}
+        name={name}
+        message={showsMessages(formState) ? fieldState.error?.message : undefined}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import { type Control, Controller, type FieldPath, type FieldValues } from 'reac
 import { Eye, EyeSlash } from '../icons';
 import { FormMessage } from './FormMessage';
 import { fieldColors, styles } from './styles';
+import { showsMessages } from './useKitForm';
 
 export interface FormFieldProps<T extends FieldValues> extends Omit<
   TextInputProps,
@@ -23,8 +24,8 @@ export interface FormFieldProps<T extends FieldValues> extends Omit<
 }
 
 /**
- * One text field of a form: title, framed entry and message. The message shows only once the
- * form has been submitted; leaving the field marks nothing.
+ * One text field of a form: title, framed entry and message. The message shows from the first
+ * submit attempt on; leaving the field marks nothing.
  */
 export function FormField<T extends FieldValues>({
   control,
@@ -93,7 +94,7 @@ export function FormField<T extends FieldValues>({
           </View>
           <FormMessage
             name={name}
-            message={formState.isSubmitted ? fieldState.error?.message : undefined}
+            message={showsMessages(formState) ? fieldState.error?.message : undefined}
           />
         </View>
       )}

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
+import { type FieldPath, type FieldValues, useController } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Female, Male } from '../../assets/Images';
 import { Colors, fonts } from '../../theme';
-import { type KitForm, setFormValue } from './useKitForm';
+import type { KitForm } from './useKitForm';
 
 const palette = Colors();
 const OPTIONS = [
@@ -11,28 +12,31 @@ const OPTIONS = [
   { label: 'Female', picture: Female },
 ] as const;
 
-export interface GenderProps {
-  form: KitForm<any>;
+export interface GenderProps<T extends FieldValues> {
+  form: KitForm<T>;
+  /** The form value that holds "Male" or "Female". */
+  name: FieldPath<T>;
   /** The gender marked at mount; "Female" marks Female, anything else Male. */
   value?: string | null;
   /** Told of every tap, the one on the option already marked included: each is the user's choice. */
   onChoose?: (gender: 'Male' | 'Female') => void;
 }
 
-/** The gender choice. It writes its mark into `gender` at mount, so the field is never empty. */
-export function Gender({ form, value, onChoose }: GenderProps) {
+/** The gender choice. It writes its mark into its field at mount, so the field is never empty. */
+export function Gender<T extends FieldValues>({ form, name, value, onChoose }: GenderProps<T>) {
   const [selected, setSelected] = useState(() => (value === 'Female' ? 1 : 0));
-  const { setValue } = form;
+  const { field } = useController({ control: form.control, name });
+  const write = field.onChange;
 
   useEffect(() => {
-    setValue('gender', OPTIONS[selected].label);
+    write(OPTIONS[selected].label);
     // Once, at mount: later marks are written by the taps themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const choose = (index: number) => {
     setSelected(index);
-    setFormValue(form, 'gender', OPTIONS[index].label);
+    write(OPTIONS[index].label);
     onChoose?.(OPTIONS[index].label);
   };
 

@@ -1,16 +1,18 @@
 import type { TextInputProps } from 'react-native';
+import type { FieldPath, FieldValues } from 'react-hook-form';
 
-import { inputFieldName } from './fieldName';
 import { FormField } from './FormField';
 import type { KitForm } from './useKitForm';
 
-export interface InputProps extends Omit<
+export interface InputProps<T extends FieldValues> extends Omit<
   TextInputProps,
   'value' | 'onChangeText' | 'secureTextEntry' | 'style'
 > {
-  /** The whole form state; the input finds its field from its title. */
-  form: KitForm<any>;
-  /** The title, and the source of the field name. */
+  /** The whole form state. */
+  form: KitForm<T>;
+  /** The form value this input edits. */
+  name: FieldPath<T>;
+  /** The title above the frame. */
   Label: string;
   /** 45 % of the row, so that two inputs share it. */
   small?: boolean;
@@ -19,11 +21,17 @@ export interface InputProps extends Omit<
 }
 
 /** The account forms' text input. */
-export function Input({ form, Label, secureTextEntry, ...entry }: InputProps) {
+export function Input<T extends FieldValues>({
+  form,
+  name,
+  Label,
+  secureTextEntry,
+  ...entry
+}: InputProps<T>) {
   return (
     <FormField
       control={form.control}
-      name={inputFieldName(Label)}
+      name={name}
       label={Label}
       secret={secureTextEntry}
       {...entry}

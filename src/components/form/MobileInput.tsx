@@ -1,18 +1,19 @@
-import { inputFieldName } from './fieldName';
+import type { FieldValues } from 'react-hook-form';
+
 import { FormField } from './FormField';
 import type { InputProps } from './Input';
 
-export type MobileInputProps = Omit<InputProps, 'small' | 'secureTextEntry'>;
+export type MobileInputProps<T extends FieldValues> = Omit<
+  InputProps<T>,
+  'small' | 'secureTextEntry'
+>;
 
 /** The mobile-number input: the fixed "+20" in front; the field holds the national number alone. */
-export function MobileInput({ form, Label, ...entry }: MobileInputProps) {
-  return (
-    <FormField
-      control={form.control}
-      name={inputFieldName(Label)}
-      label={Label}
-      prefix="+20"
-      {...entry}
-    />
-  );
+export function MobileInput<T extends FieldValues>({
+  form,
+  name,
+  Label,
+  ...entry
+}: MobileInputProps<T>) {
+  return <FormField control={form.control} name={name} label={Label} prefix="+20" {...entry} />;
 }

@@ -1,9 +1,8 @@
 export { CustomDatePicker, type CustomDatePickerProps } from './CustomDatePicker';
-export { dateFieldName, inputFieldName } from './fieldName';
 export { FormField, type FormFieldProps } from './FormField';
 export { Gender, type GenderProps } from './Gender';
 export { Input, type InputProps } from './Input';
 export { MobileInput, type MobileInputProps } from './MobileInput';
 export * from './schemas';
 export { SearchField, type SearchFieldProps } from './SearchField';
-export { type KitForm, setFormValue, useKitForm } from './useKitForm';
+export { type KitForm, showsMessages, useKitForm } from './useKitForm';

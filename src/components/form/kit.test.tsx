@@ -6,7 +6,6 @@ import { Platform, Text } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Button } from '../Button';
 import { CustomDatePicker } from './CustomDatePicker';
-import { dateFieldName, inputFieldName } from './fieldName';
 import { Gender } from './Gender';
 import { Input } from './Input';
 import { MobileInput } from './MobileInput';
@@ -27,13 +26,18 @@ function Registration({ long, genderValue }: { long: boolean; genderValue?: stri
   const form = useKitForm(regist_initial_values, long ? RegistSchema : RegistSchema2);
   return (
     <>
-      <Input form={form} Label="full name" />
-      <MobileInput form={form} Label="mobile number" keyboardType="decimal-pad" />
-      <Input form={form} Label="e-mail" />
-      <Input form={form} Label="password" secureTextEntry />
-      <Input form={form} Label="confirm password" secureTextEntry />
-      {long ? <Gender form={form} value={genderValue} /> : null}
-      {long ? <CustomDatePicker form={form} name="Birthdate" /> : null}
+      <Input form={form} name="fullname" Label="full name" />
+      <MobileInput
+        form={form}
+        name="mobilenumber"
+        Label="mobile number"
+        keyboardType="decimal-pad"
+      />
+      <Input form={form} name="email" Label="e-mail" />
+      <Input form={form} name="password" Label="password" secureTextEntry />
+      <Input form={form} name="confirmpassword" Label="confirm password" secureTextEntry />
+      {long ? <Gender form={form} name="gender" value={genderValue} /> : null}
+      {long ? <CustomDatePicker form={form} name="Birthdate" Label="Birthdate" /> : null}
       <Button title="send" testID="send" onPress={form.handleSubmit(submitted)} />
       <Text testID="gender-value">{form.watch('gender')}</Text>
     </>
@@ -46,9 +50,11 @@ const turnWheel = (date: Date) =>
     nativeEvent: { timestamp: date.getTime() },
   });
 
+type User = ReturnType<typeof renderWithProviders>['user'];
+
 const message = (field: string) => screen.queryByTestId(`message-${field}`)?.props.children;
 
-async function fillShortForm(user: ReturnType<typeof renderWithProviders>['user']) {
+async function fillShortForm(user: User) {
   await user.type(screen.getByLabelText('full name'), 'Mona Adel');
   await user.type(screen.getByLabelText('mobile number'), '01012345678');
   await user.type(screen.getByLabelText('e-mail'), ' Mona@Example.com');
@@ -57,23 +63,6 @@ async function fillShortForm(user: ReturnType<typeof renderWithProviders>['user'
 }
 
 beforeEach(() => submitted.mockClear());
-
-describe('field names', () => {
-  it.each([
-    ['e-mail', 'email'],
-    ['full name', 'fullname'],
-    ['floor ', 'floor'],
-    ['Apartment ', 'Apartment'],
-    ['re-set-code', 'reset-code'],
-    [' new password ', 'newpassword'],
-  ])('the input titled %j binds %j', (label, field) => {
-    expect(inputFieldName(label)).toBe(field);
-  });
-
-  it('the date field keeps its hyphens and drops its blanks', () => {
-    expect(dateFieldName('Birth-date ')).toBe('Birth-date');
-  });
-});
 
 describe('the account form kit', () => {
   it('shows every message at the first submit, then re-checks the whole form on each change', async () => {
@@ -145,11 +134,68 @@ describe('the account form kit', () => {
   });
 });
 
+describe('checks of the whole form', () => {
+  let runs = 0;
+  // The schema the screens use, counting each time it judges the whole form.
+  const counted = RegistSchema.test('counted', '', () => {
+    runs += 1;
+    return true;
+  });
+  function CountedForm() {
+    const form = useKitForm(regist_initial_values, counted);
+    return (
+      <>
+        <Input form={form} name="fullname" Label="full name" />
+        <Input form={form} name="password" Label="password" secureTextEntry />
+        <Gender form={form} name="gender" />
+        <CustomDatePicker form={form} name="Birthdate" Label="Birthdate" />
+        <Button title="send" testID="send" onPress={form.handleSubmit(submitted)} />
+      </>
+    );
+  }
+
+  it('are none while the user types before the first submit', async () => {
+    runs = 0;
+    const { user } = renderWithProviders(<CountedForm />);
+    await user.type(screen.getByLabelText('full name'), 'Mona');
+    await user.press(screen.getByTestId('gender-Female'));
+    expect(runs).toBe(0);
+    await user.press(screen.getByTestId('send'));
+    expect(runs).toBe(1);
+  });
+
+  it.each([
+    [
+      'each letter typed',
+      3,
+      async (user: User) => user.type(screen.getByLabelText('password'), 'abc'),
+    ],
+    ['a gender tapped', 1, async (user: User) => user.press(screen.getByTestId('gender-Female'))],
+    [
+      'a day picked',
+      1,
+      async (user: User) => {
+        await user.press(screen.getByTestId('date-Birthdate'));
+        turnWheel(new Date(2001, 1, 3));
+      },
+    ],
+  ])('after the first submit: one for %s', async (_, expected, change) => {
+    const { user } = renderWithProviders(<CountedForm />);
+    await user.press(screen.getByTestId('send'));
+    expect(message('fullname')).toBe('Please Enter your Full name');
+    runs = 0;
+    await change(user);
+    await waitFor(() => expect(runs).toBe(expected));
+    await act(async () => {});
+    expect(runs).toBe(expected);
+  });
+});
+
 describe('the birth-date field', () => {
   function DateForm() {
     const form = useKitForm(regist_initial_values, RegistSchema);
     useShownForm(form);
-    return <CustomDatePicker form={form} name="Birthdate" />;
+    return <CustomDatePicker form={form} name="Birthdate" Label="Birthdate" />;
   }
   const value = () => shown.form?.getValues('Birthdate');
 

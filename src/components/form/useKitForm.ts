@@ -3,24 +3,35 @@ import { useEffect } from 'react';
 import {
   type DefaultValues,
   type FieldValues,
+  type FormState,
   type Resolver,
   useForm,
   type UseFormReturn,
 } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
-export type KitForm<T extends FieldValues = Record<string, unknown>> = UseFormReturn<T>;
-
 type Context = { schema: AnyObjectSchema };
+
+export type KitForm<T extends FieldValues> = UseFormReturn<T, Context>;
 
 // The schema comes with each check, so a form may switch schemas while it is shown.
 // Raw values: the submit handler gets the values as typed, never trimmed.
-const bySchema: Resolver<any, Context> = (values, context, options) =>
+const bySchema: Resolver<FieldValues, Context> = (values, context, options) =>
   yupResolver(context!.schema, undefined, { raw: true })(values, context, options as never);
 
 /**
- * The form state of an account form. Messages appear at the first submit; from then on every
- * change re-checks the whole form, so a confirmation follows its password too.
+ * Whether a form's messages show: from the first submit attempt on, also while that attempt's
+ * request still runs (the library counts a form as submitted only once its handler has ended).
+ */
+export function showsMessages(
+  formState: Pick<FormState<FieldValues>, 'isSubmitted' | 'isSubmitting'>,
+) {
+  return formState.isSubmitted || formState.isSubmitting;
+}
+
+/**
+ * The form state of an account form. Messages appear at the first submit attempt; from then on
+ * every change re-checks the whole form once, so a confirmation follows its password too.
  */
 export function useKitForm<T extends FieldValues>(
   initialValues: T,
@@ -29,28 +40,24 @@ export function useKitForm<T extends FieldValues>(
   const form = useForm<T, Context>({
     defaultValues: initialValues as DefaultValues<T>,
     mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: bySchema,
+    // The library's own re-check after a submit looks at the changed field alone; the whole
+    // form is re-checked below instead, so it stays off and a change runs the schema once.
+    reValidateMode: 'onSubmit',
+    resolver: bySchema as unknown as Resolver<T, Context>,
     context: { schema },
   });
 
-  const submitted = form.formState.isSubmitted;
+  const attempted = showsMessages(form.formState);
   const { subscribe, trigger } = form;
   useEffect(() => {
-    if (!submitted) return;
+    if (!attempted) return;
     return subscribe({
       formState: { values: true },
       callback: () => {
         void trigger();
       },
     });
-  }, [submitted, subscribe, trigger]);
+  }, [attempted, subscribe, trigger]);
 
-  return form as unknown as KitForm<T>;
-}
-
-/** The setter of the chosen fields (gender, birth date, area): stores the value and, once the form has been submitted, re-checks it. */
-export function setFormValue(form: KitForm<any>, name: string, value: unknown): void {
-  form.setValue(name, value);
-  if (form.formState.isSubmitted) void form.trigger();
+  return form;
 }

@@ -1,12 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
 import { Location as LocationIcon } from '../../../components/icons';
-import { formExtraScroll, KeyboardScroll } from '../../../platform/keyboardScroll';
+import { ScreenPage } from '../../../components/ScreenPage';
 import { askPositionLeave, currentPosition } from '../../../platform/location';
 import { type LatLng, MapView, type MapPressEvent, type Region } from '../../../platform/map';
 import { sameRegion } from '../../../platform/map/regions';
@@ -64,9 +62,6 @@ function useDevicePosition(onPosition: (position: LatLng) => void) {
 export function AddAddressScreen({ route }: Props) {
   const add = route.params?.add ?? true;
   const item = route.params?.item ?? null;
-  const insets = useSafeAreaInsets();
-  // The header starts under the status bar, as on the other account pages.
-  const topStrip = <View style={{ height: insets.top }} />;
   const [step, setStep] = useState<'map' | 'form'>('map');
   const [tapped, setTapped] = useState(false);
   const tappedRef = useRef(false);
@@ -95,64 +90,61 @@ export function AddAddressScreen({ route }: Props) {
     setPin(pinAt(coordinate));
   }, []);
 
-  const title = add ? 'Add address' : 'addresses';
+  const header = { title: add ? 'Add address' : 'addresses' };
 
   if (step === 'map') {
     return (
-      <View style={styles.page} testID="screen-AddAddress">
-        {topStrip}
-        <Header title={title} />
-        <View style={styles.mapBox}>
-          <MapView
-            testID="address-map"
-            style={styles.map}
-            initialRegion={INITIAL_REGION}
-            region={region}
-            onRegionChangeComplete={handleRegionChangeComplete}
-            onPress={handleMapPress}
-            marker={pin}
-            zone={DELIVERY_ZONE}
-            showsUserLocation
-            showsMyLocationButton
-            showsCompass
-            followsUserLocation
-            scrollEnabled
-            zoomEnabled
-            pitchEnabled
-            rotateEnabled
-          />
-          {tapped ? (
-            <View style={styles.confirm} pointerEvents="box-none">
-              <Button fill title="Confirm" testID="confirm-pin" onPress={() => setStep('form')} />
-            </View>
-          ) : null}
-        </View>
-      </View>
+      <ScreenPage testID="screen-AddAddress" header={header} fixed>
+        <MapView
+          testID="address-map"
+          style={styles.map}
+          initialRegion={INITIAL_REGION}
+          region={region}
+          onRegionChangeComplete={handleRegionChangeComplete}
+          onPress={handleMapPress}
+          marker={pin}
+          zone={DELIVERY_ZONE}
+          showsUserLocation
+          showsMyLocationButton
+          showsCompass
+          followsUserLocation
+          scrollEnabled
+          zoomEnabled
+          pitchEnabled
+          rotateEnabled
+        />
+        {tapped ? (
+          <View style={styles.confirm} pointerEvents="box-none">
+            <Button fill title="Confirm" testID="confirm-pin" onPress={() => setStep('form')} />
+          </View>
+        ) : null}
+      </ScreenPage>
     );
   }
 
   return (
-    <View style={styles.page} testID="screen-AddAddress">
-      {topStrip}
-      <Header title={title} />
-      {add ? null : (
-        <View style={styles.place}>
-          <LocationIcon size={24} />
-          <View style={styles.placeText}>
-            <Text style={styles.placeCaption}>select location</Text>
-            <Text style={styles.placeName}>{PLACE_NAME}</Text>
-            <Text style={styles.placeLine}>{PLACE_LINE}</Text>
-          </View>
-        </View>
-      )}
-      {add ? null : <View style={styles.separator} />}
-      <KeyboardScroll
-        style={styles.page}
-        contentContainerStyle={styles.formContent}
-        extraScrollHeight={formExtraScroll}
-      >
-        <Form position={pin} item={item} />
-      </KeyboardScroll>
-    </View>
+    <ScreenPage
+      testID="screen-AddAddress"
+      header={header}
+      top={
+        add ? null : (
+          <>
+            <View style={styles.place}>
+              <LocationIcon size={24} />
+              <View style={styles.placeText}>
+                <Text style={styles.placeCaption}>select location</Text>
+                <Text style={styles.placeName}>{PLACE_NAME}</Text>
+                <Text style={styles.placeLine}>{PLACE_LINE}</Text>
+              </View>
+            </View>
+            <View style={styles.separator} />
+          </>
+        )
+      }
+      form
+      scroll={{ contentContainerStyle: styles.formContent, showsVerticalScrollIndicator: true }}
+    >
+      <Form position={pin} item={item} />
+    </ScreenPage>
   );
 }

@@ -1,30 +1,38 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type FieldPath, type FieldValues, useController } from 'react-hook-form';
+import { Modal, Pressable, Text, View } from 'react-native';
 
-import { type KitForm, SearchField, setFormValue } from '../../../components/form';
+import { type KitForm, SearchField, showsMessages } from '../../../components/form';
 import { FormMessage } from '../../../components/form/FormMessage';
 import { styles as fieldStyles } from '../../../components/form/styles';
-import { Header } from '../../../components/Header';
 import { ActiveClick, DeActiveClick, DownArrow } from '../../../components/icons';
+import { ScreenPage } from '../../../components/ScreenPage';
+import { UserText } from '../../../components/UserText';
 import type { Area } from '../../../store/models';
 import { searchFilter } from '../../../utils';
 import { dropDownColors, styles } from './styles';
 
-export interface DropDownProps {
+export interface DropDownProps<T extends FieldValues> {
   data: Area[];
   Label: string;
   placeholder: string;
-  form: KitForm<any>;
+  form: KitForm<T>;
+  /** The form value that holds the chosen record. */
+  name: FieldPath<T>;
 }
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** A field whose value is one record of a list, picked in a full-screen list with a name search. */
-export function DropDown({ data, Label, placeholder, form }: DropDownProps) {
-  const name = Label.replace(/\s/g, '');
-  const insets = useSafeAreaInsets();
+export function DropDown<T extends FieldValues>({
+  data,
+  Label,
+  placeholder,
+  form,
+  name,
+}: DropDownProps<T>) {
+  const { field, fieldState, formState } = useController({ control: form.control, name });
   const [search, setSearch] = useState('');
   const [open, setOpenState] = useState(false);
   // A search's result holds only for the list it was made from: new data shows every record
@@ -36,10 +44,9 @@ export function DropDown({ data, Label, placeholder, form }: DropDownProps) {
     setOpenState(value);
   };
 
-  const chosen = form.watch(name) as Partial<Area> | undefined;
+  const chosen = field.value as Partial<Area> | undefined;
   const hasChoice = chosen?.id !== undefined && chosen?.id !== null && chosen?.id !== '';
-  // Shown as soon as the form holds it, unlike the text inputs' messages.
-  const error = form.formState.errors[name]?.message;
+  const error = showsMessages(formState) ? fieldState.error?.message : undefined;
 
   return (
     <View style={fieldStyles.column}>
@@ -51,38 +58,40 @@ export function DropDown({ data, Label, placeholder, form }: DropDownProps) {
         style={styles.dropBox}
         onPress={() => setOpen(true)}
       >
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.dropText,
-            { color: hasChoice ? dropDownColors.text : dropDownColors.placeholder },
-          ]}
-        >
-          {hasChoice ? String(chosen?.name ?? '') : placeholder}
-        </Text>
+        {hasChoice ? (
+          <UserText numberOfLines={1} style={[styles.dropText, { color: dropDownColors.text }]}>
+            {String(chosen?.name ?? '')}
+          </UserText>
+        ) : (
+          <Text numberOfLines={1} style={[styles.dropText, { color: dropDownColors.placeholder }]}>
+            {placeholder}
+          </Text>
+        )}
         <DownArrow size={20} color={dropDownColors.text} />
       </Pressable>
-      <FormMessage name={name} message={typeof error === 'string' ? error : undefined} />
+      <FormMessage name={name} message={error} />
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={[styles.sheet, { paddingTop: insets.top }]} testID={`dropdown-list-${name}`}>
-          <Header title="Select AREA" onPress={() => setOpen(false)} />
-          <SearchField
-            style={styles.search}
-            placeholder="SEARCH YOUR AREA"
-            value={search}
-            onChangeText={(text) =>
-              searchFilter(data, text, (list) => setFiltered({ source: data, list }), setSearch)
-            }
-            testID={`dropdown-search-${name}`}
-          />
-          <FlatList
-            data={Array.isArray(shown) ? shown : []}
-            keyExtractor={(area, index) =>
-              area?.id !== undefined ? String(area.id) : `row-${index}`
-            }
-            keyboardShouldPersistTaps="handled"
-            ItemSeparatorComponent={() => <View style={styles.rowLine} />}
-            renderItem={({ item: area }) => {
+        <ScreenPage
+          testID={`dropdown-list-${name}`}
+          header={{ title: 'Select AREA', onPress: () => setOpen(false) }}
+          top={
+            <SearchField
+              style={styles.search}
+              placeholder="SEARCH YOUR AREA"
+              value={search}
+              onChangeText={(text) =>
+                searchFilter(data, text, (list) => setFiltered({ source: data, list }), setSearch)
+              }
+              testID={`dropdown-search-${name}`}
+            />
+          }
+          list={{
+            data: Array.isArray(shown) ? shown : [],
+            keyExtractor: (area, index) =>
+              area?.id !== undefined ? String(area.id) : `row-${index}`,
+            keyboardShouldPersistTaps: 'handled',
+            ItemSeparatorComponent: () => <View style={styles.rowLine} />,
+            renderItem: ({ item: area }) => {
               const active = sameId(area.id, chosen?.id);
               return (
                 <Pressable
@@ -92,10 +101,10 @@ export function DropDown({ data, Label, placeholder, form }: DropDownProps) {
                   style={styles.areaRow}
                   onPress={() => {
                     setOpen(false);
-                    setFormValue(form, name, area);
+                    field.onChange(area);
                   }}
                 >
-                  <Text style={styles.areaName}>{String(area.name ?? '')}</Text>
+                  <UserText style={styles.areaName}>{String(area.name ?? '')}</UserText>
                   {active ? (
                     <ActiveClick size={22} testID="area-active" />
                   ) : (
@@ -103,9 +112,9 @@ export function DropDown({ data, Label, placeholder, form }: DropDownProps) {
                   )}
                 </Pressable>
               );
-            }}
-          />
-        </View>
+            },
+          }}
+        />
       </Modal>
     </View>
   );

@@ -34,7 +34,7 @@ export function Form({ item, position }: FormProps) {
 
   useLoad(appThunks.doGetAreas);
 
-  const save = async (values: AddressValues) => {
+  const save = form.handleSubmit(async (values: AddressValues) => {
     const body = addressForm(values, position, item !== null);
     // The editor closes on this request's own success only; a failure keeps every value typed.
     if (item) {
@@ -44,28 +44,37 @@ export function Form({ item, position }: FormProps) {
       const action = await addAddress(body);
       if (action && appThunks.doAddAddress.fulfilled.match(action)) navigation.goBack();
     }
-  };
+  });
 
   return (
     <View style={styles.form}>
-      <Input form={form} Label="address name" placeholder="HOME" />
-      <DropDown data={areas} Label="area" placeholder="SELECT AREA" form={form} />
-      <Input form={form} Label="street" placeholder="ENTER STREET NAME" />
-      <Input form={form} Label="more information" placeholder="ENTER MORE INFORMATION" />
+      <Input form={form} name="addressname" Label="address name" placeholder="HOME" />
+      <DropDown data={areas} Label="area" placeholder="SELECT AREA" form={form} name="area" />
+      <Input form={form} name="street" Label="street" placeholder="ENTER STREET NAME" />
       <Input
         form={form}
+        name="moreinformation"
+        Label="more information"
+        placeholder="ENTER MORE INFORMATION"
+      />
+      <Input
+        form={form}
+        name="building"
         Label="building"
         placeholder="ENTER BUILDING NUMBER"
         keyboardType="decimal-pad"
       />
       <View style={styles.pair}>
-        <Input form={form} Label="floor " placeholder="ENTER FLOOR NUMBER" small />
+        <Input form={form} name="floor" Label="floor " placeholder="ENTER FLOOR NUMBER" small />
         <Input
           form={form}
+          name="Apartment"
           Label="Apartment "
           placeholder="ENTER APARTMENT NUMBER"
           keyboardType="decimal-pad"
           small
+          returnKeyType="done"
+          onSubmitEditing={save}
         />
       </View>
       <Button
@@ -74,7 +83,7 @@ export function Form({ item, position }: FormProps) {
         testID="address-confirm"
         style={styles.send}
         loading={adding || editing}
-        onPress={form.handleSubmit(save)}
+        onPress={save}
       />
     </View>
   );

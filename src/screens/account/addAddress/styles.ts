@@ -7,8 +7,6 @@ const palette = Colors();
 export const dropDownColors = { text: palette.black, placeholder: palette.border };
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  mapBox: { flex: 1 },
   map: { width: '100%', height: '100%' },
   // Drawn above the map, near its foot.
   confirm: {
@@ -50,7 +48,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   dropText: { flex: 1, fontSize: 14, marginRight: 8 },
-  sheet: { flex: 1, backgroundColor: palette.white },
   search: {
     height: 49,
     borderWidth: 1,

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Location } from '../../../components/icons';
+import { UserText } from '../../../components/UserText';
 import type { Address } from '../../../store/models';
 import { rowColors, styles } from './styles';
 
@@ -14,13 +15,13 @@ export function Card({ item }: { item: Address }) {
       <View style={styles.top}>
         <Location size={24} color={rowColors.icon} />
         <View style={styles.topText}>
-          <Text style={styles.label}>{shown(item.label)}</Text>
-          <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
+          <UserText style={styles.label}>{shown(item.label)}</UserText>
+          <UserText style={styles.address} numberOfLines={1} ellipsizeMode="tail">
             {shown(item.address)}
-          </Text>
-          <Text style={styles.extra} numberOfLines={1} ellipsizeMode="tail">
+          </UserText>
+          <UserText style={styles.extra} numberOfLines={1} ellipsizeMode="tail">
             {shown(item.extra_details)}
-          </Text>
+          </UserText>
         </View>
       </View>
       <View style={styles.bottom}>
@@ -33,7 +34,7 @@ export function Card({ item }: { item: Address }) {
         ).map(([title, value]) => (
           <View key={title} style={styles.column}>
             <Text style={styles.columnTitle}>{title}</Text>
-            <Text style={styles.columnValue}>{shown(value)}</Text>
+            <UserText style={styles.columnValue}>{shown(value)}</UserText>
           </View>
         ))}
       </View>

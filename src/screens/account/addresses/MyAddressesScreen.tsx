@@ -1,11 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, Platform, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
 import { EmptyAddress } from '../../../components/icons';
+import { ScreenPage } from '../../../components/ScreenPage';
 import { appActions, selectAddresses } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -64,7 +63,6 @@ const keyOf = (item: Address, index: number) =>
 export function MyAddressesScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const stored = useAppSelector(selectAddresses);
   const addresses = Array.isArray(stored) ? stored : [];
 
@@ -77,26 +75,26 @@ export function MyAddressesScreen() {
   useLoad(appThunks.getAllAddresses, undefined, { onFocus: true });
 
   return (
-    <View style={styles.page} testID="screen-myaddresses">
-      {/* The header starts under the status bar, as on the other account pages. */}
-      <View style={{ height: insets.top }} />
-      <Header title="my Addresses" />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={addresses}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <AddressRow item={item} />}
-        ListEmptyComponent={EmptyList}
-        showsVerticalScrollIndicator={false}
-      />
-      <Button
-        fill
-        title="Add new address"
-        style={styles.add}
-        testID="add-address"
-        onPress={() => navigation.navigate('AddAddress', { add: true, item: null })}
-      />
-    </View>
+    <ScreenPage
+      testID="screen-myaddresses"
+      header={{ title: 'my Addresses' }}
+      list={{
+        contentContainerStyle: styles.listContent,
+        data: addresses,
+        keyExtractor: keyOf,
+        renderItem: ({ item }) => <AddressRow item={item} />,
+        ListEmptyComponent: EmptyList,
+        showsVerticalScrollIndicator: false,
+      }}
+      bottom={
+        <Button
+          fill
+          title="Add new address"
+          style={styles.add}
+          testID="add-address"
+          onPress={() => navigation.navigate('AddAddress', { add: true, item: null })}
+        />
+      }
+    />
   );
 }

@@ -7,8 +7,6 @@ const palette = Colors();
 export const rowColors = { edit: palette.secBlack, delete: palette.Red, icon: palette.Red };
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  list: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 10, flexGrow: 1 },
   add: { width: '90%', alignSelf: 'center', marginTop: 10 },
   empty: { alignItems: 'center', marginTop: 100 },

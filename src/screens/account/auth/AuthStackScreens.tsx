@@ -1,15 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '../../../app/lazyScreen';
 import type { AuthStackParamList } from '../../../routes';
-import {
-  ForgetPasswordScreen,
-  LoginScreen,
-  OTPScreen,
-  RegisterScreen,
-  ResetPasswordScreen,
-} from '.';
+import { LoginScreen } from './LoginScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// Only the login comes with the stack: a guest's first screen, fetched during the splash.
+const RegisterScreen = lazyScreen(() => import('./RegisterScreen'), 'RegisterScreen');
+const ForgetPasswordScreen = lazyScreen(
+  () => import('./ForgetPasswordScreen'),
+  'ForgetPasswordScreen',
+);
+const OTPScreen = lazyScreen(() => import('./OTPScreen'), 'OTPScreen');
+const ResetPasswordScreen = lazyScreen(
+  () => import('./ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
 
 /** The way in for everyone who is not signed in. */
 export function AuthStackScreens() {

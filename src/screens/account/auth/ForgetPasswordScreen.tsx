@@ -30,7 +30,15 @@ export function ForgetPasswordScreen() {
       submit={{ title: 'submit', loading: asking, onPress: submit, testID: 'forget-submit' }}
     >
       <Text style={styles.text}>Please Enter Your Email</Text>
-      <Input form={form} Label="e-mail" placeholder="ENTER E-MAIL ADDRESS" {...emailEntry} />
+      <Input
+        form={form}
+        name="email"
+        Label="e-mail"
+        placeholder="ENTER E-MAIL ADDRESS"
+        {...emailEntry}
+        returnKeyType="send"
+        onSubmitEditing={submit}
+      />
     </PasswordPage>
   );
 }

@@ -138,6 +138,20 @@ describe('LoginScreen', () => {
     }
   });
 
+  it('shows the message of a field cleared while the sign-in is still on its way', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    fakeService({ 'POST login': () => gate.then(() => signedIn) });
+    const { user, store } = await renderScreen('Login');
+    await typeAndLogin(user);
+    await waitFor(() => expect(screen.getByTestId('button-loading')).toBeOnTheScreen());
+    await user.clear(screen.getByLabelText('password'));
+    expect(await screen.findByText('Please Enter your Password ')).toBeOnTheScreen();
+    await act(async () => release());
+    await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
+    expect(screen.getByText('Please Enter your Password ')).toBeOnTheScreen();
+  });
+
   it('sends one sign-in however often the busy button is pressed', async () => {
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));

@@ -55,6 +55,7 @@ export function LoginScreen() {
       >
         <Input
           form={form}
+          name="email"
           Label="e-mail"
           placeholder="ENTER YOUR E-MAIL ADDRESS"
           {...emailEntry}
@@ -62,11 +63,14 @@ export function LoginScreen() {
         />
         <Input
           form={form}
+          name="password"
           Label="password"
           placeholder="ENTER YOUR PASSWORD"
           secureTextEntry
           autoComplete="current-password"
           textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={submit}
         />
         <View style={styles.row}>
           <Pressable

@@ -27,7 +27,7 @@ type Values = typeof regist_initial_values;
 const EMAIL_TAKEN = 'The email has already been taken.';
 
 const isTaken = (error: ServiceError | undefined) => {
-  const rule = rejectedRule(error, 'auth');
+  const rule = rejectedRule(error);
   return rule.kind === 'validation' && rule.text === EMAIL_TAKEN;
 };
 
@@ -90,12 +90,14 @@ export function RegisterScreen() {
         <View style={styles.form}>
           <Input
             form={form}
+            name="fullname"
             Label="full name"
             placeholder="ENTER YOUR FULL NAME"
             autoComplete="name"
           />
           <MobileInput
             form={form}
+            name="mobilenumber"
             Label="mobile number"
             placeholder="ENTER YOUR MOBILE NUMBER"
             keyboardType="decimal-pad"
@@ -103,24 +105,29 @@ export function RegisterScreen() {
           />
           <Input
             form={form}
+            name="email"
             Label="e-mail"
             placeholder="ENTER YOUR E-MAIL ADDRESS"
             {...emailEntry}
           />
           <Input
             form={form}
+            name="password"
             Label="password"
             placeholder="ENTER YOUR PASSWORD"
             {...newPasswordEntry}
           />
           <Input
             form={form}
+            name="confirmpassword"
             Label="confirm password"
             placeholder="ENTER YOUR CONFIRM PASSWORD"
             {...newPasswordEntry}
+            returnKeyType="done"
+            onSubmitEditing={submit}
           />
-          {long ? <Gender form={form} /> : null}
-          {long ? <CustomDatePicker form={form} name="Birthdate" /> : null}
+          {long ? <Gender form={form} name="gender" /> : null}
+          {long ? <CustomDatePicker form={form} name="Birthdate" Label="Birthdate" /> : null}
           <View style={styles.buttons}>
             <Button
               fill

@@ -51,15 +51,19 @@ export function ResetPasswordScreen({ route }: Props) {
     >
       <Input
         form={form}
+        name="newpassword"
         Label="new password"
         placeholder="ENTER NEW PASSWORD"
         {...newPasswordEntry}
       />
       <Input
         form={form}
+        name="confirmpassword"
         Label="confirm password"
         placeholder="ENTER CONFIRM PASSWORD"
         {...newPasswordEntry}
+        returnKeyType="done"
+        onSubmitEditing={submit}
       />
     </PasswordPage>
   );

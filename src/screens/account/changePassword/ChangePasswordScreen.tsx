@@ -8,10 +8,9 @@ import {
   Input,
   useKitForm,
 } from '../../../components/form';
-import { Header } from '../../../components/Header';
+import { ScreenPage } from '../../../components/ScreenPage';
 import { authThunks } from '../../../store/authThunks';
 import { useOperation } from '../../../store/useOperation';
-import { FormPage } from '../components/FormPage';
 import { styles } from './styles';
 
 type Values = typeof changePassword_initial_values;
@@ -32,43 +31,54 @@ export function ChangePasswordScreen() {
   const [run, busy] = useOperation(authThunks.doEditPassword);
 
   // The store shows the outcome's toast; only this screen's own success leads back.
-  const submit = async (values: Values) => {
+  const submit = form.handleSubmit(async (values: Values) => {
     const action = await run(changePasswordBody(values));
     if (action && authThunks.doEditPassword.fulfilled.match(action) && navigation.canGoBack()) {
       navigation.goBack();
     }
-  };
+  });
 
   return (
-    <FormPage
+    <ScreenPage
       testID="screen-changepassword"
-      header={<Header title={Platform.OS === 'android' ? '' : 'change password'} />}
+      header={{ title: Platform.OS === 'android' ? '' : 'change password' }}
+      form
     >
       <Text style={styles.title}>change password</Text>
       <Text style={styles.line}>Please Enter your password</Text>
       <View style={styles.form}>
         <Input
           form={form}
+          name="currentpassword"
           Label="current password"
           placeholder="ENTER OLD PASSWORD"
           secureTextEntry
         />
-        <Input form={form} Label="new password" placeholder="ENTER NEW PASSWORD" secureTextEntry />
         <Input
           form={form}
+          name="newpassword"
+          Label="new password"
+          placeholder="ENTER NEW PASSWORD"
+          secureTextEntry
+        />
+        <Input
+          form={form}
+          name="confirmpassword"
           Label="confirm password"
           placeholder="ENTER CONFIRM PASSWORD"
           secureTextEntry
+          returnKeyType="done"
+          onSubmitEditing={submit}
         />
         <Button
           fill
           title="confirm"
           style={styles.confirm}
           loading={busy}
-          onPress={form.handleSubmit(submit)}
+          onPress={submit}
           testID="change-password-confirm"
         />
       </View>
-    </FormPage>
+    </ScreenPage>
   );
 }

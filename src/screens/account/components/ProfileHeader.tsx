@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, Text, View } from 'react-native';
 import { RedFrame } from '../../../assets/Images';
 import { Arrow, Edit, QR } from '../../../components/icons';
 import { StaticLogo } from '../../../components/StaticLogo';
+import { UserText } from '../../../components/UserText';
 import { selectIsAuth, selectUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { headerStyles as styles, palette } from './styles';
@@ -78,12 +79,17 @@ export function ProfileHeader({
       </View>
       <View style={[styles.row, styles.second]}>
         <View style={[styles.identity, hasEdit && styles.identityWide]}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="profile-name">
+          <UserText
+            style={styles.name}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="profile-name"
+          >
             {name}
-          </Text>
-          <Text style={styles.mobile} numberOfLines={1} testID="profile-mobile">
+          </UserText>
+          <UserText style={styles.mobile} numberOfLines={1} testID="profile-mobile">
             {mobile}
-          </Text>
+          </UserText>
         </View>
         {isAuth && !hasEdit ? (
           <Pressable

@@ -65,8 +65,3 @@ export const optionStyles = StyleSheet.create({
     textTransform: 'uppercase',
   },
 });
-
-export const formPageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  strip: { backgroundColor: palette.white },
-});

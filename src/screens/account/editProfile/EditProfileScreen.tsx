@@ -16,8 +16,8 @@ import { selectUser } from '../../../store/authSlice';
 import { authThunks } from '../../../store/authThunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { UserProfile } from '../../../store/models';
+import { ScreenPage } from '../../../components/ScreenPage';
 import { useOperation } from '../../../store/useOperation';
-import { FormPage } from '../components/FormPage';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { asksGenderAndBirthDate, useReviewFlags } from '../components/reviewFlags';
 import { styles } from './styles';
@@ -73,7 +73,7 @@ export function EditProfileScreen() {
   // The picker marks "Male" at mount; only a tap of the user's (on either option) is a choice.
   const [genderChosen, setGenderChosen] = useState(false);
 
-  const submit = async (values: EditProfileValues) => {
+  const submit = form.handleSubmit(async (values: EditProfileValues) => {
     const sendGender = Boolean(initial.gender) || genderChosen;
     const action = await runEdit(editProfileBody(values, long && { sendGender }));
     if (!action) return;
@@ -82,23 +82,31 @@ export function EditProfileScreen() {
       if (navigation.canGoBack()) navigation.goBack();
     }
     // A refusal is told by the operation; what was typed stays for another try.
-  };
+  });
 
   return (
-    <FormPage testID="screen-EditProfile">
+    <ScreenPage testID="screen-EditProfile" header={null} form>
       <ProfileHeader hasEdit title="Edit Account info" />
       <View style={styles.form}>
-        <Input form={form} Label="full name" placeholder="ENTER FULL NAME" />
+        <Input form={form} name="fullname" Label="full name" placeholder="ENTER FULL NAME" />
         <MobileInput
           form={form}
+          name="mobilenumber"
           Label="mobile number"
           placeholder="ENTER MOBILE NUMBER"
           keyboardType="decimal-pad"
+          returnKeyType="done"
+          onSubmitEditing={submit}
         />
         {long ? (
           <>
-            <Gender form={form} value={initial.gender} onChoose={() => setGenderChosen(true)} />
-            <CustomDatePicker form={form} name="Birthdate" />
+            <Gender
+              form={form}
+              name="gender"
+              value={initial.gender}
+              onChoose={() => setGenderChosen(true)}
+            />
+            <CustomDatePicker form={form} name="Birthdate" Label="Birthdate" />
           </>
         ) : null}
         <Button
@@ -106,10 +114,10 @@ export function EditProfileScreen() {
           title="confirm"
           style={styles.confirm}
           loading={busy}
-          onPress={form.handleSubmit(submit)}
+          onPress={submit}
           testID="edit-profile-confirm"
         />
       </View>
-    </FormPage>
+    </ScreenPage>
   );
 }

@@ -5,7 +5,6 @@ import { Colors, fonts } from '../../../theme';
 const palette = Colors();
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   list: { marginHorizontal: 24, marginTop: 20, paddingBottom: 20 },
   row: {
     backgroundColor: palette.secWhite,

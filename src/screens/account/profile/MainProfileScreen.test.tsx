@@ -133,12 +133,17 @@ describe('profile options and header', () => {
   });
 });
 
+// The first name is set apart by the isolate marks (U+2068 ... U+2069), so that an Arabic one
+// neither turns the caption around nor moves "'s code" to its left.
+const apart = (text: string) => `\u2068${text}\u2069`;
+
 describe('personal QR code', () => {
   it.each([
-    ['Mona Adel', "Mona's code"],
+    ['Mona Adel', `${apart('Mona')}'s code`],
     [' Mona', "'s code"],
     [null, "'s code"],
-    ['Omar', "Omar's code"],
+    ['Omar', `${apart('Omar')}'s code`],
+    ['سارة أحمد', `${apart('سارة')}'s code`],
   ])('name %j gives the caption %j', async (name, caption) => {
     const user = { ...mona, name };
     service(user);
@@ -166,7 +171,7 @@ describe('personal QR code', () => {
     fireEvent.press(screen.getByTestId('profile-qr'));
     await act(async () => {});
     expect(screen.queryByTestId('qr-picture')).toBeNull();
-    expect(screen.getByText("Mona's code")).toBeOnTheScreen();
+    expect(screen.getByText(`${apart('Mona')}'s code`)).toBeOnTheScreen();
   });
 });
 

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { DialogFrame } from '../../../components/DialogFrame';
 import { copyText } from '../../../platform/clipboard';
+import { SentenceText, UserText } from '../../../components/UserText';
 import { selectUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
-import { generateCode } from '../../../utils';
+import { generateCode, isolate } from '../../../utils';
 import { qrStyles as styles } from './styles';
 
 export interface QRModalProps {
@@ -14,10 +15,13 @@ export interface QRModalProps {
   setQrVisable: (visible: boolean) => void;
 }
 
-/** "Mona Adel" gives "Mona's code"; a name that starts with a blank gives "'s code". */
+/**
+ * "Mona Adel" gives "Mona's code"; a name that starts with a blank gives "'s code". The name is
+ * set apart, so an Arabic one neither moves "'s code" to its left nor turns the line around.
+ */
 function qrCaption(name: unknown): string {
   const first = typeof name === 'string' ? name.split(' ')[0] : '';
-  return `${first}'s code`;
+  return first ? `${isolate(first)}'s code` : "'s code";
 }
 
 /** The signed-in user's personal code as a QR picture, in text, and a button that copies it. */
@@ -65,10 +69,10 @@ export function QRModal({ qrVisable, setQrVisable }: QRModalProps) {
       ) : (
         <View style={styles.picture} />
       )}
-      <Text style={styles.caption}>{qrCaption(user?.name)}</Text>
-      <Text style={styles.code} testID="qr-code-text">
+      <SentenceText style={styles.caption}>{qrCaption(user?.name)}</SentenceText>
+      <UserText style={styles.code} testID="qr-code-text">
         {code}
-      </Text>
+      </UserText>
       <Button fill title="copy" style={styles.copy} onPress={copy} testID="qr-copy" />
     </DialogFrame>
   );

@@ -1,7 +1,6 @@
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
-import { Header } from '../../../components/Header';
+import { ScreenPage } from '../../../components/ScreenPage';
 import { ContactBlock } from './ContactBlock';
 import { LongTextBlock } from './LongTextBlock';
 import { styles } from './styles';
@@ -9,16 +8,16 @@ import { TERMS } from './terms';
 
 /** The terms and conditions of the app, with the ways to reach the restaurant. */
 export function TermsScreen() {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page} testID="screen-Terms">
-      <View style={{ height: insets.top }} />
-      <Header title="terms and conditions " />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <LongTextBlock text={TERMS} />
-        <ContactBlock />
-        <View style={styles.termsEnd} />
-      </ScrollView>
-    </View>
+    <ScreenPage
+      testID="screen-Terms"
+      header={{ title: 'terms and conditions ' }}
+      // The one long read among the pages: its scroll bar shows how far there is to go.
+      scroll={{ contentContainerStyle: styles.content, showsVerticalScrollIndicator: true }}
+    >
+      <LongTextBlock text={TERMS} />
+      <ContactBlock />
+      <View style={styles.termsEnd} />
+    </ScreenPage>
   );
 }

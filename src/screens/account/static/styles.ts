@@ -5,8 +5,6 @@ import { Colors, fonts } from '../../../theme';
 const palette = Colors();
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  scroll: { flex: 1, backgroundColor: palette.white },
   content: { padding: 25 },
   brand: { alignItems: 'center', marginTop: -10 },
   kesto: { width: '100%', height: 247 },
