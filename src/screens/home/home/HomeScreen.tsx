@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
 
 import { MenuScreen } from '../../../app/screenTable';
 import { Button } from '../../../components/Button';
 import { Recommendations } from '../../../components/catalog/SuggestionStrip';
+import { ScreenPage } from '../../../components/ScreenPage';
 import { StaticLogo } from '../../../components/StaticLogo';
 import { currentPosition } from '../../../platform/location';
 import { selectBranchId } from '../../../store/appSlice';
@@ -19,7 +19,6 @@ import { styles } from './styles';
 export function HomeScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const isAuth = useAppSelector(selectIsAuth);
   const user = useAppSelector(selectUser);
   const branchId = useAppSelector(selectBranchId);
@@ -77,27 +76,29 @@ export function HomeScreen() {
 
   const firstName = (user?.name ?? '').split(' ')[0];
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="screen-Home">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.logoRow}>
-          <StaticLogo width={65} height={30} />
-        </View>
-        <Text style={styles.greeting} accessibilityRole="header">
-          Hello
-          <Text style={styles.name}>{`${isAuth && firstName ? ` ${firstName}` : ''} !`}</Text>
-        </Text>
-        <Text style={styles.line}>You made it here, now take a bao</Text>
-        <Button
-          fill
-          title="main menu"
-          onPress={() => {
-            void MenuScreen.preload();
-            navigation.navigate('App', { screen: 'Menu' });
-          }}
-          testID="home-menu"
-        />
-        {isAuth ? <Recommendations load={recommending} /> : null}
-      </ScrollView>
-    </View>
+    <ScreenPage
+      testID="screen-Home"
+      header={null}
+      scroll={{ contentContainerStyle: styles.content }}
+    >
+      <View style={styles.logoRow}>
+        <StaticLogo width={65} height={30} />
+      </View>
+      <Text style={styles.greeting} accessibilityRole="header">
+        Hello
+        <Text style={styles.name}>{`${isAuth && firstName ? ` ${firstName}` : ''} !`}</Text>
+      </Text>
+      <Text style={styles.line}>You made it here, now take a bao</Text>
+      <Button
+        fill
+        title="main menu"
+        onPress={() => {
+          void MenuScreen.preload();
+          navigation.navigate('App', { screen: 'Menu' });
+        }}
+        testID="home-menu"
+      />
+      {isAuth ? <Recommendations load={recommending} /> : null}
+    </ScreenPage>
   );
 }

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Dish } from '../../../assets/Images';
 import { ActiveToggle, ActiveToggle2, TextIcon } from '../../../components/icons';
+import { ScreenPage } from '../../../components/ScreenPage';
 import {
   selectBranchId,
   selectCartItems,
@@ -42,7 +42,6 @@ const keyOf = (item: MenuItem, index: number) => (item?.id != null ? String(item
 /** The menu tab: header, view switch, category chips and the chosen category's dishes. */
 export function MenuScreen() {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const branchId = useAppSelector(selectBranchId);
   const isAuth = useAppSelector(selectIsAuth);
   const categories = useAppSelector(selectCategories);
@@ -118,24 +117,27 @@ export function MenuScreen() {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="screen-Menu">
-      <FlatList
-        data={listed}
-        keyExtractor={keyOf}
-        ListHeaderComponent={header}
-        ListFooterComponent={<View style={styles.listEnd} />}
-        renderItem={({ item }) => (
+    <ScreenPage
+      testID="screen-Menu"
+      header={null}
+      list={{
+        data: listed,
+        keyExtractor: keyOf,
+        ListHeaderComponent: header,
+        ListFooterComponent: <View style={styles.listEnd} />,
+        renderItem: ({ item }) => (
           <View style={styles.cards}>
             {textMode ? <TextCard item={item} /> : <Card item={item} loading={loading} />}
           </View>
-        )}
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-        showsVerticalScrollIndicator={false}
-        testID="menu-list"
-      />
-      {cartLines.length > 0 ? <BasketModal /> : null}
-    </View>
+        ),
+        // A screenful first, then a few rows at a time: long menus stay quick to open.
+        initialNumToRender: 6,
+        maxToRenderPerBatch: 8,
+        windowSize: 7,
+        showsVerticalScrollIndicator: false,
+        testID: 'menu-list',
+      }}
+      bottom={cartLines.length > 0 ? <BasketModal /> : null}
+    />
   );
 }

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BigLoader } from '../../../assets/animations';
 import { WhiteBackground } from '../../../assets/Images';
@@ -12,8 +11,8 @@ import { FormField } from '../../../components/form';
 import { Arrow, Cart, EmptyHeartRed, FillHeart } from '../../../components/icons';
 import { LoginModal } from '../../../components/LoginModal';
 import { ProductPicture } from '../../../components/ProductPicture';
+import { ScreenPage } from '../../../components/ScreenPage';
 import { StaticLogo } from '../../../components/StaticLogo';
-import { KeyboardScroll } from '../../../platform/keyboardScroll';
 import { LottiePlayer } from '../../../platform/lottie';
 import type { RootStackParamList } from '../../../routes';
 import { selectBranchId, selectFavourites, selectProductDetail } from '../../../store/appSlice';
@@ -130,7 +129,6 @@ function AddToCartButton({ product, form, total }: BarProps) {
 export function OrderDetailScreen({ route }: Props) {
   const { id } = route.params ?? ({} as Props['route']['params']);
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const product = useAppSelector(selectProductDetail) as ProductDetail;
   const favourites = useAppSelector(selectFavourites);
   const branchId = useAppSelector(selectBranchId);
@@ -208,94 +206,97 @@ export function OrderDetailScreen({ route }: Props) {
 
   const hasDiscount = product?.discount_price !== null && product?.discount_price !== undefined;
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="screen-OrderDetail">
-      <KeyboardScroll style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <ImageBackground source={WhiteBackground} style={styles.block} resizeMode="cover">
-          <DetailsHeader />
-          <View style={styles.blockBody}>
-            <View style={styles.controls}>
-              {sliding && levels ? (
-                <SpiceSlider levels={levels} position={selcted} setPosition={setSelcted} />
-              ) : null}
-              <CountStepper
-                count={Counter}
-                setCount={setCounter}
-                vertical={!sliding}
-                max={sliding ? undefined : 99}
-              />
-            </View>
-            <ProductPicture
-              uri={product?.image}
-              width={sliding ? 220 : 240}
-              height={250}
-              style={styles.picture}
+    <ScreenPage
+      testID="screen-OrderDetail"
+      header={null}
+      form
+      scroll={{ keyboardShouldPersistTaps: 'handled' }}
+      bottom={<AddToCartButton product={product} form={form} total={total} />}
+    >
+      <ImageBackground source={WhiteBackground} style={styles.block} resizeMode="cover">
+        <DetailsHeader />
+        <View style={styles.blockBody}>
+          <View style={styles.controls}>
+            {sliding && levels ? (
+              <SpiceSlider levels={levels} position={selcted} setPosition={setSelcted} />
+            ) : null}
+            <CountStepper
+              count={Counter}
+              setCount={setCounter}
+              vertical={!sliding}
+              max={sliding ? undefined : 99}
             />
           </View>
-        </ImageBackground>
-        <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={1}>
-            {product?.name}
-          </Text>
-          <View style={styles.priceRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Favourite"
-              accessibilityState={{ checked: favourite }}
-              onPress={onHeart}
-              style={styles.heart}
-              testID="favourite"
-            >
-              {favourite ? <FillHeart size={24} /> : <EmptyHeartRed size={24} />}
-            </Pressable>
-            <Text style={styles.price}>{`${formatMoney(unit)} LE`}</Text>
-            {hasDiscount ? <Text style={styles.fullPrice}>{priceText(product.price)}</Text> : null}
-          </View>
-          {product?.description ? (
-            <Text style={styles.description}>{product.description}</Text>
-          ) : null}
-          {meal ? (
-            <>
-              <Text style={styles.deliveryOnly}>( *product avaliable in delivary only )</Text>
-              {listOf<OptionGroup>(product.options).map((group, index) => (
-                <OptionGroupRows
-                  key={String(group.id)}
-                  group={group}
-                  chosen={selctedOptions[index]?.selected}
-                  choose={(option) =>
-                    setSelctedOptions((choices) =>
-                      choices.map((c, at) => (at === index ? { id: c.id, selected: option } : c)),
-                    )
-                  }
-                />
-              ))}
-            </>
-          ) : (
-            <>
-              <Text style={styles.sectionTitle}>ingredients</Text>
-              {listOf<Ingredient>(product?.ingredients).map((item, index) => (
-                <IngredientCard
-                  key={String(item.id)}
-                  index={index}
-                  item={item}
-                  selctedIds={selctedIds}
-                  setSelctedIds={setSelctedIds}
-                />
-              ))}
-            </>
-          )}
-          <RecommendationList />
-          <View style={styles.note}>
-            <FormField
-              control={control}
-              name="note"
-              label="add Note *"
-              placeholder="ADD NOTE"
-              autoCapitalize="none"
-            />
-          </View>
+          <ProductPicture
+            uri={product?.image}
+            width={sliding ? 220 : 240}
+            height={250}
+            style={styles.picture}
+          />
         </View>
-      </KeyboardScroll>
-      <AddToCartButton product={product} form={form} total={total} />
-    </View>
+      </ImageBackground>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {product?.name}
+        </Text>
+        <View style={styles.priceRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Favourite"
+            accessibilityState={{ checked: favourite }}
+            onPress={onHeart}
+            style={styles.heart}
+            testID="favourite"
+          >
+            {favourite ? <FillHeart size={24} /> : <EmptyHeartRed size={24} />}
+          </Pressable>
+          <Text style={styles.price}>{`${formatMoney(unit)} LE`}</Text>
+          {hasDiscount ? <Text style={styles.fullPrice}>{priceText(product.price)}</Text> : null}
+        </View>
+        {product?.description ? (
+          <Text style={styles.description}>{product.description}</Text>
+        ) : null}
+        {meal ? (
+          <>
+            <Text style={styles.deliveryOnly}>( *product avaliable in delivary only )</Text>
+            {listOf<OptionGroup>(product.options).map((group, index) => (
+              <OptionGroupRows
+                key={String(group.id)}
+                group={group}
+                chosen={selctedOptions[index]?.selected}
+                choose={(option) =>
+                  setSelctedOptions((choices) =>
+                    choices.map((c, at) => (at === index ? { id: c.id, selected: option } : c)),
+                  )
+                }
+              />
+            ))}
+          </>
+        ) : (
+          <>
+            <Text style={styles.sectionTitle}>ingredients</Text>
+            {listOf<Ingredient>(product?.ingredients).map((item, index) => (
+              <IngredientCard
+                key={String(item.id)}
+                index={index}
+                item={item}
+                selctedIds={selctedIds}
+                setSelctedIds={setSelctedIds}
+              />
+            ))}
+          </>
+        )}
+        <RecommendationList />
+        <View style={styles.note}>
+          <FormField
+            control={control}
+            name="note"
+            label="add Note *"
+            placeholder="ADD NOTE"
+            autoCapitalize="none"
+          />
+        </View>
+      </View>
+    </ScreenPage>
   );
 }

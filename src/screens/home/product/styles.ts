@@ -118,10 +118,6 @@ export const styles = StyleSheet.create({
   },
   note: { marginTop: 20 },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: 90,
     backgroundColor: palette.Red,
     flexDirection: 'row',
@@ -136,5 +132,4 @@ export const styles = StyleSheet.create({
     fontSize: 18,
     textTransform: 'uppercase',
   },
-  scroll: { flex: 1, marginBottom: 90 },
 });
