@@ -20,6 +20,7 @@ import { extname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
+import { benchMenu } from './benchMenu.mjs';
 import { chromiumPath } from './chromium.mjs';
 import {
   gzipBytes,
@@ -392,6 +393,7 @@ try {
   print('first_visit_add_address_ms_median', Math.round(figure(trips, 'addAddress')));
   print('second_visit_add_address_ms_median', Math.round(figure(trips, 'again')));
   print('js_heap_added_by_address_list_bytes', Math.round(figure(trips, 'heapAdded')));
+  await benchMenu({ launch, heapAfterGc, print, median, waitFor, loads: LOADS });
 } finally {
   try {
     process.kill(-service.pid, 'SIGTERM');
