@@ -18,7 +18,8 @@ export const styles = StyleSheet.create({
   },
   homeTitle: {
     fontFamily: fonts.Main,
-    fontSize: 48,
+    // The home titles' 48 breaks this long word on a 360-wide phone.
+    fontSize: 40,
     color: palette.Red,
     textTransform: 'uppercase',
     marginBottom: 10,

@@ -95,8 +95,9 @@ export function SpiceSlider({ levels, position, setPosition }: SpiceProps) {
         value={position}
         onValueChange={(value) => setPosition(Math.trunc(value))}
         minimumTrackTintColor={productColors.spice}
-        maximumTrackTintColor={productColors.white}
+        maximumTrackTintColor={productColors.track}
         thumbTintColor={productColors.spice}
+        thumbSize={20}
         accessibilityLabel="spice levels"
         accessibilityValue={{
           min: 1,

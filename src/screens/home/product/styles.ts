@@ -9,6 +9,8 @@ export const productColors = {
   white: palette.white,
   black: palette.black,
   spice: fixedColors.spice,
+  // The unfilled track in the border grey: a white one vanishes on the white page.
+  track: palette.border,
 };
 
 export const styles = StyleSheet.create({
