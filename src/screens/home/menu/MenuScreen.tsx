@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { OrderDetailScreen } from '../../../app/screenTable';
 import { Dish } from '../../../assets/Images';
 import { ActiveToggle, ActiveToggle2, TextIcon } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
@@ -83,6 +84,11 @@ export function MenuScreen() {
       })();
     }, [branchId, isAuth, dispatch]),
   );
+
+  // Once the dishes are in, the product page's code is fetched, so a tap opens it at once.
+  useEffect(() => {
+    if (!loading) void OrderDetailScreen.preload();
+  }, [loading]);
 
   // Follows the chosen chip and the stored lists at once; choosing a chip sends nothing.
   const listed = useMemo(
