@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO, openLogin, receivedRequests, resetService, signIn } from './helpers';
+import { DEMO, homeSettled, openLogin, receivedRequests, resetService, signIn } from './helpers';
 
 // The device stands in Cairo, inside the delivery zone.
 test.use({ geolocation: { latitude: 30.0444, longitude: 31.2357 }, permissions: ['geolocation'] });
@@ -13,6 +13,8 @@ async function openHome(page: Page) {
   await openLogin(page);
   await signIn(page, DEMO.email, DEMO.password);
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
+  // The home tab's own loads are done before the service forgets the session.
+  await homeSettled(page, { positioned: true });
 }
 
 /** The service forgets every session, as after its restart. */

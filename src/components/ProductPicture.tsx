@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ProductImage } from '../platform/productImage';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 
 export interface ProductPictureProps {
@@ -18,14 +18,11 @@ export function ProductPicture({ uri, width, height, style }: ProductPictureProp
   return (
     <View style={[size, style]}>
       {uri ? (
-        <Image
-          source={{ uri }}
-          style={size}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          accessible={false}
-          onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(true)}
+        <ProductImage
+          uri={uri}
+          width={width}
+          height={height}
+          onSettled={() => setLoaded(true)}
           testID="product-picture"
         />
       ) : null}

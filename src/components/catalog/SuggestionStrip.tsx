@@ -184,13 +184,3 @@ export function SuggestionStrip({ kind, load }: SuggestionStripProps) {
     </View>
   );
 }
-
-/** The product page's up-sell strip and the cart's cross-sell strip. */
-export const RecommendationList = ({ cross }: { cross?: boolean }) => (
-  <SuggestionStrip kind={cross ? 'crossSell' : 'upsell'} />
-);
-
-/** The home page's recommendations. */
-export const Recommendations = ({ load }: { load?: boolean }) => (
-  <SuggestionStrip kind="home" load={load} />
-);

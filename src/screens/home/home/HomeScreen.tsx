@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { MenuScreen } from '../../../app/screenTable';
 import { Button } from '../../../components/Button';
-import { Recommendations } from '../../../components/catalog/SuggestionStrip';
+import { Recommendations } from '../../../components/catalog/lazyStrips';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { StaticLogo } from '../../../components/StaticLogo';
 import { currentPosition } from '../../../platform/location';

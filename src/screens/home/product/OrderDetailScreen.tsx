@@ -6,8 +6,8 @@ import { useForm } from 'react-hook-form';
 
 import { BigLoader } from '../../../assets/animations';
 import { WhiteBackground } from '../../../assets/Images';
-import { RecommendationList } from '../../../components/catalog/SuggestionStrip';
-import { FormField } from '../../../components/form';
+import { RecommendationList } from '../../../components/catalog/lazyStrips';
+import { FormField } from '../../../components/form/FormField';
 import { Arrow, Cart, EmptyHeartRed, FillHeart } from '../../../components/icons';
 import { LoginModal } from '../../../components/LoginModal';
 import { ProductPicture } from '../../../components/ProductPicture';
