@@ -1,6 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { atRest, openProfile, receivedRequests, resetService, watchErrors } from './helpers';
+import {
+  atRest,
+  expectAccessible,
+  openProfile,
+  receivedRequests,
+  resetService,
+  watchErrors,
+} from './helpers';
 
 // The device stands in Cairo, inside the delivery zone, and the browser may tell where.
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
@@ -122,6 +129,7 @@ test('add an address by tapping the map, edit it, then delete it by dragging its
   await expect(page.getByTestId('screen-myaddresses')).toBeVisible();
   await expect(page.getByText('Address added successfully')).toBeVisible();
   await expect(cards(page)).toHaveCount(3);
+  await expectAccessible(page, 'saved addresses with a toast');
   const added = cards(page).filter({ hasText: '5 Tahrir Sq' });
   await expect(added).toContainText('Sister');
   const sent = (await lastRequest(page, 'POST', 'addresses'))!.fields as Record<string, string>;
@@ -149,6 +157,7 @@ test('add an address by tapping the map, edit it, then delete it by dragging its
   await page.getByTestId(`address-edit-${id}`).click();
   await pinAndConfirm(page);
   await expect(page.getByTestId('field-street')).toHaveValue('5 Tahrir Sq');
+  await expectAccessible(page, 'address form of a saved address');
   await page.getByTestId('field-street').fill('7 Tahrir Sq');
   await page.getByTestId('address-confirm').click();
   await expect(page.getByTestId('screen-myaddresses')).toBeVisible();
@@ -177,6 +186,7 @@ test('a tap outside the zone says so and offers no "Confirm"', async ({ page }) 
   // The first view reaches north past the zone's edge: its top strip is outside.
   await tapMap(page, 0.5, 0.01);
   await expect(page.getByText('Out of delivery zone')).toBeVisible();
+  await expectAccessible(page, 'address map outside the zone');
   await expect(page.getByText('Confirm', { exact: true })).toHaveCount(0);
 });
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO, openLogin, resetService, signIn, watchErrors } from './helpers';
+import { DEMO, expectAccessible, openLogin, resetService, signIn, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -64,6 +64,7 @@ for (const viewport of [
     const box = (await toast.boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    await expectAccessible(page, 'password form with a long toast');
 
     const back = form.getByTestId('header-back');
     const arrow = (await back.boundingBox())!;

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
 export interface ReceivedRequest {
@@ -112,4 +113,30 @@ export async function homeSettled(page: Page, { positioned }: { positioned: bool
       );
     })
     .toBe(true);
+}
+
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * What axe finds on the page as it stands, one line per element and rule: WCAG 2.1 A and AA,
+ * and the touch targets' 24 by 24 (a later WCAG rule, run on its own).
+ */
+export async function axeLines(page: Page): Promise<string[]> {
+  await atRest(page);
+  const wcag = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  const targets = await new AxeBuilder({ page }).withRules(['target-size']).analyze();
+  return [...wcag.violations, ...targets.violations].flatMap((rule) =>
+    rule.nodes.map(
+      (node) =>
+        `${rule.id} (${rule.impact ?? 'n/a'}) ${node.target.join(' ')}: ${(node.failureSummary ?? rule.help).replace(/\s+/g, ' ')}`,
+    ),
+  );
+}
+
+/**
+ * Fails when axe finds anything on the page. Call it once the screen has settled, with its
+ * messages shown or its modal open where the road shows them; `where` names that state.
+ */
+export async function expectAccessible(page: Page, where: string) {
+  expect(await axeLines(page), `axe on ${where}`).toEqual([]);
 }

@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO, homeSettled, openLogin, resetService, signIn, watchErrors } from './helpers';
+import {
+  DEMO,
+  expectAccessible,
+  homeSettled,
+  openLogin,
+  resetService,
+  signIn,
+  watchErrors,
+} from './helpers';
 
 const handle = 'window.__zumbrel';
 
@@ -84,6 +92,7 @@ test('a 444 answer replaces every screen by the update screen', async ({ page, r
   await expect(page.getByText('update available', { exact: true })).toBeVisible();
   await expect(page.getByTestId('screen-Profile')).toHaveCount(0);
   await expect(page.getByText('Update', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'update screen');
 });
 
 test('going offline shows the notice; coming back hides it over the same screen', async ({
@@ -99,6 +108,7 @@ test('going offline shows the notice; coming back hides it over the same screen'
   await context.setOffline(true);
   await expect(page.getByText('No Internet Connection')).toBeVisible();
   await expect(page.getByText('Waiting for connection...')).toBeVisible();
+  await expectAccessible(page, 'connection notice');
 
   await context.setOffline(false);
   await expect(page.getByText('No Internet Connection')).toHaveCount(0, { timeout: 10000 });
@@ -116,6 +126,7 @@ test('a screen that fails shows the error page, and Reload brings the app back',
   // The failure itself can only be asked for through the test build's handle.
   await page.evaluate(`${handle}.crashScreens()`);
   await expect(page.getByText('We are sorry...')).toBeVisible();
+  await expectAccessible(page, 'error page');
   await page.getByText('Reload').click();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   await expect(page.getByTestId('screen-ForgetPassword')).toHaveCount(0);
@@ -133,5 +144,6 @@ test('the tab bar shows its icons and the focused label', async ({ page }, testI
   await page.getByTestId('tab-wallet').click();
   await expect(page.getByTestId('screen-wallet')).toBeVisible();
   await expect(page.getByTestId('tab-wallet')).toContainText(/wallet/i);
+  await expectAccessible(page, 'wallet tab');
   await page.screenshot({ path: testInfo.outputPath('tabs.png') });
 });

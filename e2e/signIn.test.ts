@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openLogin, receivedRequests, resetService, signIn, watchErrors } from './helpers';
+import {
+  expectAccessible,
+  openLogin,
+  receivedRequests,
+  resetService,
+  signIn,
+  watchErrors,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -85,6 +92,7 @@ test('an unverified account is led to the code screen and activated', async ({ p
   await expect(page.getByTestId('screen-OTP')).toBeVisible();
   await expect(page.getByText('Check code in your e-mail')).toBeVisible();
   await expect(page.getByText('Activate the account')).toBeVisible();
+  await expectAccessible(page, 'code screen after a sign-in');
   // The fourth digit closes the entry; a click on the second cell clears it and the ones after.
   const entry = on(page, 'OTP').getByLabel('enter otp code');
   await entry.click();
@@ -113,6 +121,7 @@ test('a forgotten password is replaced through a code, and the new one signs in'
   await enterCode(page, await lastCode(page, 'demo@zumbrel.app'));
   await page.getByText('Change password').click();
   await expect(page.getByTestId('screen-ResetPassword')).toBeVisible();
+  await expectAccessible(page, 'new password');
   await on(page, 'ResetPassword').getByLabel('new password', { exact: true }).fill('Fresh-Start9');
   await on(page, 'ResetPassword')
     .getByLabel('confirm password', { exact: true })

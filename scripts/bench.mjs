@@ -22,6 +22,7 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { benchMenu } from './benchMenu.mjs';
 import { chromiumPath } from './chromium.mjs';
+import { printLighthouse } from './lighthouse.mjs';
 import {
   gzipBytes,
   scriptGzipBytes,
@@ -44,6 +45,8 @@ const print = (name, value) => console.log(`${name} ${value}`);
 
 function dirBytes(dir) {
   return readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
+    // The build as written by the bundler: not its compressed copies or source maps.
+    if (/\.(br|gz|map)$/.test(entry.name)) return sum;
     const path = join(dir, entry.name);
     return sum + (entry.isDirectory() ? dirBytes(path) : statSync(path).size);
   }, 0);
@@ -302,7 +305,11 @@ function buildBaseline() {
   return join(dir, 'dist');
 }
 
-if (!process.env.BENCH_SKIP_BUILD) exportWeb('.', 'dist', ['--source-maps']);
+if (!process.env.BENCH_SKIP_BUILD) {
+  // The build for users, with source maps and the compressed copies the stand-in sends.
+  const build = spawnSync('npm', ['run', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 const baselineDist = buildBaseline();
 
 // Sizes read from the build.
@@ -393,6 +400,7 @@ try {
   print('first_visit_add_address_ms_median', Math.round(figure(trips, 'addAddress')));
   print('second_visit_add_address_ms_median', Math.round(figure(trips, 'again')));
   print('js_heap_added_by_address_list_bytes', Math.round(figure(trips, 'heapAdded')));
+  await printLighthouse(url);
   await benchMenu({ launch, heapAfterGc, print, median, waitFor, loads: LOADS });
 } finally {
   try {

@@ -17,12 +17,15 @@ const usersEnv = { ...process.env };
 delete usersEnv.EXPO_PUBLIC_E2E;
 
 function exportWeb(outputDir, env) {
+  // Built as it ships: with source maps, and compressed for the stand-in to send.
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
     { stdio: ['ignore', 'ignore', 'inherit'], env },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  const compress = spawnSync('node', ['scripts/compress-web.mjs', outputDir], { stdio: 'inherit' });
+  if (compress.status !== 0) process.exit(compress.status ?? 1);
 }
 
 if (!process.env.E2E_SKIP_BUILD) {

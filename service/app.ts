@@ -332,13 +332,25 @@ function addRoutes(app: FastifyInstance, service: Service, publicAddress: () => 
   registerLoyaltyRoutes(api);
 }
 
+// The bundler names its scripts, styles and assets after their content ("index-<hash>.js",
+// "Logo.<hash>.png", "close-icon.<hash>@2x.png", with ".map" beside a script): such a file never
+// changes under its name, so browsers may keep it for good. Anything else, the page above all,
+// is asked for again each time, or a new build would never reach them.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@[\d.]+x)?\.[a-z0-9]+(\.map)?$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The cache rule for a web build's file, sent as it is or as its .br or .gz copy. */
+function webCacheControl(filePath: string): string {
+  return HASHED_NAME.test(filePath.replace(/\.(br|gz)$/, '')) ? IMMUTABLE : 'no-cache';
+}
+
 /** The pictures, and the web build for every page path; an unknown API path answers JSON. */
 async function addStaticFiles(app: FastifyInstance, distDir: string): Promise<void> {
   if (existsSync(PICTURE_DIR)) {
     await app.register(fastifyStatic, {
       root: PICTURE_DIR,
       prefix: '/pictures/',
-      decorateReply: true,
+      decorateReply: false,
     });
   }
   const hasDist = existsSync(path.join(distDir, 'index.html'));
@@ -346,7 +358,14 @@ async function addStaticFiles(app: FastifyInstance, distDir: string): Promise<vo
     await app.register(fastifyStatic, {
       root: distDir,
       prefix: '/',
-      decorateReply: !existsSync(PICTURE_DIR),
+      // The build step writes .br and .gz copies beside its files (scripts/compress-web.mjs).
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => {
+        reply.header('cache-control', webCacheControl(filePath));
+      },
+      // The page for every page path below goes out through this one, with the same rules.
+      decorateReply: true,
     });
   }
 

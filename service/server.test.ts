@@ -1,7 +1,9 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import sharp from 'sharp';
 
@@ -493,5 +495,83 @@ describe('web build and pictures', () => {
       headers: { version: '10', host: 'evil.example' },
     });
     expect((await reply.json()).data).toBe(`${address}/ar`);
+  });
+
+  describe('a built web app', () => {
+    const HASH = '0123456789abcdef0123456789abcdef';
+    const script = `console.log("${'zumbrel '.repeat(800)}");`;
+    const page = `<html><head><title>app</title></head><body>${'<div></div>'.repeat(200)}</body></html>`;
+    const files: Record<string, string> = {
+      'index.html': page,
+      'robots.txt': 'User-agent: *\nDisallow: /api/\n',
+      [`_expo/static/js/web/index-${HASH}.js`]: script,
+      [`_expo/static/js/web/index-${HASH}.js.map`]: JSON.stringify({ version: 3, mappings: '' }),
+      [`assets/src/assets/Images/Logo.${HASH}.png`]: 'png',
+      [`assets/node_modules/icons/close.${HASH}@2x.png`]: 'png',
+    };
+
+    let dist: string;
+    beforeAll(() => {
+      dist = mkdtempSync(path.join(tmpdir(), 'zumbrel-dist-'));
+      for (const [name, text] of Object.entries(files)) {
+        mkdirSync(path.dirname(path.join(dist, name)), { recursive: true });
+        writeFileSync(path.join(dist, name), text);
+      }
+      // The same step that follows every web export.
+      const step = spawnSync('node', [path.join(__dirname, '../scripts/compress-web.mjs'), dist]);
+      expect(step.status).toBe(0);
+    });
+    beforeEach(async () => {
+      s = await startService({ testMode: true, distDir: dist });
+    });
+
+    const get = (url: string, acceptEncoding?: string) =>
+      s.server.inject({
+        method: 'GET',
+        url,
+        headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {},
+      });
+    const decode = (body: Buffer, encoding: unknown) =>
+      (encoding === 'br'
+        ? brotliDecompressSync(body)
+        : encoding === 'gzip'
+          ? gunzipSync(body)
+          : body
+      ).toString();
+
+    const forGood = 'public, max-age=31536000, immutable';
+    it.each([
+      [`/_expo/static/js/web/index-${HASH}.js`, 'gzip, deflate, br', 'br', forGood, script],
+      [`/_expo/static/js/web/index-${HASH}.js`, 'gzip', 'gzip', forGood, script],
+      [`/_expo/static/js/web/index-${HASH}.js`, '', 'identity', forGood, script],
+      ['/', 'br', 'br', 'no-cache', page],
+      ['/index.html', 'gzip', 'gzip', 'no-cache', page],
+      ['/OrderDetails?id=3', 'br, gzip', 'br', 'no-cache', page],
+      ['/OrderDetails', '', 'identity', 'no-cache', page],
+    ])('%s asked with "%s" comes %s, cached as %s', async (url, accept, encoding, cache, text) => {
+      const reply = await get(url, accept);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-encoding'] ?? 'identity').toBe(encoding);
+      expect(reply.headers.vary).toMatch(/accept-encoding/i);
+      expect(reply.headers['cache-control']).toBe(cache);
+      expect(reply.headers['content-type']).toMatch(
+        url.includes('.js') ? /^application\/javascript/ : /^text\/html/,
+      );
+      expect(decode(reply.rawPayload, encoding)).toBe(text);
+    });
+
+    it.each([
+      ['/robots.txt', /^text\/plain/, 'no-cache'],
+      [`/_expo/static/js/web/index-${HASH}.js.map`, /^application\/json/, forGood],
+      [`/assets/src/assets/Images/Logo.${HASH}.png`, /^image\/png/, forGood],
+      [`/assets/node_modules/icons/close.${HASH}@2x.png`, /^image\/png/, forGood],
+    ])('serves %s as its own file (%s), cached as %s', async (url, type, cache) => {
+      const reply = await get(url, 'br, gzip');
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toMatch(type);
+      expect(reply.headers['cache-control']).toBe(cache);
+      expect(reply.headers['content-encoding']).toBeUndefined();
+      expect(reply.body).toBe(files[url.slice(1)]);
+    });
   });
 });

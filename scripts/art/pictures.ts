@@ -51,7 +51,8 @@ const gif = (
 });
 
 export const entries: (Picture | AnimatedPicture)[] = [
-  png('Frame', 414, 270, () => d.bigFrame(414, 270, d.SEC_WHITE, d.RED)),
+  // The sign-in header band: drawn as wide as the phone, so its file is twice that for sharp screens.
+  png('Frame', 828, 540, () => d.bigFrame(414, 270, d.SEC_WHITE, d.RED)),
   png('RedFrame', 414, 250, () => d.bigFrame(414, 250, d.RED, d.YELLOW, false), 'ProfileFrame.png'),
   small('RedShadow', d.RED, ''),
   png('RewardFrame', 414, 246, () => d.bigFrame(414, 246, d.YELLOW, d.RED, false)),

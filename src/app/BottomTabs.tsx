@@ -10,6 +10,7 @@ import { type ComponentType, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { controlState } from '../components/controlState';
 import { Cart, DeActiveLogin, Home, Menu, Profile, Wallet } from '../components/icons';
 import { selectIsAuth } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
@@ -119,7 +120,7 @@ function TabBar({ state, navigation }: TabBarProps) {
             key={route.key}
             onPress={onPress}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            {...controlState({ selected: focused })}
             accessibilityLabel={route.name}
             testID={`tab-${route.name}`}
             style={focused ? styles.focusedSlot : styles.slot}

@@ -18,12 +18,18 @@ import { LinkHandler } from './LinkHandler';
 import { linking } from './linking';
 import { LostConnectionScreen } from './LostConnectionScreen';
 import { navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitles';
 import type { RootStackParamList } from '../routes';
 import * as screens from './screenTable';
 import { SplashScreen } from './SplashScreen';
 import { UpdateScreen } from './UpdateScreen';
 
 export const SPLASH_MS = 2000;
+
+// Every route's page title comes from one table, whatever its screen options say.
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
+};
 
 // Test builds only (builds for users leave it out): lets browser tests make the screens fail.
 const CrashProbe =
@@ -164,7 +170,12 @@ export function RootStackScreens() {
 
   return (
     // Screens of the root stack open the tabs by their names.
-    <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      navigationInChildEnabled
+      documentTitle={documentTitle}
+    >
       <LinkHandler />
       <LostConnectionScreen>
         <ErrorBoundary>

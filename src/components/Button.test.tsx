@@ -30,6 +30,16 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['idle', {}, { disabled: false, busy: false }],
+    ['loading', { loading: true }, { disabled: true, busy: true }],
+    ['disabled', { disabled: true }, { disabled: true, busy: false }],
+  ])('tells a screen reader its state while %s, for devices', (_, flags, state) => {
+    renderWithProviders(<Button title="Go" {...flags} />);
+    const button = screen.getByRole('button');
+    expect(button.props.accessibilityState).toMatchObject(state);
+  });
+
   it('shows the looping loader in place of the title, keeps the icon, and takes presses again once loading ends', async () => {
     const onPress = jest.fn();
     const icon = <Text>icon</Text>;

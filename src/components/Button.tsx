@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { ButtonLoading } from '../assets/animations';
+import { controlState } from './controlState';
 import { LottiePlayer } from '../platform/lottie';
 import { Colors, fonts } from '../theme';
 
@@ -40,7 +41,7 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: ignored, busy: Boolean(loading) }}
+      {...controlState({ disabled: ignored, busy: Boolean(loading) })}
       testID={testID}
       onPress={ignored ? undefined : onPress}
       style={({ pressed }) => [styles.frame, look, pressed && !ignored && styles.pressed, style]}

@@ -7,6 +7,8 @@ const palette = Colors();
 
 export interface DialogFrameProps {
   visible: boolean;
+  /** The dialog's name, read out as it opens. */
+  label: string;
   /** The back button and a tap beside the box. */
   onClose: () => void;
   /** The box 20 below the top of the screen, edge to edge; otherwise centred, 20 in from the edges. */
@@ -20,6 +22,7 @@ export interface DialogFrameProps {
 /** A modal over the dimmed screen holding one white box with rounded corners, its content centred. */
 export function DialogFrame({
   visible,
+  label,
   onClose,
   atTop,
   backdropTestID,
@@ -27,11 +30,20 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={atTop ? styles.topArea : styles.centredArea}>
+    // On the web the modal's root is the dialog element, which takes the name; on devices the
+    // area keeps the screen reader on the backdrop and the box.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
+      <View style={atTop ? styles.topArea : styles.centredArea} accessibilityViewIsModal>
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={backdropTestID}
         />

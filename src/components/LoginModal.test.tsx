@@ -49,6 +49,8 @@ const title = 'You must login first !';
 async function openModal(user: ReturnType<typeof renderGuestStack>['user']) {
   await user.press(screen.getByText('favourite'));
   expect(screen.getByText(title)).toBeTruthy();
+  // The dialog is named by its question (the web build's dialog element takes it).
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(title);
 }
 
 beforeEach(() => setterCalls.mockClear());
@@ -62,7 +64,14 @@ describe('LoginModal', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('login-modal-backdrop'))],
+    [
+      'the backdrop',
+      () => {
+        const backdrop = screen.getByRole('button', { name: 'Close' });
+        expect(backdrop).toBe(screen.getByTestId('login-modal-backdrop'));
+        fireEvent.press(backdrop);
+      },
+    ],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('closes through %s and leaves the user on the host screen', async (_, close) => {
     const { user } = renderGuestStack();

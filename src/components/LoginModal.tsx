@@ -18,7 +18,12 @@ export function LoginModal({ isVisible, setIsViable }: LoginModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const close = () => setIsViable(false);
   return (
-    <DialogFrame visible={isVisible} onClose={close} backdropTestID="login-modal-backdrop">
+    <DialogFrame
+      visible={isVisible}
+      label="You must login first !"
+      onClose={close}
+      backdropTestID="login-modal-backdrop"
+    >
       <Text style={styles.title}>You must login first !</Text>
       <View style={styles.row}>
         {/* "Auth" is the guest set's first route: going there drops the host screen with this modal. */}

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
@@ -6,9 +8,26 @@ import { HEADER_BAR_HEIGHT } from './Header';
 // A service message can run to a hundred letters and more: up to three lines show it whole.
 const LINES = 3;
 
+/** A toast is an alert: a screen reader says it as it appears, wherever the focus is. */
+function Announced({ children }: { children: ReactNode }) {
+  return (
+    <View role="alert" accessibilityLiveRegion="polite">
+      {children}
+    </View>
+  );
+}
+
 const config: ToastConfig = {
-  success: (props) => <SuccessToast {...props} text1NumberOfLines={LINES} />,
-  error: (props) => <ErrorToast {...props} text1NumberOfLines={LINES} />,
+  success: (props) => (
+    <Announced>
+      <SuccessToast {...props} text1NumberOfLines={LINES} />
+    </Announced>
+  ),
+  error: (props) => (
+    <Announced>
+      <ErrorToast {...props} text1NumberOfLines={LINES} />
+    </Announced>
+  ),
 };
 
 /** Where the app's toasts appear: just under the page header, so its back arrow stays in reach. */

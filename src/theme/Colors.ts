@@ -45,6 +45,8 @@ export function Colors(opacity = 1): Palette {
 export const fixedColors = {
   /** The skeleton placeholder's boxes. */
   skeleton: '#EAEAEA',
+  /** Grey text that still reads on the fields' light grey (4.9:1 on secWhite); borders keep `border`. */
+  secondaryText: '#6B6B6B',
   /** The dark grey of the account forms' page titles. */
   formHeading: '#3F3F3F',
   /** The drawn map without tiles: sea, land and its borders, the user's own position. */

@@ -1,6 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { Colors, hexToRgbA } from './Colors';
+import type { FontRole } from './fonts';
 
 describe('Colors', () => {
   it('gives every colour as rgba text at full opacity by default', () => {
@@ -138,4 +141,45 @@ describe('fonts', () => {
       }
     },
   );
+
+  describe('on the web', () => {
+    function loadWebFaces() {
+      let faces!: Record<string, { uri: number; display: string }>;
+      jest.isolateModules(() => {
+        const { Platform } = require('react-native');
+        Object.defineProperty(Platform, 'OS', { get: () => 'web', configurable: true });
+        faces = require('./useAppFonts').webFontFaces();
+      });
+      return faces;
+    }
+
+    it('fetches a swapped-in face for every role a screen draws with, and no other face', () => {
+      const { drawnRoles } = require('./useAppFonts');
+      const table = loadFonts('web');
+      const faces = loadWebFaces();
+      expect(Object.keys(faces).sort()).toEqual(
+        [...new Set(drawnRoles.map((role: FontRole) => table[role]))].sort(),
+      );
+      for (const face of Object.values(faces)) expect(face.display).toBe('swap');
+      expect(faces['Brandon Grotesque Light']).toBeUndefined();
+    });
+
+    it('has a face for every role the code of the app draws with', () => {
+      const { drawnRoles } = require('./useAppFonts');
+      const root = path.join(__dirname, '..');
+      const sources = (dir: string): string[] =>
+        readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+          const file = path.join(dir, entry.name);
+          if (entry.isDirectory()) return sources(file);
+          return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+        });
+      const used = new Set(
+        sources(root).flatMap((file) =>
+          [...readFileSync(file, 'utf8').matchAll(/\bfonts\.(\w+)/g)].map((match) => match[1]),
+        ),
+      );
+      expect(used.size).toBeGreaterThan(0);
+      expect([...used].filter((role) => !drawnRoles.includes(role))).toEqual([]);
+    });
+  });
 });

@@ -5,7 +5,10 @@ import { Jost_900Black } from '@expo-google-fonts/jost/900Black';
 import { ReadexPro_400Regular } from '@expo-google-fonts/readex-pro/400Regular';
 import { ReadexPro_500Medium } from '@expo-google-fonts/readex-pro/500Medium';
 import { ReadexPro_600SemiBold } from '@expo-google-fonts/readex-pro/600SemiBold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, type FontSource, useFonts } from 'expo-font';
+import { Platform } from 'react-native';
+
+import { type FontRole, fonts } from './fonts';
 
 /**
  * Every family name that the font table can hand out, on any platform, with the face that
@@ -26,8 +29,38 @@ export const appFontFaces = {
   'Readex Pro Regular': ReadexPro_400Regular,
 };
 
-/** True once the app's faces are registered, and also when loading them failed, so start-up never hangs. */
+/**
+ * The roles the screens draw with today. A browser fetches each face it is given, so the web
+ * gets only these; a screen that takes up another role adds it here.
+ */
+export const drawnRoles = [
+  'Main',
+  'BrandomMain',
+  'BrandonGrotesqueBlack',
+  'ReadexProRegular',
+] as const satisfies readonly FontRole[];
+
+type Family = keyof typeof appFontFaces;
+
+/** The web's faces: text is drawn at once in a fallback face and takes its own when it arrives. */
+export function webFontFaces(): Record<string, FontSource> {
+  return Object.fromEntries(
+    drawnRoles.map((role) => {
+      const family = fonts[role] as Family;
+      return [family, { uri: appFontFaces[family], display: FontDisplay.SWAP }];
+    }),
+  );
+}
+
+const web = Platform.OS === 'web';
+// Devices read the faces from the app's own files: every family is registered.
+const faces = web ? webFontFaces() : appFontFaces;
+
+/**
+ * True once the app's faces are registered, and also when loading them failed, so start-up never
+ * hangs. On the web at once: the page is drawn while its faces download, and swaps them in.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontFaces);
-  return loaded || error != null;
+  const [loaded, error] = useFonts(faces);
+  return web || loaded || error != null;
 }

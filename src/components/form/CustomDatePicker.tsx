@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Platform, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { type FieldPath, type FieldValues, useController } from 'react-hook-form';
 
 import { DateBox } from '../../platform/datePicker';
-import { Colors, fonts, heightPixel, widthPixel } from '../../theme';
+import { Colors, fixedColors, fonts, heightPixel, widthPixel } from '../../theme';
 import { localDayText } from '../../utils/dates';
 import { FormMessage } from './FormMessage';
 import { type KitForm, showsMessages } from './useKitForm';
@@ -34,6 +34,8 @@ export function CustomDatePicker<T extends FieldValues>({
   // Opens at the last day picked in this mount, starting from now.
   const [pickerDate, setPickerDate] = useState(() => new Date());
   const value = typeof bound.value === 'string' ? bound.value : '';
+  const messageId = useId();
+  const message = showsMessages(formState) ? fieldState.error?.message : undefined;
 
   const pick = (date: Date) => {
     setPickerDate(date);
@@ -49,6 +51,7 @@ export function CustomDatePicker<T extends FieldValues>({
         pickerDate={pickerDate}
         maximumDate={new Date()}
         onPick={pick}
+        messageId={message ? messageId : undefined}
         style={[styles.box, ContainerStyle]}
         testID={`date-${name}`}
       >
@@ -58,10 +61,7 @@ export function CustomDatePicker<T extends FieldValues>({
           </Text>
         </View>
       </DateBox>
-      <FormMessage
-        name={name}
-        message={showsMessages(formState) ? fieldState.error?.message : undefined}
-      />
+      <FormMessage name={name} id={messageId} message={message} />
     </View>
   );
 }
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { color: palette.black },
-  placeholder: { color: palette.border },
+  placeholder: { color: fixedColors.secondaryText },
 });

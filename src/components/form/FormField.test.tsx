@@ -1,9 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { type Resolver, type ResolverResult, useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
-import { object, string } from 'yup';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Button } from '../Button';
@@ -12,16 +10,16 @@ import { SearchField } from './SearchField';
 
 type Values = { password: string; confirm: string; mobile: string };
 
-const schema = object({
-  password: string().defined().length(4, 'Four characters '),
-  confirm: string().defined(),
-  mobile: string().defined(),
-});
+// Four characters for the password; the other fields take anything.
+const resolver: Resolver<Values> = (values): ResolverResult<Values> => {
+  if (values.password.length === 4) return { values, errors: {} };
+  return { values: {}, errors: { password: { type: 'length', message: 'Four characters ' } } };
+};
 
 function SampleForm({ onValid = () => {} }: { onValid?: (values: Values) => void }) {
   const form = useForm<Values>({
     defaultValues: { password: '', confirm: '', mobile: '' },
-    resolver: yupResolver(schema),
+    resolver,
   });
   return (
     <>
@@ -50,6 +48,23 @@ describe('FormField', () => {
     expect(screen.queryByTestId('message-password')).toBeNull();
     await user.type(entry, 'e');
     expect(screen.getByTestId('message-password')).toBeTruthy();
+  });
+
+  it('ties each shown message to its field and announces it', async () => {
+    const { user } = renderWithProviders(<SampleForm />);
+    const entry = screen.getByLabelText('password');
+    expect(entry.props['aria-invalid']).toBeUndefined();
+    await user.press(screen.getByTestId('send'));
+    const message = screen.getByTestId('message-password');
+    expect(message.props.role).toBe('alert');
+    expect(entry.props).toMatchObject({
+      'aria-describedby': message.props.nativeID,
+      'aria-invalid': true,
+    });
+    // Every field's message has an id of its own.
+    expect(screen.getByLabelText('confirm').props['aria-describedby']).toBeUndefined();
+    await user.type(entry, 'abcd');
+    expect(screen.getByLabelText('password').props['aria-invalid']).toBeUndefined();
   });
 
   it('unmasks only the field whose eye was pressed and hands the typed values to the form', async () => {

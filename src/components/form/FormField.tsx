@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Platform, Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { type Control, Controller, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { Eye, EyeSlash } from '../icons';
-import { FormMessage } from './FormMessage';
+import { describedBy, FormMessage } from './FormMessage';
 import { fieldColors, styles } from './styles';
 import { showsMessages } from './useKitForm';
 
@@ -40,64 +40,66 @@ export function FormField<T extends FieldValues>({
 }: FormFieldProps<T>) {
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
+  const messageId = useId();
   const width = secret ? '87.5%' : prefix ? '90%' : '100%';
   return (
     <Controller
       control={control}
       name={name}
-      render={({ field, fieldState, formState }) => (
-        <View style={small ? styles.small : styles.column}>
-          <Text style={styles.title}>{label}</Text>
-          <View
-            testID={`frame-${name}`}
-            style={[
-              styles.frame,
-              { borderColor: focused ? fieldColors.focusedFrame : fieldColors.frame },
-            ]}
-          >
-            {prefix ? (
-              <Text style={[styles.prefix, Platform.OS === 'android' && styles.prefixAndroid]}>
-                {prefix}
-              </Text>
-            ) : null}
-            <TextInput
-              ref={field.ref}
-              accessibilityLabel={label}
-              testID={`field-${name}`}
-              autoCapitalize="none"
-              placeholderTextColor={fieldColors.placeholder}
-              {...entry}
-              style={[styles.entry, { width }]}
-              value={typeof field.value === 'string' ? field.value : ''}
-              onChangeText={field.onChange}
-              secureTextEntry={Boolean(secret) && hidden}
-              onFocus={(event) => {
-                setFocused(true);
-                onFocus?.(event);
-              }}
-              onBlur={(event) => {
-                setFocused(false);
-                onBlur?.(event);
-              }}
-            />
-            {secret ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={hidden ? `show ${label}` : `hide ${label}`}
-                testID={`toggle-${name}`}
-                onPress={() => setHidden((h) => !h)}
-                style={styles.toggle}
-              >
-                {hidden ? <EyeSlash size={22} /> : <Eye size={22} />}
-              </Pressable>
-            ) : null}
+      render={({ field, fieldState, formState }) => {
+        const message = showsMessages(formState) ? fieldState.error?.message : undefined;
+        return (
+          <View style={small ? styles.small : styles.column}>
+            <Text style={styles.title}>{label}</Text>
+            <View
+              testID={`frame-${name}`}
+              style={[
+                styles.frame,
+                { borderColor: focused ? fieldColors.focusedFrame : fieldColors.frame },
+              ]}
+            >
+              {prefix ? (
+                <Text style={[styles.prefix, Platform.OS === 'android' && styles.prefixAndroid]}>
+                  {prefix}
+                </Text>
+              ) : null}
+              <TextInput
+                ref={field.ref}
+                accessibilityLabel={label}
+                testID={`field-${name}`}
+                autoCapitalize="none"
+                placeholderTextColor={fieldColors.placeholder}
+                {...describedBy(messageId, message)}
+                {...entry}
+                style={[styles.entry, { width }]}
+                value={typeof field.value === 'string' ? field.value : ''}
+                onChangeText={field.onChange}
+                secureTextEntry={Boolean(secret) && hidden}
+                onFocus={(event) => {
+                  setFocused(true);
+                  onFocus?.(event);
+                }}
+                onBlur={(event) => {
+                  setFocused(false);
+                  onBlur?.(event);
+                }}
+              />
+              {secret ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={hidden ? `show ${label}` : `hide ${label}`}
+                  testID={`toggle-${name}`}
+                  onPress={() => setHidden((h) => !h)}
+                  style={styles.toggle}
+                >
+                  {hidden ? <EyeSlash size={22} /> : <Eye size={22} />}
+                </Pressable>
+              ) : null}
+            </View>
+            <FormMessage name={name} id={messageId} message={message} />
           </View>
-          <FormMessage
-            name={name}
-            message={showsMessages(formState) ? fieldState.error?.message : undefined}
-          />
-        </View>
-      )}
+        );
+      }}
     />
   );
 }

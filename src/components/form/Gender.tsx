@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Female, Male } from '../../assets/Images';
 import { Colors, fonts } from '../../theme';
+import { controlState } from '../controlState';
 import type { KitForm } from './useKitForm';
 
 const palette = Colors();
@@ -51,7 +52,7 @@ export function Gender<T extends FieldValues>({ form, name, value, onChoose }: G
             <Pressable
               key={option.label}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              {...controlState({ checked: on })}
               accessibilityLabel={option.label}
               testID={`gender-${option.label}`}
               onPress={() => choose(index)}

@@ -137,10 +137,13 @@ describe('the account form kit', () => {
 describe('checks of the whole form', () => {
   let runs = 0;
   // The schema the screens use, counting each time it judges the whole form.
-  const counted = RegistSchema.test('counted', '', () => {
-    runs += 1;
-    return true;
-  });
+  const counted = {
+    ...RegistSchema,
+    check: (values: Record<string, unknown>) => {
+      runs += 1;
+      return RegistSchema.check(values);
+    },
+  };
   function CountedForm() {
     const form = useKitForm(regist_initial_values, counted);
     return (

@@ -1,8 +1,7 @@
-import type { AnyObjectSchema } from 'yup';
-
 import {
   AddAdressesSchema,
   ChangePasswordSchema,
+  type FormSchema,
   EditProfileSchema,
   EditProfileSchema2,
   ForgetSchema,
@@ -27,13 +26,8 @@ const kit = {
 type SchemaName = keyof typeof kit;
 
 /** The message the schema gives one field of these values; null when it passes. */
-function messageOf(schema: AnyObjectSchema, field: string, values: Record<string, unknown>) {
-  try {
-    schema.validateSyncAt(field, values);
-    return null;
-  } catch (error) {
-    return (error as Error).message;
-  }
+function messageOf(schema: FormSchema, field: string, values: Record<string, unknown>) {
+  return schema.check(values)[field] ?? null;
 }
 
 const good = 'someone@example.com';
@@ -149,14 +143,7 @@ describe('form schemas', () => {
 
   it('take an e-mail with blanks and capitals, and give each failing field one message', () => {
     const values = { email: '  Some.One@Example.COM ', password: 'x' };
-    const errors = (() => {
-      try {
-        LoginSchema.validateSync(values, { abortEarly: false });
-        return [];
-      } catch (error) {
-        return (error as { errors: string[] }).errors;
-      }
-    })();
+    const errors = Object.values(LoginSchema.check(values));
     expect(errors).toEqual(['Password must be at least 8 numbers']);
   });
 });

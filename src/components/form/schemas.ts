@@ -1,6 +1,5 @@
 // The account forms' starting values and checks. Messages are shown as written here (the inputs
 // put them in capitals); several end in a blank that belongs to the message.
-import { mixed, object } from 'yup';
 
 export const login_initial_values = { email: '', password: '' };
 export const regist_initial_values = {
@@ -54,23 +53,42 @@ const sameAs = (field: string, message: string): Rule => ({
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
+/** One field's check: the message of the first rule its value fails, or undefined. */
+type FieldCheck = (value: unknown, values: Parent) => string | undefined;
+
+/** A form's checks, field by field, and the message of each field that fails. */
+export interface FormSchema {
+  readonly fields: Record<string, FieldCheck>;
+  check: (values: Parent) => Record<string, string>;
+}
+
 /**
  * A text field whose rules are tried in order, the first failure giving the message. An empty
  * value meets only its required rule, so it never shows a format message as well.
  */
-function textField(rules: Rule[], { trimmed = false } = {}) {
+function textField(rules: Rule[], { trimmed = false } = {}): FieldCheck {
   const requiredRule = rules.find((r) => r.required);
-  return mixed<string>()
-    .nullable()
-    .test('rules', '', function check(value) {
-      if (isEmpty(value)) {
-        return requiredRule ? this.createError({ message: requiredRule.message }) : true;
+  return (value, values) => {
+    if (isEmpty(value)) return requiredRule?.message;
+    const text = String(value);
+    const judged = trimmed ? text.trim() : text;
+    return rules.find((rule) => !rule.passes(judged, values))?.message;
+  };
+}
+
+/** Judges every field against the whole form, so a confirmation can follow its password. */
+function object(fields: Record<string, FieldCheck>): FormSchema {
+  return {
+    fields,
+    check: (values) => {
+      const failed: Record<string, string> = {};
+      for (const [key, check] of Object.entries(fields)) {
+        const message = check(values[key], values);
+        if (message) failed[key] = message;
       }
-      const text = String(value);
-      const judged = trimmed ? text.trim() : text;
-      const failed = rules.find((rule) => !rule.passes(judged, this.parent as Parent));
-      return failed ? this.createError({ message: failed.message }) : true;
-    });
+      return failed;
+    },
+  };
 }
 
 const emailField = (requiredMessage: string) =>
@@ -161,10 +179,8 @@ export const AddAdressesSchema = object({
   street: textField([required('Please Enter your street ')]),
   Apartment: textField([required('Please Enter your Apartment number ')]),
   addressname: textField([required('Please Enter your delivering place ')]),
-  area: mixed()
-    .nullable()
-    .test('area', 'Please Select Area ', (value) => {
-      const id = (value as { id?: unknown } | null | undefined)?.id;
-      return id !== undefined && id !== null && id !== '';
-    }),
+  area: (value) => {
+    const id = (value as { id?: unknown } | null | undefined)?.id;
+    return id !== undefined && id !== null && id !== '' ? undefined : 'Please Select Area ';
+  },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, fonts } from '../../theme';
+import { Colors, fixedColors, fonts } from '../../theme';
 
 const palette = Colors();
 
 /** The look every field of the form kit shares. */
 export const fieldColors = {
   text: palette.black,
-  placeholder: palette.border,
+  placeholder: fixedColors.secondaryText,
   frame: palette.border,
   focusedFrame: palette.Red,
   message: palette.Red,

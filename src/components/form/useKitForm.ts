@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import {
   type DefaultValues,
@@ -8,16 +7,22 @@ import {
   useForm,
   type UseFormReturn,
 } from 'react-hook-form';
-import type { AnyObjectSchema } from 'yup';
+import type { FormSchema } from './schemas';
 
-type Context = { schema: AnyObjectSchema };
+type Context = { schema: FormSchema };
 
 export type KitForm<T extends FieldValues> = UseFormReturn<T, Context>;
 
 // The schema comes with each check, so a form may switch schemas while it is shown.
 // Raw values: the submit handler gets the values as typed, never trimmed.
-const bySchema: Resolver<FieldValues, Context> = (values, context, options) =>
-  yupResolver(context!.schema, undefined, { raw: true })(values, context, options as never);
+const bySchema: Resolver<FieldValues, Context> = (values, context) => {
+  const failed = Object.entries(context!.schema.check(values));
+  if (failed.length === 0) return { values, errors: {} };
+  return {
+    values: {},
+    errors: Object.fromEntries(failed.map(([name, message]) => [name, { type: 'rules', message }])),
+  };
+};
 
 /**
  * Whether a form's messages show: from the first submit attempt on, also while that attempt's
@@ -35,7 +40,7 @@ export function showsMessages(
  */
 export function useKitForm<T extends FieldValues>(
   initialValues: T,
-  schema: AnyObjectSchema,
+  schema: Context['schema'],
 ): KitForm<T> {
   const form = useForm<T, Context>({
     defaultValues: initialValues as DefaultValues<T>,

@@ -15,6 +15,7 @@ export function DateBox({
   value,
   maximumDate,
   onPick,
+  messageId,
   style,
   children,
   testID,
@@ -26,6 +27,8 @@ export function DateBox({
       {unstable_createElement('input', {
         type: 'date',
         'aria-label': label,
+        'aria-describedby': messageId,
+        'aria-invalid': messageId ? true : undefined,
         'data-testid': testID ? `${testID}-entry` : undefined,
         max,
         value: dayOfText(value) ? value : '',

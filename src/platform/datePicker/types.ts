@@ -10,6 +10,8 @@ export interface DateBoxProps {
   pickerDate: Date;
   /** No later day can be picked. */
   maximumDate: Date;
+  /** The id of the field's message while one shows: the entry points at it and is marked invalid. */
+  messageId?: string;
   /** Each day the user sets; a dismissed picker reports nothing. */
   onPick: (date: Date) => void;
   /** The box's look. */

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { type FieldPath, type FieldValues, useController } from 'react-hook-form';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { controlState } from '../../../components/controlState';
 import { type KitForm, SearchField, showsMessages } from '../../../components/form';
-import { FormMessage } from '../../../components/form/FormMessage';
+import { describedBy, FormMessage } from '../../../components/form/FormMessage';
 import { styles as fieldStyles } from '../../../components/form/styles';
 import { ActiveClick, DeActiveClick, DownArrow } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
@@ -47,30 +48,39 @@ export function DropDown<T extends FieldValues>({
   const chosen = field.value as Partial<Area> | undefined;
   const hasChoice = chosen?.id !== undefined && chosen?.id !== null && chosen?.id !== '';
   const error = showsMessages(formState) ? fieldState.error?.message : undefined;
+  const messageId = useId();
+  const shownText = hasChoice ? String(chosen?.name ?? '') : placeholder;
 
   return (
     <View style={fieldStyles.column}>
       <Text style={fieldStyles.title}>{Label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={Label}
+        // The field's title, then what the box shows.
+        accessibilityLabel={`${Label}, ${shownText}`}
+        {...describedBy(messageId, error)}
         testID={`dropdown-${name}`}
         style={styles.dropBox}
         onPress={() => setOpen(true)}
       >
         {hasChoice ? (
           <UserText numberOfLines={1} style={[styles.dropText, { color: dropDownColors.text }]}>
-            {String(chosen?.name ?? '')}
+            {shownText}
           </UserText>
         ) : (
           <Text numberOfLines={1} style={[styles.dropText, { color: dropDownColors.placeholder }]}>
-            {placeholder}
+            {shownText}
           </Text>
         )}
         <DownArrow size={20} color={dropDownColors.text} />
       </Pressable>
-      <FormMessage name={name} message={error} />
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <FormMessage name={name} id={messageId} message={error} />
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label="Select AREA"
+      >
         <ScreenPage
           testID={`dropdown-list-${name}`}
           header={{ title: 'Select AREA', onPress: () => setOpen(false) }}
@@ -95,8 +105,8 @@ export function DropDown<T extends FieldValues>({
               const active = sameId(area.id, chosen?.id);
               return (
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
+                  accessibilityRole="radio"
+                  {...controlState({ checked: active })}
                   testID={`area-${String(area.id)}`}
                   style={styles.areaRow}
                   onPress={() => {

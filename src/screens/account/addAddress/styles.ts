@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, fonts } from '../../../theme';
+import { Colors, fixedColors, fonts } from '../../../theme';
 
 const palette = Colors();
 
-export const dropDownColors = { text: palette.black, placeholder: palette.border };
+export const dropDownColors = { text: palette.black, placeholder: fixedColors.secondaryText };
 
 export const styles = StyleSheet.create({
   map: { width: '100%', height: '100%' },
@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.BrandomMain,
     textTransform: 'uppercase',
   },
-  placeLine: { fontSize: 11, color: palette.border, fontFamily: fonts.BrandomMain },
+  placeLine: { fontSize: 11, color: fixedColors.secondaryText, fontFamily: fonts.BrandomMain },
   separator: { height: 1, backgroundColor: palette.border },
   formContent: { flexGrow: 1 },
   form: { paddingHorizontal: 20, paddingBottom: 30 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, fonts } from '../../../theme';
+import { Colors, fixedColors, fonts } from '../../../theme';
 
 const palette = Colors();
 
@@ -36,7 +36,7 @@ export const styles = StyleSheet.create({
   },
   extra: {
     fontSize: 10,
-    color: palette.border,
+    color: fixedColors.secondaryText,
     fontFamily: fonts.BrandomMain,
     textTransform: 'uppercase',
     marginTop: 2,
@@ -52,7 +52,7 @@ export const styles = StyleSheet.create({
   },
   columnValue: {
     fontSize: 12,
-    color: palette.border,
+    color: fixedColors.secondaryText,
     fontFamily: fonts.BrandomMain,
     marginTop: 4,
   },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { controlState } from '../../../components/controlState';
 import { Input, login_initial_values, LoginSchema, useKitForm } from '../../../components/form';
 import { ActiveClick, DeActiveClick } from '../../../components/icons';
 import { formExtraScroll, KeyboardScroll } from '../../../platform/keyboardScroll';
@@ -75,7 +76,7 @@ export function LoginScreen() {
         <View style={styles.row}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: remember }}
+            {...controlState({ checked: remember })}
             testID="remember-me"
             onPress={() => setRemember((on) => !on)}
             style={styles.check}
@@ -83,7 +84,11 @@ export function LoginScreen() {
             {remember ? <ActiveClick size={20} /> : <DeActiveClick size={20} />}
             <Text style={styles.checkText}>{'  Remember me'}</Text>
           </Pressable>
-          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ForgetPassword')}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('ForgetPassword')}
+            style={styles.linkTarget}
+          >
             <Text style={styles.link}>Forgot password?</Text>
           </Pressable>
         </View>

@@ -9,6 +9,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { Button } from '../../../components/Button';
+import { controlState } from '../../../components/controlState';
 import { formExtraScroll, KeyboardScroll } from '../../../platform/keyboardScroll';
 import { oneTimeCodeAutofill } from '../../../platform/oneTimeCode';
 import type { AuthStackParamList } from '../../../routes';
@@ -114,10 +115,10 @@ export function OTPScreen({ route }: Props) {
           <View style={otpStyles.resendRow}>
             <Pressable
               accessibilityRole="link"
-              accessibilityState={{ disabled: seconds > 0 }}
-              disabled={seconds > 0}
+              {...controlState({ disabled: seconds > 0 })}
               onPress={resendCode}
               testID="otp-resend"
+              style={styles.linkTarget}
             >
               <Text style={styles.link}>Resend the code</Text>
             </Pressable>

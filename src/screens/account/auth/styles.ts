@@ -37,7 +37,9 @@ export const authStyles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 15,
   },
-  check: { flexDirection: 'row', alignItems: 'center' },
+  // The small controls' boxes reach 44 tall for the finger; the negative margin keeps the row as drawn.
+  check: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, marginVertical: -12 },
+  linkTarget: { paddingVertical: 13, marginVertical: -13 },
   checkText: {
     fontFamily: fonts.ReadexProRegular,
     fontSize: 14,

@@ -55,26 +55,32 @@ export function ProfileHeader({
         <QR color={palette.black} />
       </Pressable>
     );
-  } else right = <Pressable style={styles.emptyTarget} />;
+  } else right = <View style={styles.emptyTarget} />;
 
   return (
     <ImageBackground source={RedFrame} style={styles.frame} resizeMode="stretch">
       <View style={styles.row}>
-        <Pressable
-          disabled={notHasBack}
-          onPress={notHasBack ? undefined : back}
-          accessibilityRole={notHasBack ? undefined : 'button'}
-          accessibilityLabel={notHasBack ? undefined : 'Back'}
-          testID="profile-header-back"
-          style={({ pressed }) => [styles.left, pressed && !notHasBack && styles.pressed]}
-        >
-          {notHasBack ? <StaticLogo {...LOGO} /> : <Arrow color={palette.black} />}
+        {/* The arrow alone is the button, so its name "Back" is all it says; the title beside it is the page's heading. */}
+        <View style={styles.left}>
+          {notHasBack ? (
+            <StaticLogo {...LOGO} />
+          ) : (
+            <Pressable
+              onPress={back}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="profile-header-back"
+              style={({ pressed }) => [styles.backTarget, pressed && styles.pressed]}
+            >
+              <Arrow color={palette.black} />
+            </Pressable>
+          )}
           {title ? (
-            <Text style={styles.title} numberOfLines={1}>
+            <Text role="heading" style={styles.title} numberOfLines={1}>
               {title}
             </Text>
           ) : null}
-        </Pressable>
+        </View>
         {right}
       </View>
       <View style={[styles.row, styles.second]}>

@@ -9,6 +9,8 @@ export const headerStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   pressed: { opacity: 0.8 },
+  // 44 square to the finger while it takes the arrow's 24 in the row.
+  backTarget: { padding: 10, margin: -10 },
   emptyTarget: { width: 24, height: 24 },
   title: {
     marginLeft: 20,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 
+import { controlState } from '../../../components/controlState';
 import { Minus, Plus } from '../../../components/icons';
 import { styles } from './styles';
 
@@ -53,7 +54,7 @@ export function AccordionItem({ title, description }: AccordionItemProps) {
       <Pressable
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...controlState({ expanded: open })}
         style={({ pressed }) => [styles.head, pressed && styles.pressed]}
         testID="faq-head"
       >

@@ -54,6 +54,7 @@ export function QRModal({ qrVisable, setQrVisable }: QRModalProps) {
   return (
     <DialogFrame
       visible={qrVisable}
+      label="My QR code"
       onClose={close}
       atTop
       backdropTestID="qr-backdrop"

@@ -17,6 +17,7 @@ export function DeleteModal({ isVisible, setIsViable, onDelete }: DeleteModalPro
   return (
     <DialogFrame
       visible={isVisible}
+      label="Delete account"
       onClose={close}
       backdropTestID="delete-backdrop"
       testID="delete-modal"
