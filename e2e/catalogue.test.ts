@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO, openLogin, receivedRequests, resetService, signIn, watchErrors } from './helpers';
+import {
+  DEMO,
+  expectAccessible,
+  openLogin,
+  receivedRequests,
+  resetService,
+  signIn,
+  watchErrors,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -35,8 +43,10 @@ test('browse the menu, choose a spice level and ingredients, add it and see the 
   await page.getByTestId('chip-2').click();
   await expect(page.getByTestId('card-8')).toBeVisible();
   await expect(page.getByTestId('card-1')).toHaveCount(0);
+  await expectAccessible(page, 'the menu with picture cards');
   await page.getByTestId('view-switch').click();
   await expect(page.getByTestId('text-card-8')).toBeVisible();
+  await expectAccessible(page, 'the menu with text cards');
   await page.getByTestId('view-switch').click();
 
   await openProduct(page, 12, 'chip-2');
@@ -47,6 +57,7 @@ test('browse the menu, choose a spice level and ingredients, add it and see the 
   await page.getByTestId('ingredient-8').click();
   await page.getByLabel('One more').first().click();
   await expect(page.getByTestId('product-total')).toHaveText('280 LE');
+  await expectAccessible(page, 'a product with spice levels');
   await page.getByTestId('add-to-cart').click();
 
   await expect(page.getByText('Product added to cart successfully')).toBeVisible();
@@ -78,6 +89,7 @@ test('a meal goes in with its options', async ({ page, request }) => {
   await openMenu(page);
   await openProduct(page, 1, 'chip-1');
   await page.getByTestId('option-2-2').click();
+  await expectAccessible(page, 'a meal with its option groups');
   await page.getByTestId('add-to-cart').click();
   await expect(page.getByTestId('screen-Menu')).toBeVisible();
   const sent = (await cartPosts(request)).at(-1)!.fields as Record<string, unknown>;
@@ -116,6 +128,7 @@ test("a guest's add asks to log in and sends nothing", async ({ page, request })
   await openProduct(page, 8, 'chip-2');
   await page.getByTestId('add-to-cart').click();
   await expect(page.getByText('You must login first !')).toBeVisible();
+  await expectAccessible(page, "the guest's sign-in prompt");
   expect(await cartPosts(request)).toEqual([]);
 });
 

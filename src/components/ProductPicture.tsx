@@ -16,7 +16,13 @@ export function ProductPicture({ uri, width, height, style }: ProductPictureProp
   const [loaded, setLoaded] = useState(false);
   const size = { width, height };
   return (
-    <View style={[size, style]}>
+    // Beside the product's name the picture says nothing more: hidden from screen readers.
+    <View
+      style={[size, style]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
       {uri ? (
         <ProductImage
           uri={uri}

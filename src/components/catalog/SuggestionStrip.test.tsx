@@ -90,6 +90,11 @@ describe('suggestion strip', () => {
     answer(ok({ items: [{ ...friesLine, quantity: 2 }] }));
     await waitFor(() => expect(card.getByTestId('strip-count')).toHaveTextContent('2'));
     expect(service.sent('POST update-cart-item-quantity/77')).toEqual({ quantity: '2' });
+    await waitFor(() =>
+      expect(card.getByLabelText('One more').props.accessibilityState).toMatchObject({
+        busy: false,
+      }),
+    );
     await user.press(card.getByLabelText('One more'));
     await waitFor(() => expect(service.count('POST update-cart-item-quantity/77')).toBe(2));
   });

@@ -21,6 +21,7 @@ import { SkeletonPlaceholder } from '../SkeletonPlaceholder';
 import { cartLineOf, isInStock } from './cartLine';
 import { stripColors, styles } from './styles';
 import { useCartSteps } from './useCartSteps';
+import { controlState } from '../controlState';
 
 type Kind = 'upsell' | 'crossSell' | 'home';
 
@@ -43,7 +44,7 @@ function Stepper({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
+      {...controlState({ disabled: busy, busy })}
       onPress={busy ? undefined : () => onStep(by)}
       style={styles.stepButton}
     >
@@ -95,40 +96,41 @@ function StripCard({ item, kind, list }: { item: MenuItem; kind: Kind; list: Men
 
   const purchases = Number(item.purchase_count ?? 0);
   const showStepper = home ? Boolean(line) : Boolean(line) || justAdded;
+  // The card opens the product; its add and stepper sit beside that press area, not in it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${item.name ?? ''}, ${priceText(item.price)}`}
-      testID={`strip-card-${item.id}`}
-      onPressIn={() => void OrderDetailScreen.preload()}
-      onPress={() =>
-        // On the product page itself another product takes this page's place.
-        route.name === 'OrderDetail'
-          ? navigation.setParams({ id: item.id } as never)
-          : navigation.navigate('OrderDetail', { id: item.id })
-      }
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      {home ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>Recommend for you</Text>
-        </View>
-      ) : purchases ? (
-        <View style={styles.fireRow}>
-          <Fire size={18} />
-          <Text style={styles.fireText}>{`+${purchases} Orders`}</Text>
-        </View>
-      ) : null}
-      <ProductPicture
-        uri={item.image}
-        width={home ? 110 : 150}
-        height={home ? 110 : 150}
-        style={styles.picture}
-      />
-      <Text style={home ? styles.homeName : styles.name} numberOfLines={home ? 1 : 2}>
-        {item.name}
-      </Text>
-      <Text style={styles.price}>{priceText(item.price)}</Text>
+    <View style={styles.card} testID={`strip-card-${item.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        onPressIn={() => void OrderDetailScreen.preload()}
+        onPress={() =>
+          // On the product page itself another product takes this page's place.
+          route.name === 'OrderDetail'
+            ? navigation.setParams({ id: item.id } as never)
+            : navigation.navigate('OrderDetail', { id: item.id })
+        }
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        {home ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>Recommend for you</Text>
+          </View>
+        ) : purchases ? (
+          <View style={styles.fireRow}>
+            <Fire size={18} />
+            <Text style={styles.fireText}>{`+${purchases} Orders`}</Text>
+          </View>
+        ) : null}
+        <ProductPicture
+          uri={item.image}
+          width={home ? 110 : 150}
+          height={home ? 110 : 150}
+          style={styles.picture}
+        />
+        <Text style={home ? styles.homeName : styles.name} numberOfLines={home ? 1 : 2}>
+          {item.name}
+        </Text>
+        <Text style={styles.price}>{priceText(item.price)}</Text>
+      </Pressable>
       {showStepper ? (
         <Stepper count={home ? line?.quantity : ownCount} onStep={onStep} busy={busy} />
       ) : (
@@ -141,7 +143,7 @@ function StripCard({ item, kind, list }: { item: MenuItem; kind: Kind; list: Men
           Icon={<Cart size={18} color={stripColors.white} />}
         />
       )}
-    </Pressable>
+    </View>
   );
 }
 

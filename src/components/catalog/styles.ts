@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
   card: { width: 225, backgroundColor: palette.secWhite, padding: 12 },
   pressed: { opacity: 0.8 },
   fireRow: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24 },
-  fireText: { fontFamily: fonts.ReadexProMedium, fontSize: 13, color: palette.black },
+  fireText: { fontFamily: fonts.ReadexProRegular, fontSize: 13, color: palette.black },
   picture: { alignSelf: 'center', marginVertical: 8 },
   name: {
     fontFamily: fonts.BrandomMain,
@@ -45,7 +45,12 @@ export const styles = StyleSheet.create({
     color: palette.black,
     textTransform: 'uppercase',
   },
-  price: { fontFamily: fonts.ReadexProMedium, fontSize: 15, color: palette.Red, marginVertical: 6 },
+  price: {
+    fontFamily: fonts.ReadexProRegular,
+    fontSize: 15,
+    color: palette.Red,
+    marginVertical: 6,
+  },
   badge: {
     alignSelf: 'flex-start',
     backgroundColor: fixedColors.badge,
@@ -56,7 +61,7 @@ export const styles = StyleSheet.create({
   },
   badgeText: {
     color: fixedColors.badgeText,
-    fontFamily: fonts.ReadexProMedium,
+    fontFamily: fonts.ReadexProRegular,
     fontSize: 11,
     textTransform: 'uppercase',
   },
@@ -73,7 +78,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepSign: { color: palette.white, fontFamily: fonts.ReadexProMedium, fontSize: 22 },
-  count: { fontFamily: fonts.ReadexProMedium, fontSize: 18, color: palette.black },
+  stepSign: { color: palette.white, fontFamily: fonts.ReadexProRegular, fontSize: 22 },
+  count: { fontFamily: fonts.ReadexProRegular, fontSize: 18, color: palette.black },
   add: { marginBottom: 0 },
 });

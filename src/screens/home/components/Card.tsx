@@ -34,7 +34,6 @@ export function Card({ item, loading, fav }: CardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.name ?? ''}${fav ? '' : `, ${priceText(current)}`}`}
       testID={`card-${item.id}`}
       onPressIn={() => void OrderDetailScreen.preload()}
       onPress={() => navigation.navigate('OrderDetail', { id: item.id })}

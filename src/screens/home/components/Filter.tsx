@@ -5,6 +5,7 @@ import { selectCategories } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
 import type { Category } from '../../../store/models';
 import { cardColors, styles } from './styles';
+import { controlState } from '../../../components/controlState';
 
 export interface FilterProps {
   selectedIndex: number;
@@ -39,7 +40,7 @@ export function Filter({ selectedIndex, setSelectedIndex, loading }: FilterProps
         return (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            {...controlState({ selected: on })}
             testID={`chip-${String(item.id)}`}
             onPress={() => setSelectedIndex(index)}
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}

@@ -22,7 +22,6 @@ export function TextCard({ item }: { item: MenuItem }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.name ?? ''}, ${priceText(current)}`}
       testID={`text-card-${item.id}`}
       onPressIn={() => void OrderDetailScreen.preload()}
       onPress={() => navigation.navigate('OrderDetail', { id: item.id })}

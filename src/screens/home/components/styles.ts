@@ -31,13 +31,13 @@ export const styles = StyleSheet.create({
   },
   badgeText: {
     color: fixedColors.badgeText,
-    fontFamily: fonts.ReadexProMedium,
+    fontFamily: fonts.ReadexProRegular,
     fontSize: 12,
     textTransform: 'uppercase',
   },
   quantity: { position: 'absolute', left: 0, top: 15, flexDirection: 'row', alignItems: 'center' },
   quantityBar: { width: 4, height: 28, backgroundColor: palette.Red, marginRight: 4 },
-  quantityText: { color: palette.Red, fontFamily: fonts.ReadexProMedium, fontSize: 13 },
+  quantityText: { color: palette.Red, fontFamily: fonts.ReadexProRegular, fontSize: 13 },
   words: { flex: 2, paddingLeft: 18, paddingRight: 8 },
   pictureSide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: {
@@ -53,7 +53,7 @@ export const styles = StyleSheet.create({
     marginTop: 6,
   },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 10 },
-  price: { fontFamily: fonts.ReadexProMedium, fontSize: 15, color: palette.Red },
+  price: { fontFamily: fonts.ReadexProRegular, fontSize: 15, color: palette.Red },
   fullPrice: {
     fontFamily: fonts.ReadexProRegular,
     fontSize: 13,
@@ -98,7 +98,7 @@ export const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: palette.Red, borderColor: palette.Red },
   chipOff: { backgroundColor: palette.white, borderColor: palette.black },
-  chipText: { fontFamily: fonts.ReadexProMedium, fontSize: 14, textTransform: 'uppercase' },
+  chipText: { fontFamily: fonts.ReadexProRegular, fontSize: 14, textTransform: 'uppercase' },
   chipSkeletons: { flexDirection: 'row', gap: 10, paddingHorizontal: 25, paddingVertical: 15 },
   basket: {
     position: 'absolute',
@@ -122,10 +122,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  piecesText: { color: palette.Red, fontFamily: fonts.ReadexProMedium, fontSize: 14 },
+  piecesText: { color: palette.Red, fontFamily: fonts.ReadexProRegular, fontSize: 14 },
   basketText: {
     color: palette.white,
-    fontFamily: fonts.ReadexProMedium,
+    fontFamily: fonts.ReadexProRegular,
     fontSize: 15,
     textTransform: 'uppercase',
   },

@@ -23,6 +23,7 @@ import { Filter } from '../components/Filter';
 import { TextCard } from '../components/TextCard';
 import { MenuHeader } from './MenuHeader';
 import { styles } from './styles';
+import { controlState } from '../../../components/controlState';
 
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
@@ -108,7 +109,7 @@ export function MenuScreen() {
           <Pressable
             accessibilityRole="switch"
             accessibilityLabel="Text cards"
-            accessibilityState={{ checked: textMode }}
+            {...controlState({ checked: textMode })}
             testID="view-switch"
             onPress={() => setTextMode((on) => !on)}
             style={styles.toggle}

@@ -5,6 +5,7 @@ import { ProductPicture } from '../../../components/ProductPicture';
 import type { Ingredient, OptionGroup } from '../../../store/models';
 import { type Choice, priceText, toPiastres } from '../../../utils';
 import { styles } from './styles';
+import { controlState } from '../../../components/controlState';
 
 interface IngredientCardProps {
   index: number;
@@ -28,7 +29,7 @@ export function IngredientCard({ index, item, selctedIds, setSelctedIds }: Ingre
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={`${item.name}${priced ? `, ${priceText(item.price)}` : ''}`}
-      accessibilityState={{ checked: kept, disabled: required }}
+      {...controlState({ checked: kept, disabled: required })}
       onPress={required ? undefined : flip}
       style={styles.row}
       testID={`ingredient-${String(item.id)}`}
@@ -65,7 +66,7 @@ export function OptionGroupRows({ group, chosen, choose }: OptionGroupRowsProps)
             key={`${option}-${index}`}
             accessibilityRole="radio"
             accessibilityLabel={option}
-            accessibilityState={{ checked: on }}
+            {...controlState({ checked: on })}
             onPress={() => choose(option)}
             style={styles.row}
             testID={`option-${String(group.id)}-${index}`}

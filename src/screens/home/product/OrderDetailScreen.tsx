@@ -33,6 +33,7 @@ import {
 import { IngredientCard, OptionGroupRows } from './ChoiceRows';
 import { CountStepper, SpiceSlider } from './Steppers';
 import { productColors, styles } from './styles';
+import { controlState } from '../../../components/controlState';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetail'>;
 
@@ -105,8 +106,7 @@ function AddToCartButton({ product, form, total }: BarProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Add item, ${totalText}`}
-        accessibilityState={{ disabled: busy, busy }}
+        {...controlState({ disabled: busy, busy })}
         disabled={busy || !product?.id}
         onPress={onPress}
         style={styles.bar}
@@ -241,9 +241,9 @@ export function OrderDetailScreen({ route }: Props) {
         </Text>
         <View style={styles.priceRow}>
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
             accessibilityLabel="Favourite"
-            accessibilityState={{ checked: favourite }}
+            {...controlState({ checked: favourite })}
             onPress={onHeart}
             style={styles.heart}
             testID="favourite"

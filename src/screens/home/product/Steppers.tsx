@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Minus2, Plus2 } from '../../../components/icons';
 import { productColors, styles } from './styles';
+import { controlState } from '../../../components/controlState';
 
 interface CountProps {
   count: number;
@@ -27,7 +28,7 @@ function Step({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       onPress={disabled ? undefined : onPress}
       style={[styles.stepButton, disabled && styles.stepOff]}
     >
