@@ -106,6 +106,11 @@ export function SpiceSlider({ levels, position, setPosition }: SpiceProps) {
           now: position,
           text: levels[position - 1],
         }}
+        // The web slider hands these to the page as they are.
+        aria-valuemin={1}
+        aria-valuemax={levels.length}
+        aria-valuenow={position}
+        aria-valuetext={levels[position - 1]}
         testID="spice-slider"
       />
     </View>
