@@ -5,6 +5,7 @@ import { authInitialState } from '../../../store/authSlice';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
 import { sampleHome, sampleMenu, sampleProfile, sampleWallet } from '../../../test/samples';
+import { isolate } from '../../../utils';
 
 const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
 
@@ -50,7 +51,7 @@ describe('home', () => {
         'GET recommended/1',
       ]),
     );
-    expect(screen.getByText('Hello Mona !')).toBeOnTheScreen();
+    expect(screen.getByText(`Hello ${isolate('Mona')} !`)).toBeOnTheScreen();
     expect(await screen.findByText('Recommendation')).toBeOnTheScreen();
   });
 

@@ -7,12 +7,14 @@ import { Button } from '../../../components/Button';
 import { Recommendations } from '../../../components/catalog/lazyStrips';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { StaticLogo } from '../../../components/StaticLogo';
+import { SentenceText } from '../../../components/UserText';
 import { currentPosition } from '../../../platform/location';
 import { selectBranchId } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { authThunks } from '../../../store/authThunks';
 import { selectIsAuth, selectUser } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector, useLoadingSelector } from '../../../store/hooks';
+import { isolate } from '../../../utils';
 import { styles } from './styles';
 
 /** The home tab: the greeting, the way to the menu and the recommendations; it owns the home loads. */
@@ -84,10 +86,13 @@ export function HomeScreen() {
       <View style={styles.logoRow}>
         <StaticLogo width={65} height={30} />
       </View>
-      <Text style={styles.greeting} accessibilityRole="header">
+      {/* The name is the user's own: set apart, so an Arabic name keeps the greeting in order. */}
+      <SentenceText style={styles.greeting} accessibilityRole="header">
         Hello
-        <Text style={styles.name}>{`${isAuth && firstName ? ` ${firstName}` : ''} !`}</Text>
-      </Text>
+        <Text style={styles.name}>
+          {`${isAuth && firstName ? ` ${isolate(firstName)}` : ''} !`}
+        </Text>
+      </SentenceText>
       <Text style={styles.line}>You made it here, now take a bao</Text>
       <Button
         fill
