@@ -102,6 +102,29 @@ export async function atRest(page: Page, element?: Locator) {
     .toBe(true);
 }
 
+/**
+ * Waits until the home tab's loads as a signed-in user opens it have all settled, so none of
+ * them lands later: the recommendations asked and answered, nothing under way, and, where the
+ * browser tells the position, the branch list asked for by position after each of its two passes.
+ */
+export async function homeSettled(page: Page, { positioned }: { positioned: boolean }) {
+  await expect
+    .poll(async () => {
+      const loads = await page.evaluate(
+        () => (window as any).__zumbrel.store.getState()._loading as Record<string, boolean>,
+      );
+      const byPosition = (await receivedRequests(page.request)).filter(
+        (r) => r.path.endsWith('branches') && r.query.latitude !== undefined,
+      ).length;
+      return (
+        loads['app/recommended'] === false &&
+        Object.values(loads).every((running) => !running) &&
+        byPosition === (positioned ? 2 : 0)
+      );
+    })
+    .toBe(true);
+}
+
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**

@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO, expectAccessible, openLogin, resetService, signIn, watchErrors } from './helpers';
+import {
+  DEMO,
+  expectAccessible,
+  homeSettled,
+  openLogin,
+  resetService,
+  signIn,
+  watchErrors,
+} from './helpers';
 
 const handle = 'window.__zumbrel';
 
@@ -72,13 +80,14 @@ test("a screen whose code can't be fetched shows the lost-connection page, then 
 });
 
 test('a 444 answer replaces every screen by the update screen', async ({ page, request }) => {
-  await request.post('/__test/faults', {
-    data: { path: 'wallet', status: 444, body: { message: 'Please update' } },
-  });
-  // The Profile tab asks for the wallet when it opens.
   await openLogin(page);
   await signIn(page, DEMO.email, DEMO.password);
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
+  // Home reads the wallet as it opens, and the Profile tab does again when it opens.
+  await homeSettled(page, { positioned: false });
+  await request.post('/__test/faults', {
+    data: { path: 'wallet', status: 444, body: { message: 'Please update' } },
+  });
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByText('update available', { exact: true })).toBeVisible();
   await expect(page.getByTestId('screen-Profile')).toHaveCount(0);

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO, openLogin, receivedRequests, resetService, pinNewAddress, signIn } from './helpers';
+import {
+  DEMO,
+  homeSettled,
+  openLogin,
+  pinNewAddress,
+  receivedRequests,
+  resetService,
+  signIn,
+} from './helpers';
 
 // The device stands in Cairo, inside the delivery zone.
 test.use({ geolocation: { latitude: 30.0444, longitude: 31.2357 }, permissions: ['geolocation'] });
@@ -13,6 +21,8 @@ async function openHome(page: Page) {
   await openLogin(page);
   await signIn(page, DEMO.email, DEMO.password);
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
+  // The home tab's own loads are done before the service forgets the session.
+  await homeSettled(page, { positioned: true });
 }
 
 /** The service forgets every session, as after its restart. */

@@ -20,6 +20,7 @@ import { extname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
+import { benchMenu } from './benchMenu.mjs';
 import { chromiumPath } from './chromium.mjs';
 import { printLighthouse } from './lighthouse.mjs';
 import {
@@ -400,6 +401,7 @@ try {
   print('second_visit_add_address_ms_median', Math.round(figure(trips, 'again')));
   print('js_heap_added_by_address_list_bytes', Math.round(figure(trips, 'heapAdded')));
   await printLighthouse(url);
+  await benchMenu({ launch, heapAfterGc, print, median, waitFor, loads: LOADS });
 } finally {
   try {
     process.kill(-service.pid, 'SIGTERM');

@@ -23,11 +23,14 @@ export interface Item {
   image: string;
   price: number;
   discount_price: number | null;
-  in_stock: number;
+  /** Sent as given: the number 1 or 0, or the same as text. */
+  in_stock: number | string;
   is_recommended: number;
   category_id: number;
   purchase_count: number;
   spicy: number;
+  /** The dish's own spice levels in place of the shared ones; null: it has no levels list at all. */
+  levels?: string[] | null;
   ingredient_ids: number[];
   option_group_ids?: number[];
 }

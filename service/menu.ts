@@ -6,7 +6,7 @@ export function currentPrice(item: Item): number {
 }
 
 export function inStock(item: Item, branch: Branch | undefined): number {
-  if (!item.in_stock) return 0;
+  if (Number(item.in_stock) !== 1) return 0;
   return branch && branch.out_of_stock.includes(item.id) ? 0 : 1;
 }
 
@@ -23,6 +23,7 @@ export function itemOptionGroups(state: State, item: Item): OptionGroup[] {
 }
 
 export function itemLevels(state: State, item: Item): string[] {
+  if (item.levels !== undefined) return [...(item.levels ?? [])];
   return item.spicy ? [...state.fixtures.menu.spicy_levels] : [];
 }
 

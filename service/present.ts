@@ -12,7 +12,9 @@ export function menuItem(state: State, item: Item, branch?: Branch) {
     image: item.image,
     price: item.price,
     discount_price: item.discount_price,
-    in_stock: inStock(item, branch),
+    // A dish kept as text in stock is sent as text, as some branches' records are.
+    in_stock:
+      typeof item.in_stock === 'string' ? String(inStock(item, branch)) : inStock(item, branch),
     is_recommended: item.is_recommended,
     category_id: item.category_id,
     purchase_count: item.purchase_count,
@@ -23,7 +25,7 @@ export function menuItem(state: State, item: Item, branch?: Branch) {
 export function productDetail(state: State, item: Item, branch: Branch) {
   return {
     ...menuItem(state, item, branch),
-    levels: itemLevels(state, item),
+    ...(item.levels === null ? {} : { levels: itemLevels(state, item) }),
     options: itemOptionGroups(state, item).map((g) => ({
       id: g.id,
       headline: g.headline,

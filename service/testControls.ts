@@ -192,4 +192,26 @@ export function registerTestControls(
     if (!sent) return reply.code(404).send({ message: 'No code was sent there.' });
     return { code: sent.code, purpose: sent.purpose };
   });
+
+  // Fills the menu with `count` dishes, copies of the fixtures' own in turn, for long-list checks.
+  app.post('/__test/menu', async (request, reply) => {
+    const count = ((request.body ?? {}) as Record<string, unknown>).count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
+      return reply.code(422).send({
+        message: 'Validation error.',
+        error: 'The count must be a whole number from 1 to 5000.',
+      });
+    }
+    const { items } = service.state;
+    const models = service.state.fixtures.menu.items;
+    items.clear();
+    for (let i = 0; i < count; i += 1) {
+      const model = models[i % models.length];
+      const id = i + 1;
+      const round = Math.floor(i / models.length);
+      const name = round === 0 ? model.name : `${model.name} ${round + 1}`;
+      items.set(id, { ...model, id, name, in_stock: 1 });
+    }
+    return { message: 'Menu made.', data: { count } };
+  });
 }

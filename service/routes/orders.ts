@@ -160,7 +160,7 @@ export function registerOrderRoutes(api: Api): void {
     const itemId = f.id('item_id')!;
     const item = ctx.state.items.get(itemId);
     if (!item) throw invalid('The selected item id is invalid.');
-    if (!item.in_stock) throw invalid(`${item.name} is out of stock.`);
+    if (Number(item.in_stock) !== 1) throw invalid(`${item.name} is out of stock.`);
     const quantity = f.number('quantity', { required: true, integer: true, min: 1, max: 99 })!;
     const note = f.text('note', { max: 300 }) ?? null;
     addLine(ctx, ctx.user!.id, { item_id: item.id, quantity, note, ...readChoices(ctx, item) });

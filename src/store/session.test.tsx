@@ -47,6 +47,14 @@ async function open(route: 'Profile' | 'Settings') {
   expect(screen.getByTestId(`screen-${route}`)).toBeOnTheScreen();
 }
 
+function profileThenRefused() {
+  let calls = 0;
+  return () =>
+    (calls += 1) === 1
+      ? { status: 200, body: { message: 'Profile.', data: sampleProfile } }
+      : { status: 401, body: { message: 'Unauthenticated.' } };
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -86,7 +94,8 @@ describe('every road out of a session', () => {
     ],
     [
       'a 401 on a signed-in load',
-      { 'GET profile': { status: 401, body: { message: 'Unauthenticated.' } } },
+      // The home tab reads the profile as the app opens; the profile tab's read is refused.
+      { 'GET profile': profileThenRefused() },
       () => open('Profile'),
       0,
       [`error: ${SESSION_ENDED_MESSAGE}`],
@@ -96,6 +105,13 @@ describe('every road out of a session', () => {
       'GET profile': { status: 200, body: { message: 'Profile.', data: sampleProfile } },
       'GET wallet': { status: 200, body: { message: 'Wallet.', data: sampleWallet } },
       'GET review': { status: 200, body: { message: 'Flags.', data: { register: 1, delete: 0 } } },
+      // What the home tab loads as the app opens on it.
+      'GET ar-link': { status: 200, body: { message: 'Link.', data: '' } },
+      'GET latest-delivered-order': { status: 200, body: { message: 'Order.', data: null } },
+      'GET orders/waiting-for-rating': { status: 200, body: { message: 'None.', data: null } },
+      'GET orders': { status: 200, body: { message: 'Orders.', data: [] } },
+      'GET branches?': { status: 200, body: { message: 'Branches.', data: [] } },
+      'GET home?': { status: 200, body: { message: 'Home.', data: {} } },
       ...(table as object),
     });
     await writeToken('t-7');

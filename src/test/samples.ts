@@ -137,6 +137,16 @@ export const sampleMealProduct: ProductDetail = {
   ],
 };
 
+/** A burger with one spice level only, and one with no levels list at all. */
+export const sampleOneLevelProduct: ProductDetail = { ...sampleBurger, id: 15, levels: ['Medium'] };
+export const sampleNoLevelsProduct: ProductDetail = { ...sampleBurger, id: 14 };
+/** Kinds of stock the menu never lists: none, stock as text, absent. */
+export const sampleOutOfStock: MenuItem[] = [
+  { ...sampleBurger, id: 90, name: 'Sold Out Burger', in_stock: 0 },
+  { ...sampleBurger, id: 91, name: 'Text Stock Burger', in_stock: '1' },
+  { ...sampleBurger, id: 92, name: 'Unknown Stock Burger', in_stock: undefined },
+];
+
 export const sampleHome: HomeData = {
   branch: sampleBranch,
   offers: [

@@ -58,6 +58,11 @@ export const fixedColors = {
   success: 'rgba(13, 154, 120, 1)',
   /** The switched-on toggle's fill: the brand red, faint. */
   toggleFill: 'rgba(207, 55, 54, 0.2)',
+  /** The "Recommend for you" badge: pale pink ground, and a red dark enough to read on it. */
+  badge: '#FAEBEB',
+  badgeText: '#BC3231',
+  /** The spice slider's thumb and filled track. */
+  spice: '#BC3231',
 } as const;
 
 /**

@@ -1,3 +1,5 @@
+import { toPounds, unitPiastres } from './money';
+
 interface PricedLine {
   quantity?: number | string | null;
   price?: number | string | null;
@@ -13,16 +15,14 @@ const num = (value: number | string | null | undefined) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-const unitPrice = (line: PricedLine) =>
-  num(
-    line.discount_price !== null && line.discount_price !== undefined
-      ? line.discount_price
-      : line.price,
-  );
+/** Sum of quantity × unit price in piastres, the discount price winning where there is one. */
+export function totalPiastres(lines?: PricedLine[] | null): number {
+  return (lines ?? []).reduce((sum, line) => sum + num(line.quantity) * unitPiastres(line), 0);
+}
 
-/** Sum of quantity × unit price, the discount price winning where there is one. Not rounded. */
+/** The same sum in pounds, worked out in whole piastres. */
 export function CalcuteTotal(lines?: PricedLine[] | null): number {
-  return (lines ?? []).reduce((sum, line) => sum + num(line.quantity) * unitPrice(line), 0);
+  return toPounds(totalPiastres(lines));
 }
 
 export function CalcuteCartPieces(lines?: PricedLine[] | null): number {

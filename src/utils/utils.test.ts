@@ -7,6 +7,7 @@ import { isNumberBetween, searchFilter } from './filters';
 import { generateCode } from './generateCode';
 import { qrPng } from './qrPicture';
 import { StatuesColors, StatuesText, StatuesTextColors } from './orderStatus';
+import { formatMoney, priceText, unitPiastres } from './money';
 import { CalcuteCartPieces, CalcutePieces, CalcuteTotal } from './totals';
 
 describe('order statuses', () => {
@@ -46,8 +47,38 @@ describe('totals', () => {
     ['a zero discount price still wins', [{ quantity: 1, price: 20, discount_price: 0 }], 0],
     ['an empty list', [], 0],
     ['no list', undefined, 0],
+    // 0.1 + 0.2 as floats is 0.30000000000000004.
+    [
+      'prices a float sum drifts on',
+      [
+        { quantity: 1, price: 0.1 },
+        { quantity: 1, price: '0.2' },
+      ],
+      0.3,
+    ],
+    ['an unreadable price', [{ quantity: 2, price: 'free' }], 0],
   ])('CalcuteTotal of %s', (_case, lines, total) => {
     expect(CalcuteTotal(lines)).toBe(total);
+  });
+
+  it.each([
+    [16500, '165'],
+    [1250, '12.5'],
+    [1205, '12.05'],
+    [5, '0.05'],
+    [0, '0'],
+    [-300, '-3'],
+  ])('writes %p piastres as %p', (piastres, text) => {
+    expect(formatMoney(piastres)).toBe(text);
+  });
+
+  it.each([
+    [{ price: '49.99', discount_price: null }, '49.99 LE'],
+    [{ price: 20, discount_price: 0 }, '0 LE'],
+    [{ price: 12.345 }, '12.35 LE'],
+    [{ price: undefined }, '0 LE'],
+  ])('prices %p as %p', (item, text) => {
+    expect(priceText(unitPiastres(item) / 100)).toBe(text);
   });
 
   it('counts pieces of cart lines and of order items', () => {

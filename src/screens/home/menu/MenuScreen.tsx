@@ -1,3 +1,150 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 
-export const MenuScreen = placeholderScreen('MenuScreen');
+import { OrderDetailScreen } from '../../../app/screenTable';
+import { Dish } from '../../../assets/Images';
+import { ActiveToggle, ActiveToggle2, TextIcon } from '../../../components/icons';
+import { ScreenPage } from '../../../components/ScreenPage';
+import {
+  selectBranchId,
+  selectCartItems,
+  selectCategories,
+  selectMenu,
+} from '../../../store/appSlice';
+import { appThunks } from '../../../store/appThunks';
+import { selectIsAuth } from '../../../store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Category, MenuItem } from '../../../store/models';
+import { logger } from '../../../utils';
+import { BasketModal } from '../components/BasketModal';
+import { Card } from '../components/Card';
+import { Filter } from '../components/Filter';
+import { TextCard } from '../components/TextCard';
+import { MenuHeader } from './MenuHeader';
+import { styles } from './styles';
+import { controlState } from '../../../components/controlState';
+
+const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** The items of the category at `position`; id -1 is every item, a position past the end none. */
+export function itemsOfCategory(
+  categories: Category[] | null | undefined,
+  items: MenuItem[] | null | undefined,
+  position: number,
+): MenuItem[] {
+  const category = listOf(categories)[position];
+  if (!category) return [];
+  if (String(category.id) === '-1') return listOf(items);
+  return listOf(items).filter((item) => String(item.category_id) === String(category.id));
+}
+
+const keyOf = (item: MenuItem, index: number) => (item?.id != null ? String(item.id) : `i${index}`);
+
+/** The menu tab: header, view switch, category chips and the chosen category's dishes. */
+export function MenuScreen() {
+  const dispatch = useAppDispatch();
+  const branchId = useAppSelector(selectBranchId);
+  const isAuth = useAppSelector(selectIsAuth);
+  const categories = useAppSelector(selectCategories);
+  const menu = useAppSelector(selectMenu);
+  const cartLines = listOf(useAppSelector(selectCartItems));
+
+  const [selected, setSelected] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [textMode, setTextMode] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Favourites once for the whole list, not once per card.
+  useEffect(() => {
+    if (isAuth) void dispatch(appThunks.getFavorites());
+  }, [dispatch, isAuth]);
+
+  // Cart, then categories, then menu, each after the last has settled; runs on focus and again
+  // when the branch or the session changes. Nothing is asked before the branch is known.
+  useFocusEffect(
+    useCallback(() => {
+      if (branchId === undefined || branchId === null) return;
+      void (async () => {
+        setLoading(true);
+        try {
+          if (isAuth) await dispatch(appThunks.doGetMyCart());
+          await dispatch(appThunks.getCategories(branchId));
+          await dispatch(appThunks.getMenu(branchId));
+        } catch (error) {
+          logger.error('Error fetching data:', error);
+        } finally {
+          if (mounted.current) setLoading(false);
+        }
+      })();
+    }, [branchId, isAuth, dispatch]),
+  );
+
+  // Once the dishes are in, the product page's code is fetched, so a tap opens it at once.
+  useEffect(() => {
+    if (!loading) void OrderDetailScreen.preload();
+  }, [loading]);
+
+  // Follows the chosen chip and the stored lists at once; choosing a chip sends nothing.
+  const listed = useMemo(
+    () => itemsOfCategory(categories, menu, selected).filter((item) => item?.in_stock === 1),
+    [categories, menu, selected],
+  );
+
+  const header = (
+    <View>
+      <MenuHeader />
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          main menu
+        </Text>
+        <View style={styles.switchRow}>
+          <Image source={Dish} style={styles.dish} accessible={false} />
+          <Pressable
+            accessibilityRole="switch"
+            accessibilityLabel="Text cards"
+            {...controlState({ checked: textMode })}
+            testID="view-switch"
+            onPress={() => setTextMode((on) => !on)}
+            style={styles.toggle}
+          >
+            {textMode ? <ActiveToggle size={30} /> : <ActiveToggle2 size={30} />}
+          </Pressable>
+          <TextIcon size={22} />
+        </View>
+      </View>
+      <Filter selectedIndex={selected} setSelectedIndex={setSelected} loading={loading} />
+    </View>
+  );
+
+  return (
+    <ScreenPage
+      testID="screen-Menu"
+      header={null}
+      list={{
+        data: listed,
+        keyExtractor: keyOf,
+        ListHeaderComponent: header,
+        ListFooterComponent: <View style={styles.listEnd} />,
+        renderItem: ({ item }) => (
+          <View style={styles.cards}>
+            {textMode ? <TextCard item={item} /> : <Card item={item} loading={loading} />}
+          </View>
+        ),
+        // A screenful first, then a few rows at a time: long menus stay quick to open.
+        initialNumToRender: 6,
+        maxToRenderPerBatch: 8,
+        windowSize: 7,
+        showsVerticalScrollIndicator: false,
+        testID: 'menu-list',
+      }}
+      bottom={cartLines.length > 0 ? <BasketModal /> : null}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import type { CartItem, Id } from '../../store/models';
+
+/** The first cart line of a product; an absent cart has none. */
+export function cartLineOf(lines: CartItem[] | null | undefined, itemId: Id) {
+  return Array.isArray(lines)
+    ? lines.find((line) => String(line.item_id) === String(itemId))
+    : undefined;
+}
+
+/** Listed only when in stock: the number 1 or the text "1". */
+export const isInStock = (item: { in_stock?: unknown }) => String(item?.in_stock) === '1';
+
+export const isRecommended = (item: { is_recommended?: unknown }) =>
+  item?.is_recommended === true || String(item?.is_recommended) === '1';

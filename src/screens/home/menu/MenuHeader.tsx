@@ -1,0 +1,29 @@
+import { Image, ImageBackground, Platform, Text, View } from 'react-native';
+
+import { DOZOVivUDIRID, Frame } from '../../../assets/Images';
+import { StaticLogo } from '../../../components/StaticLogo';
+import { StaticMan } from '../../../components/StaticMan';
+import { styles } from './styles';
+
+/** The menu's own page header: logo, title and slogan on the left, the figure on the right. */
+export function MenuHeader() {
+  return (
+    <ImageBackground source={Frame} style={styles.header} resizeMode="cover">
+      <View style={styles.headerLeft}>
+        <View style={styles.headerRow}>
+          <StaticLogo width={64} height={30} />
+          <Text style={styles.headerTitle} accessibilityRole="header">
+            {Platform.OS === 'android' ? '' : 'menu'}
+          </Text>
+        </View>
+        <Image
+          source={DOZOVivUDIRID}
+          style={styles.slogan}
+          resizeMode="contain"
+          accessible={false}
+        />
+      </View>
+      <StaticMan width={175} height={230} />
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../app/navigationRef';
+import { appInitialState } from '../../../store/appSlice';
+import { authInitialState } from '../../../store/authSlice';
+import type { ProductDetail } from '../../../store/models';
+import { fakeService, type ServiceTable } from '../../../test/fakeService';
+import { renderScreen } from '../../../test/renderScreen';
+import {
+  sampleBurger,
+  sampleCart,
+  sampleHome,
+  sampleMealProduct,
+  sampleNoLevelsProduct,
+  sampleOneLevelProduct,
+  sampleProduct,
+  sampleProfile,
+} from '../../../test/samples';
+import { watchToasts } from '../../../test/toasts';
+
+const toasts = watchToasts();
+const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
+const signedIn = { ...authInitialState, isAuth: true, currentUser: sampleProfile };
+
+async function open(product: ProductDetail, { auth = signedIn, extra = {} as ServiceTable } = {}) {
+  const service = fakeService({
+    [`GET branches/1/menu/${product.id}`]: ok(product),
+    [`GET upselling/1/${product.id}`]: ok([]),
+    'POST cart': ok({ items: sampleCart }),
+    'GET cart': ok({ items: sampleCart }),
+    ...extra,
+  });
+  const rendered = await renderScreen('OrderDetail', {
+    params: { id: product.id },
+    preloadedState: { app: { ...appInitialState, HomeData: sampleHome }, auth },
+  });
+  await screen.findByTestId('add-to-cart');
+  await screen.findByText(product.name);
+  return { service, ...rendered };
+}
+
+const priced = (id: number, price: number, required = 0) => ({
+  id,
+  name: `Extra ${id}`,
+  image: '',
+  price,
+  required,
+});
+
+describe('product page', () => {
+  it.each([
+    [
+      'no levels list: no level field',
+      sampleNoLevelsProduct,
+      {},
+      { spicy_level: undefined, 'ingredients[0][id]': '1', 'ingredients[2][selected]': '1' },
+    ],
+    [
+      'an empty levels list: the level as the empty text',
+      { ...sampleProduct, levels: [] },
+      {},
+      { spicy_level: '' },
+    ],
+    ['one level: that level', sampleOneLevelProduct, {}, { spicy_level: 'Medium' }],
+    ['several levels: the one on the slider', sampleProduct, { spice: 3 }, { spicy_level: 'Hot' }],
+    [
+      'a left-out ingredient and a note',
+      sampleProduct,
+      { leaveOut: 2, note: 'no onions' },
+      { note: 'no onions', 'ingredients[1][id]': '2', 'ingredients[1][selected]': '0' },
+    ],
+    [
+      'a meal: its options and no ingredients',
+      sampleMealProduct,
+      { option: ['1', 1] as const },
+      {
+        'options[0][id]': '1',
+        'options[0][selected]': 'Orange Juice',
+        'options[1][selected]': 'French Fries',
+        'ingredients[0][id]': undefined,
+      },
+    ],
+  ])('sends %s', async (_case, product, act: Record<string, unknown>, expected) => {
+    const { service, user } = await open(product);
+    if (act.spice) fireEvent(screen.getByTestId('spice-slider'), 'valueChange', act.spice);
+    if (act.leaveOut) await user.press(screen.getByTestId(`ingredient-${String(act.leaveOut)}`));
+    if (act.note) await user.type(screen.getByPlaceholderText('ADD NOTE'), String(act.note));
+    if (act.option) {
+      const [group, index] = act.option as readonly [string, number];
+      await user.press(screen.getByTestId(`option-${group}-${index}`));
+    }
+    await user.press(screen.getByTestId('add-to-cart'));
+    await waitFor(() => expect(service.count('GET cart')).toBe(1));
+    const sent = service.sent('POST cart')!;
+    expect(sent).toMatchObject({
+      item_id: String(product.id),
+      quantity: '1',
+      note: '',
+      ...Object.fromEntries(Object.entries(expected).filter(([, v]) => v !== undefined)),
+    });
+    for (const [field, value] of Object.entries(expected)) {
+      if (value === undefined) expect(sent).not.toHaveProperty(field);
+    }
+  });
+
+  it('totals count × (unit + kept priced ingredients): 3 × (50 + 5) is 165', async () => {
+    const product: ProductDetail = {
+      ...sampleNoLevelsProduct,
+      price: 60,
+      discount_price: 50,
+      ingredients: [priced(1, 5), priced(2, 0), priced(3, 7)],
+    };
+    const { user } = await open(product);
+    await user.press(screen.getByTestId('ingredient-3'));
+    await user.press(screen.getByLabelText('One more'));
+    await user.press(screen.getByLabelText('One more'));
+    expect(screen.getByTestId('product-total')).toHaveTextContent('165 LE');
+    // The discount price is shown with the list price struck through.
+    expect(screen.getByText('60 LE')).toBeOnTheScreen();
+  });
+
+  it('keeps a required ingredient and stops the vertical stepper at 1', async () => {
+    const { user } = await open(sampleNoLevelsProduct);
+    await user.press(screen.getByTestId('ingredient-1'));
+    expect(screen.getByTestId('ingredient-1').props.accessibilityState).toMatchObject({
+      checked: true,
+      disabled: true,
+    });
+    expect(screen.getByLabelText('One less').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  it('goes back after a fulfilled add, with the toast, and reads the cart again', async () => {
+    const { service, user, route } = await open(sampleProduct);
+    // Opened over the tabs, as from the menu.
+    act(() =>
+      navigationRef.reset({
+        index: 1,
+        routes: [{ name: 'App' }, { name: 'OrderDetail', params: { id: sampleProduct.id } }],
+      }),
+    );
+    await user.press(await screen.findByTestId('add-to-cart'));
+    await waitFor(() => expect(route().name).toBe('Home'));
+    expect(service.count('GET cart')).toBe(1);
+    expect(toasts()).toEqual(['success: Product added to cart successfully']);
+  });
+
+  it('stays with the choices after a refused add, and still reads the cart', async () => {
+    const { service, user, route } = await open(sampleProduct, {
+      extra: {
+        'POST cart': { status: 422, body: { message: 'Validation error.', error: 'Sold out.' } },
+      },
+    });
+    await user.press(screen.getByLabelText('One more'));
+    await user.press(screen.getByTestId('add-to-cart'));
+    await waitFor(() => expect(service.count('GET cart')).toBe(1));
+    expect(toasts()).toEqual(['error: Sold out.']);
+    expect(route().name).toBe('OrderDetail');
+    expect(screen.getByTestId('product-count')).toHaveTextContent('2');
+  });
+
+  it('asks a guest to sign in, sends nothing and loads no up-sell', async () => {
+    const { service, user } = await open(sampleProduct, { auth: authInitialState });
+    await user.press(screen.getByTestId('add-to-cart'));
+    expect(await screen.findByText('You must login first !')).toBeOnTheScreen();
+    expect(service.count('POST cart')).toBe(0);
+    expect(service.count(`GET upselling/1/${sampleProduct.id}`)).toBe(0);
+  });
+
+  it('opens an up-sell product in place, keeping the count, without the loader', async () => {
+    const other = { ...sampleOneLevelProduct, name: 'Other Burger' };
+    const { service, user, route } = await open(sampleProduct, {
+      extra: {
+        [`GET upselling/1/${sampleProduct.id}`]: ok([
+          { ...sampleBurger, id: 15, name: 'Other Burger' },
+        ]),
+        'GET branches/1/menu/15': ok(other),
+        'GET upselling/1/15': ok([]),
+      },
+    });
+    await user.press(screen.getByLabelText('One more'));
+    await user.press(within(await screen.findByTestId('strip-card-15')).getByText('Other Burger'));
+    await screen.findByText('Other Burger', {}, { timeout: 3000 });
+    expect(route()).toEqual({ name: 'OrderDetail', params: { id: 15 } });
+    expect(screen.queryByTestId('big-loader')).toBeNull();
+    expect(screen.getByTestId('product-count')).toHaveTextContent('2');
+    expect(service.count('GET branches/1/menu/15')).toBe(1);
+  });
+});

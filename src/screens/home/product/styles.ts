@@ -1,0 +1,137 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, fixedColors, fonts } from '../../../theme';
+
+const palette = Colors();
+
+export const productColors = {
+  red: palette.Red,
+  white: palette.white,
+  black: palette.black,
+  spice: fixedColors.spice,
+  // The unfilled track in the border grey: a white one vanishes on the white page.
+  track: palette.border,
+};
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loaderAnimation: { width: 200, height: 200 },
+  block: { height: 350, width: '100%' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+  },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, minWidth: 44 },
+  backText: {
+    fontFamily: fonts.BrandomMain,
+    fontSize: 18,
+    color: palette.black,
+    textTransform: 'uppercase',
+  },
+  blockBody: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  controls: { paddingLeft: 20, paddingBottom: 10, justifyContent: 'flex-end' },
+  picture: { alignSelf: 'flex-end' },
+  spiceTitle: {
+    fontFamily: fonts.ReadexProRegular,
+    fontSize: 13,
+    color: palette.black,
+    textTransform: 'uppercase',
+  },
+  spiceEnds: { width: 132, flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  spiceEnd: { fontFamily: fonts.ReadexProRegular, fontSize: 13, color: palette.black },
+  slider: { width: 134, height: 30 },
+  hStepper: {
+    width: 145,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  vStepper: { width: 50, height: 145, alignItems: 'center', justifyContent: 'space-between' },
+  stepButton: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
+  stepOff: { opacity: 0.4 },
+  count: { fontFamily: fonts.ReadexProRegular, fontSize: 20, color: palette.black },
+  body: { paddingHorizontal: 25, paddingBottom: 20 },
+  name: { fontFamily: fonts.Main, fontSize: 36, color: palette.black, textTransform: 'uppercase' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 6 },
+  heart: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
+  price: { fontFamily: fonts.ReadexProRegular, fontSize: 18, color: palette.Red },
+  fullPrice: {
+    fontFamily: fonts.ReadexProRegular,
+    fontSize: 15,
+    color: palette.lblack,
+    textDecorationLine: 'line-through',
+  },
+  description: {
+    fontFamily: fonts.ReadexProRegular,
+    fontSize: 14,
+    color: palette.lblack,
+    marginTop: 8,
+  },
+  deliveryOnly: {
+    fontFamily: fonts.ReadexProRegular,
+    fontSize: 13,
+    color: palette.Red,
+    marginTop: 8,
+  },
+  sectionTitle: {
+    fontFamily: fonts.BrandomMain,
+    fontSize: 18,
+    color: palette.black,
+    textTransform: 'uppercase',
+    marginTop: 20,
+    marginBottom: 8,
+  },
+  row: {
+    minHeight: 75,
+    backgroundColor: palette.secWhite,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+    paddingRight: 16,
+  },
+  rowPicture: { width: '25%', alignItems: 'center' },
+  rowWords: { flex: 1, paddingHorizontal: 10 },
+  rowName: { fontFamily: fonts.ReadexProRegular, fontSize: 15, color: palette.black },
+  rowPrice: { fontFamily: fonts.ReadexProRegular, fontSize: 13, color: palette.Red, marginTop: 2 },
+  optionText: {
+    flex: 1,
+    paddingLeft: 16,
+    fontFamily: fonts.ReadexProRegular,
+    fontSize: 15,
+    color: palette.black,
+  },
+  rowNotch: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 10,
+    height: 10,
+    backgroundColor: palette.white,
+  },
+  note: { marginTop: 20 },
+  bar: {
+    height: 90,
+    backgroundColor: palette.Red,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 25,
+  },
+  barLeft: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  barText: {
+    color: palette.white,
+    fontFamily: fonts.BrandomMain,
+    fontSize: 18,
+    textTransform: 'uppercase',
+  },
+});
