@@ -42,7 +42,9 @@ function TabNavigator({
     screenOptions,
   });
   const focused = state.routes[state.index].key;
-  const [visited, setVisited] = useState(() => new Set([focused]));
+  // The first tab is always mounted: it loads the home branch that the menu and the prices of
+  // every other tab belong to, also when the app opens on another tab (a reload there).
+  const [visited, setVisited] = useState(() => new Set([state.routes[0].key, focused]));
   if (!visited.has(focused)) setVisited(new Set(visited).add(focused));
   return (
     <NavigationContent>
