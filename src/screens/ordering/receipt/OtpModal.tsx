@@ -33,9 +33,12 @@ export function OtpModal({ isVisible, setIsVisible, codesSent }: OtpModalProps) 
   const [verify, verifying] = useOperation(authThunks.doVerifyMobileOTP);
   const [resend] = useOperation(authThunks.doSendMobileOTP);
 
-  useEffect(() => {
-    if (codesSent > 0) setSeconds(WAIT_SECONDS);
-  }, [codesSent]);
+  // Each code "Place order" sends starts the countdown again.
+  const [countedFrom, setCountedFrom] = useState(codesSent);
+  if (countedFrom !== codesSent) {
+    setCountedFrom(codesSent);
+    setSeconds(WAIT_SECONDS);
+  }
 
   useEffect(() => {
     if (seconds <= 0) return;

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { controlState } from '../../../components/controlState';
+import { CodeEntry } from '../../../components/form';
 import {
   ActiveToggle,
   Close,
@@ -11,6 +12,7 @@ import {
   DeActiveToggle,
   PaymentCard,
 } from '../../../components/icons';
+import { MonopolyModal } from '../../../components/MonopolyModal';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
 import type { RootStackParamList } from '../../../routes';
@@ -283,14 +285,11 @@ export function ReceiptScreen({ route, navigation }: Props) {
 
         {entryShown ? (
           <View style={styles.promoEntry}>
-            <TextInput
+            <CodeEntry
               value={entry}
               onChangeText={setEntry}
               placeholder="PROMO CODE"
-              placeholderTextColor={palette.lblack}
               accessibilityLabel="PROMO CODE"
-              autoCapitalize="characters"
-              autoCorrect={false}
               onSubmitEditing={addPromo}
               style={styles.promoInput}
               testID="receipt-promo-entry"
@@ -331,7 +330,8 @@ export function ReceiptScreen({ route, navigation }: Props) {
 
         {amounts.complete ? null : (
           <Text style={styles.noFee} accessibilityRole="alert" testID="receipt-no-fee">
-            The delivery fee of this address can't be found: go back and choose the address again.
+            The delivery fee of this address can&apos;t be found: go back and choose the address
+            again.
           </Text>
         )}
         <Button
@@ -356,6 +356,14 @@ export function ReceiptScreen({ route, navigation }: Props) {
       </View>
 
       <OtpModal isVisible={otpShown} setIsVisible={setOtpShown} codesSent={codesSent} />
+      <MonopolyModal
+        cards={cards}
+        isVisible={cardsShown}
+        setIsVisible={setCardsShown}
+        type={cardsType}
+        setVisable={setSuccessShown}
+        data={payData}
+      />
       <SuccessModal
         Visable={successShown}
         setVisable={setSuccessShown}

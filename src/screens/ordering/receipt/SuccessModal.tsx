@@ -14,8 +14,6 @@ export interface SuccessModalProps {
   onHome: () => void;
 }
 
-const stay = () => {};
-
 /** "Congratulations" after an order: the points it earns and the way home, its only way out. */
 export function SuccessModal({ Visable, setVisable, value, onHome }: SuccessModalProps) {
   const { height } = useWindowDimensions();
@@ -24,7 +22,7 @@ export function SuccessModal({ Visable, setVisable, value, onHome }: SuccessModa
     onHome();
   };
   return (
-    <DialogFrame visible={Visable} label="Congratulations" onClose={stay} testID="success-modal">
+    <DialogFrame visible={Visable} label="Congratulations" testID="success-modal">
       <View style={[styles.success, { minHeight: height / 2 - 40 }]}>
         <Image source={Price} style={styles.price} resizeMode="contain" accessible={false} />
         <Text style={styles.title}>Congratulations</Text>
