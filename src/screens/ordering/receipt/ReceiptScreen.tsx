@@ -157,7 +157,8 @@ export function ReceiptScreen({ route, navigation }: Props) {
     if (!same) setEntry('');
   };
 
-  const goHome = () => navigation.navigate('App', { screen: 'Home' });
+  // Back to the tabs, closing checkout and every screen above them.
+  const goHome = () => navigation.popTo('App', { screen: 'Home' });
 
   const pay = async () => {
     if (placingNow.current || !amounts.complete) return;
