@@ -123,6 +123,8 @@ test('a promo code and the wallet come off the total that is sent', async ({ pag
   await expect(page.getByTestId('receipt-wallet')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('row-total')).toContainText('0.0 L.e');
   await expectAccessible(page, 'checkout with a promo code and the wallet');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.screenshot({ path: '/tmp/checkout-shots/promo-wallet-360.png', fullPage: true });
 
   await page.getByTestId('receipt-place').click();
   await collectCards(page);

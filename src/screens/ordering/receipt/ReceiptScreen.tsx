@@ -237,10 +237,12 @@ export function ReceiptScreen({ route, navigation }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Remove the free item"
               onPress={() => setFree(null)}
-              style={styles.removeFree}
+              style={styles.removeFreeArea}
               testID="receipt-free-remove"
             >
-              <Close size={16} color={palette.white} />
+              <View style={styles.removeFree}>
+                <Close size={16} color={palette.white} />
+              </View>
             </Pressable>
           </View>
         ) : null}

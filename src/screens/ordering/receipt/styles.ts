@@ -54,11 +54,16 @@ export const styles = StyleSheet.create({
   lineName: label,
   pieces: small,
   linePrice: { ...label, fontFamily: fonts.ReadexProRegular, fontSize: 15 },
-  // A 24-point red square laid over the free item's top-right corner.
-  removeFree: {
+  // A 24-point red square on the free item's top-right corner, in a 44-point press area.
+  removeFreeArea: {
     position: 'absolute',
     top: -1,
     right: -1,
+    width: 44,
+    height: 44,
+    alignItems: 'flex-end',
+  },
+  removeFree: {
     width: 24,
     height: 24,
     backgroundColor: palette.Red,
@@ -133,7 +138,7 @@ export const modalStyles = StyleSheet.create({
     color: palette.black,
     textAlign: 'center',
   },
-  home: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  home: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   homeText: {
     fontFamily: fonts.BrandomMain,
     fontSize: 16,
