@@ -66,6 +66,7 @@ export function OtpModal({ isVisible, setIsVisible, codesSent }: OtpModalProps) 
       visible={isVisible}
       label="Verify your phone number"
       onClose={() => setIsVisible(false)}
+      risesWithKeyboard
       backdropTestID="otp-backdrop"
       testID="otp-modal"
     >
