@@ -113,8 +113,17 @@ test('a delivery paid in cash ends in the success modal and home', async ({ page
 test('a promo code and the wallet come off the total that is sent', async ({ page, request }) => {
   await openCheckout(page, request, pickUp);
   await page.getByTestId('receipt-promo-link').click();
+  // A free-item code adds its dish and changes no amount.
+  await page.getByLabel('PROMO CODE').fill('FREEFRIES');
+  await page.getByTestId('receipt-promo-add').click();
+  await expect(page.getByTestId('receipt-free')).toContainText('French Fries');
+  await expect(page.getByTestId('row-total')).toContainText('199.5 L.e');
+  await expectAccessible(page, 'checkout with a free item');
+  await page.screenshot({ path: '/tmp/checkout-shots/free-item-414.png' });
+  // One code per order: the percentage takes the free item's place.
   await page.getByLabel('PROMO CODE').fill('SAVE10');
   await page.getByTestId('receipt-promo-add').click();
+  await expect(page.getByTestId('receipt-free')).toHaveCount(0);
   await expect(page.getByTestId('receipt-promo')).toContainText('SAVE10 ( 10% )');
   await expect(page.getByTestId('row-discount')).toContainText('-17.5 L.E');
   // 175 + 24.5 − 17.5 = 182; the balance of 420 pays 182 of it.
