@@ -60,9 +60,7 @@ export function Card({ item, index }: CardProps) {
           <Text style={styles.total}>{`${historyTotal(item.total)} Le`}</Text>
         </View>
         <View style={styles.row}>
-          <Text style={styles.facts}>
-            {`${TransferDate(item)} ${CalcutePieces(item)} pieces`}
-          </Text>
+          <Text style={styles.facts}>{`${TransferDate(item)} ${CalcutePieces(item)} pieces`}</Text>
           <View style={styles.payment}>
             <Cash size={18} color={palette.Red} />
             <Text style={styles.paymentText}>{item.payment_type}</Text>

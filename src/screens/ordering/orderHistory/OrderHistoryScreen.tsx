@@ -14,8 +14,7 @@ import { Card } from './Card';
 import { styles } from './styles';
 
 const palette = Colors();
-const keyOf = (order: Order, index: number) =>
-  order?.id != null ? String(order.id) : `o${index}`;
+const keyOf = (order: Order, index: number) => (order?.id != null ? String(order.id) : `o${index}`);
 
 /** The user's orders as the service lists them, each opening its details. */
 export function OrderHistoryScreen() {
