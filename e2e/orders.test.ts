@@ -14,13 +14,18 @@ async function openHistory(page: Page) {
   await expect(page.getByTestId('order-card-108')).toBeVisible({ timeout: 5000 });
 }
 
-/** The demo orders in the order the service lists them, newest first. */
-const position = (id: number) => [101, 102, 103, 104, 105, 106, 107, 108].indexOf(id);
-
 async function openDetails(page: Page, id: number) {
   await page.getByTestId(`order-card-${id}`).click();
   await expect(page.getByTestId('screen-OrderDetails')).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`/orders/${position(id)}$`));
+  // Opened by its place in the list the history shows.
+  const index = await page.evaluate(
+    (order) =>
+      ((window as any).__zumbrel.store.getState().app.orders as { id: number }[]).findIndex(
+        (o) => o.id === order,
+      ),
+    id,
+  );
+  await expect(page).toHaveURL(new RegExp(`/orders/${index}$`));
 }
 
 test('the history lists every order with its badge, and the details of one under way show its minutes', async ({

@@ -47,7 +47,7 @@ test('search the menu, open a result, and find the text among the recent searche
   await expect(page.getByTestId('recent-searches')).toBeVisible();
 
   await search(page, 'Burger');
-  const results = page.getByTestId(/^card-\d+$/);
+  const results = page.getByTestId('screen-Search').getByTestId(/^card-\d+$/);
   await expect(results.first()).toBeVisible();
   expect(await results.count()).toBeGreaterThan(1);
   await expectAccessible(page, 'the search with results');
@@ -78,17 +78,18 @@ test('favourite a product, see it on the favourites page, and take it off again'
 
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('option-my favorites').click();
-  await expect(page.getByTestId('screen-myfavorites')).toBeVisible();
-  await expect(page.getByTestId('card-12')).toBeVisible();
-  await expect(page.getByTestId('card-10')).toBeVisible();
+  const favourites = page.getByTestId('screen-myfavorites');
+  await expect(favourites).toBeVisible();
+  await expect(favourites.getByTestId('card-12')).toBeVisible();
+  await expect(favourites.getByTestId('card-10')).toBeVisible();
   await expectAccessible(page, 'the favourites');
 
-  await page.getByTestId('card-12').click();
+  await favourites.getByTestId('card-12').click();
   await expect(heart).toHaveAttribute('aria-checked', 'true');
   await heart.click();
   await expect(heart).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('details-back').click();
-  await expect(page.getByTestId('screen-myfavorites')).toBeVisible();
-  await expect(page.getByTestId('card-12')).toHaveCount(0);
-  await expect(page.getByTestId('card-10')).toBeVisible();
+  await expect(favourites).toBeVisible();
+  await expect(favourites.getByTestId('card-12')).toHaveCount(0);
+  await expect(favourites.getByTestId('card-10')).toBeVisible();
 });
