@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { navigationRef } from '../../../app/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
@@ -207,6 +208,14 @@ describe('order details', () => {
     await user.press(screen.getByTestId('order-again'));
     await waitFor(() => expect(route().name).toBe('Cart'));
     expect(toasts()).toEqual(['error: Sold out.', 'success: Order placed successfully']);
+  });
+
+  it("opens the restaurant's chat from its link", async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { user } = await open([order({})]);
+    await user.press(screen.getByRole('link', { name: 'Chat with us on WhatsApp' }));
+    expect(opened).toHaveBeenCalledWith('https://wa.me/201000000000');
+    opened.mockRestore();
   });
 
   it('loads the orders at once when opened with none held, as after a reload of the page', async () => {
