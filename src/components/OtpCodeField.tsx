@@ -1,13 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-import {
-  CodeField,
-  Cursor,
-  useBlurOnFulfill,
-  useClearByFocusCell,
-} from 'react-native-confirmation-code-field';
+import { type ComponentType, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { oneTimeCodeAutofill } from '../platform/oneTimeCode';
-import { Colors } from '../theme';
+import type * as Cells from './OtpCodeCells';
 
 export const CODE_CELLS = 4;
 
@@ -22,62 +16,39 @@ export interface OtpCodeFieldProps {
   cellHeight?: number;
 }
 
-/**
- * Four cells over one number entry: each shows its digit, the focused one a cursor and a red
- * frame; the keyboard closes at the fourth digit; a tap on a cell clears it and the ones after.
- */
-export function OtpCodeField({
-  value,
-  onChange,
-  label,
-  testID,
-  cellWidth = 67,
-  cellHeight = 57,
-}: OtpCodeFieldProps) {
-  const blurWhenFull = useBlurOnFulfill({ value, cellCount: CODE_CELLS });
-  const [cellHandlers, getCellOnLayout] = useClearByFocusCell({ value, setValue: onChange });
-  return (
-    <CodeField
-      ref={blurWhenFull}
-      {...cellHandlers}
-      value={value}
-      onChangeText={onChange}
-      cellCount={CODE_CELLS}
-      rootStyle={styles.cells}
-      textInputStyle={styles.entry}
-      keyboardType="number-pad"
-      {...oneTimeCodeAutofill}
-      accessibilityLabel={label}
-      testID={testID}
-      renderCell={({ index, symbol, isFocused }) => (
-        <View
-          key={index}
-          onLayout={getCellOnLayout(index)}
-          style={[
-            styles.cell,
-            { width: cellWidth, height: cellHeight },
-            isFocused && styles.focusedCell,
-          ]}
-        >
-          <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
-        </View>
-      )}
-    />
+// The sign-in code screen and checkout share the field: fetched on its own, its library stays
+// out of the code every screen shares and the first screen waits for.
+let loaded: typeof Cells | undefined;
+let loading: Promise<typeof Cells> | undefined;
+
+/** Fetches the field's code now; a failed fetch is tried again by the next field shown. */
+export function preloadCodeField(): Promise<typeof Cells> {
+  loading ??= import('./OtpCodeCells').then(
+    (module) => (loaded = module),
+    (error) => {
+      loading = undefined;
+      throw error;
+    },
   );
+  return loading;
 }
 
-const palette = Colors();
-
-const styles = StyleSheet.create({
-  cells: { justifyContent: 'space-between' },
-  // The entry under the cells only takes the keys; its own text would show through faintly.
-  entry: { color: 'transparent' },
-  cell: {
-    borderWidth: 1,
-    borderColor: palette.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  focusedCell: { borderColor: palette.Red, borderWidth: 2 },
-  digit: { fontSize: 36, color: palette.black, textAlign: 'center' },
-});
+/** The 4-cell code field, drawn once its code is here; until then a blank of its height. */
+export function OtpCodeField(props: OtpCodeFieldProps) {
+  const [Field, setField] = useState<ComponentType<OtpCodeFieldProps> | undefined>(
+    () => loaded?.OtpCodeCells,
+  );
+  useEffect(() => {
+    if (Field) return;
+    let live = true;
+    preloadCodeField().then(
+      (module) => live && setField(() => module.OtpCodeCells),
+      // The screen stands without the field; the next showing fetches it again.
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [Field]);
+  return Field ? <Field {...props} /> : <View style={{ height: props.cellHeight ?? 57 }} />;
+}

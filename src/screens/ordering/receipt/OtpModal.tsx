@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { controlState } from '../../../components/controlState';
 import { DialogFrame } from '../../../components/DialogFrame';
-import { CODE_CELLS, OtpCodeField } from '../../../components/OtpCodeField';
+import { CODE_CELLS, OtpCodeField, preloadCodeField } from '../../../components/OtpCodeField';
 import { selectUser } from '../../../store/authSlice';
 import { authThunks } from '../../../store/authThunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -32,6 +32,11 @@ export function OtpModal({ isVisible, setIsVisible, codesSent }: OtpModalProps) 
   const [seconds, setSeconds] = useState(WAIT_SECONDS);
   const [verify, verifying] = useOperation(authThunks.doVerifyMobileOTP);
   const [resend] = useOperation(authThunks.doSendMobileOTP);
+
+  // Fetched with checkout, so the field draws as soon as the panel opens.
+  useEffect(() => {
+    preloadCodeField().catch(() => {});
+  }, []);
 
   // Each code "Place order" sends starts the countdown again.
   const [countedFrom, setCountedFrom] = useState(codesSent);
