@@ -63,6 +63,8 @@ export const fixedColors = {
   badgeText: '#BC3231',
   /** The spice slider's thumb and filled track. */
   spice: '#BC3231',
+  /** The brand red in the hex form the card gateway's page takes for its buttons. */
+  gatewayBrand: '#CF3736',
 } as const;
 
 /**
