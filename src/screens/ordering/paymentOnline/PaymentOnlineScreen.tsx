@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BigLoader } from '../../../assets/animations';
-import { HEADER_BAR_HEIGHT } from '../../../components/Header';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { LottiePlayer } from '../../../platform/lottie';
 import { PageView } from '../../../platform/webView';
@@ -26,7 +24,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PaymentOnline'>;
 export function PaymentOnlineScreen({ route, navigation }: Props) {
   const { amount, hash, orderId } = route.params;
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const [report] = useOperation(appThunks.doSuccessPaymentOnline);
   const [outcome, setOutcome] = useState<PaymentOutcome>();
   // The first verdict is the only one: the view reports an address as it starts and as it ends.
@@ -71,14 +68,6 @@ export function PaymentOnlineScreen({ route, navigation }: Props) {
         }
         testID="payment-page"
       />
-      {/* Covers the top-right corner of the gateway's page, 140 (with a notch) or 145 below the
-          header's top, whose own controls there lead away from the payment. */}
-      <View
-        style={[styles.corner, { top: (insets.top > 20 ? 140 : 145) - HEADER_BAR_HEIGHT }]}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
       {outcome ? (
         <PaymentStatusModal
           outcome={outcome}
@@ -100,11 +89,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   animation: { width: 200, height: 200 },
-  corner: {
-    position: 'absolute',
-    right: 0,
-    width: 100,
-    height: 100,
-    backgroundColor: palette.white,
-  },
 });

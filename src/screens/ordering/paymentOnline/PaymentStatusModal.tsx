@@ -85,8 +85,9 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 10,
     color: fixedColors.secondaryText,
-    fontSize: 15,
-    fontFamily: fonts.BrandonLightMain,
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: fonts.ReadexProRegular,
     textAlign: 'center',
   },
   button: { width: '100%', marginTop: 30 },
