@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { DialogFrame } from '../../../components/DialogFrame';
 import { Clock, Failed, Success } from '../../../components/icons';
 import { Colors, fixedColors, fonts } from '../../../theme';
 
@@ -19,7 +20,6 @@ const TEXTS: Record<PaymentOutcome, { title: string; text?: string }> = {
 export interface PaymentStatusModalProps {
   outcome: PaymentOutcome;
   isVisible: boolean;
-  /** "confirm", the only way out: neither the back button nor a tap beside it closes it. */
   onConfirm: () => void;
 }
 
@@ -35,46 +35,24 @@ export function PaymentStatusModal({ outcome, isVisible, onConfirm }: PaymentSta
       <Failed size={72} />
     );
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => undefined}
-      aria-label={title}
-    >
-      <View style={styles.area} accessibilityViewIsModal>
-        <View style={styles.panel} testID={`payment-${outcome}`}>
-          {icon}
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          {text ? <Text style={styles.text}>{text}</Text> : null}
-          <Button fill title="confirm" style={styles.button} onPress={onConfirm} />
-        </View>
-      </View>
-    </Modal>
+    // No way out but "confirm": neither the back button nor a tap beside it closes it.
+    <DialogFrame visible={isVisible} label={title} testID={`payment-${outcome}`}>
+      {icon}
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+      <Button fill title="confirm" style={styles.button} onPress={onConfirm} />
+    </DialogFrame>
   );
 }
 
 const palette = Colors();
 
 const styles = StyleSheet.create({
-  area: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: Colors(0.7).black,
-  },
-  panel: {
-    width: '100%',
-    alignItems: 'center',
-    borderRadius: 10,
-    backgroundColor: palette.white,
-    paddingVertical: 30,
-    paddingHorizontal: 20,
-  },
   title: {
     marginTop: 20,
+    marginHorizontal: 20,
     color: palette.black,
     fontSize: 22,
     fontFamily: fonts.BrandomMain,
@@ -84,11 +62,12 @@ const styles = StyleSheet.create({
   },
   text: {
     marginTop: 10,
+    marginHorizontal: 20,
     color: fixedColors.secondaryText,
     fontSize: 14,
     lineHeight: 20,
     fontFamily: fonts.ReadexProRegular,
     textAlign: 'center',
   },
-  button: { width: '100%', marginTop: 30 },
+  button: { width: '90%', marginTop: 30 },
 });
