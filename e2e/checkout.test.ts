@@ -110,7 +110,10 @@ test('a delivery paid in cash ends in the success modal and home', async ({ page
   expect(errors).toEqual([]);
 });
 
-test('a promo code and the wallet come off the total that is sent', async ({ page, request }) => {
+test('a free item, a promo code and the wallet: the total sent is the one shown', async ({
+  page,
+  request,
+}) => {
   await openCheckout(page, request, pickUp);
   await page.getByTestId('receipt-promo-link').click();
   // A free-item code adds its dish and changes no amount.
@@ -120,10 +123,9 @@ test('a promo code and the wallet come off the total that is sent', async ({ pag
   await expect(page.getByTestId('row-total')).toContainText('199.5 L.e');
   await expectAccessible(page, 'checkout with a free item');
   await page.screenshot({ path: '/tmp/checkout-shots/free-item-414.png' });
-  // One code per order: the percentage takes the free item's place.
+  // A percentage code stands beside it.
   await page.getByLabel('PROMO CODE').fill('SAVE10');
   await page.getByTestId('receipt-promo-add').click();
-  await expect(page.getByTestId('receipt-free')).toHaveCount(0);
   await expect(page.getByTestId('receipt-promo')).toContainText('SAVE10 ( 10% )');
   await expect(page.getByTestId('row-discount')).toContainText('-17.5 L.E');
   // 175 + 24.5 − 17.5 = 182; the balance of 420 pays 182 of it.
@@ -139,8 +141,10 @@ test('a promo code and the wallet come off the total that is sent', async ({ pag
   await collectCards(page);
   await expect(page.getByTestId('success-points')).toHaveText('you have earned 0 points ');
   expect((await orderPosts(request)).at(-1)!.fields).toMatchObject({
-    promo_code: '1',
+    promo_code: 'FREEFRIES',
     code: 'SAVE10',
+    extra: '1',
+    'extra_item[id]': '40',
     promo_discount: '17.5',
     points: '1',
     points_discount: '182',

@@ -204,19 +204,21 @@ describe('ReceiptScreen', () => {
       expect(rowText('row-discount')).toBe('Discount | -20 L.E');
     });
 
-    it('adds a free item that changes no amount, and one code replaces the other', async () => {
-      const { service } = await open({ table: { 'POST promo-code': SAVE10 } });
-      await enterPromo('SAVE10');
-      service.set('POST promo-code', FREEFRIES);
+    it('adds a free item that changes no amount and stands beside a percentage code', async () => {
+      const { service } = await open({ table: { 'POST promo-code': FREEFRIES } });
       await enterPromo('FREEFRIES');
       expect(
         within(screen.getByTestId('receipt-free')).getByText('French Fries'),
       ).toBeOnTheScreen();
       expect(screen.getByText('Free')).toBeOnTheScreen();
-      expect(screen.queryByTestId('receipt-promo')).toBeNull();
       expect(rowText('row-total')).toBe('Total | 114.0 L.e');
+      service.set('POST promo-code', SAVE10);
+      await enterPromo('SAVE10');
+      expect(screen.getByTestId('receipt-free')).toBeOnTheScreen();
+      expect(rowText('row-total')).toBe('Total | 104.0 L.e');
       fireEvent.press(screen.getByTestId('receipt-free-remove'));
       expect(screen.queryByTestId('receipt-free')).toBeNull();
+      expect(screen.getByTestId('receipt-promo')).toBeOnTheScreen();
     });
 
     it('applies nothing on a refusal, and the store tells it', async () => {
@@ -286,17 +288,25 @@ describe('ReceiptScreen', () => {
       expect(screen.getByTestId('success-points')).toHaveTextContent('you have earned 0.4 points ');
     });
 
-    it('sends a free item with its code', async () => {
-      const { service } = await open({ table: { 'POST promo-code': FREEFRIES } });
-      await enterPromo('FREEFRIES');
+    it.each([
+      ['alone, in code', [FREEFRIES], { promo_code: '1', code: 'FREEFRIES', promo_discount: '0' }],
+      [
+        'beside a percentage code, in promo_code',
+        [FREEFRIES, SAVE10],
+        { promo_code: 'FREEFRIES', code: 'SAVE10', promo_discount: '10' },
+      ],
+    ])('sends a free item with its code %s', async (_case, answers, fields) => {
+      const { service } = await open();
+      for (const answer of answers) {
+        service.set('POST promo-code', answer);
+        await enterPromo(answer === SAVE10 ? 'SAVE10' : 'FREEFRIES');
+      }
       place();
       await screen.findByTestId('success-modal');
       expect(service.sent('POST orders')).toMatchObject({
-        promo_code: '1',
-        code: 'FREEFRIES',
+        ...fields,
         extra: '1',
         'extra_item[id]': String(sampleFries.id),
-        promo_discount: '0',
       });
     });
 

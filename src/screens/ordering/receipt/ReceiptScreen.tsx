@@ -131,17 +131,15 @@ export function ReceiptScreen({ route, navigation }: Props) {
     if (!action || !appThunks.doApplyPromoCode.fulfilled.match(action)) return;
     const value = action.payload?.data;
     if (!value || typeof value !== 'object') return;
-    // One code per order: a new one, of any kind, takes the place of the one before.
+    // A percentage or fixed code takes the place of the one before; a free item stands beside it.
     if (Number(value.type) === 2) {
       setPromo({ code, deal: { kind: 'percentage', percentage: Number(value.percentage) || 0 } });
-      setFree(null);
       setEntry('');
       return;
     }
     if (value.discount === undefined || value.discount === null) {
       if (value.item) {
         setFree({ code, item: value.item, rewardId: value.reward_id ?? null });
-        setPromo(null);
       }
       setEntry('');
       return;
@@ -153,7 +151,6 @@ export function ReceiptScreen({ route, navigation }: Props) {
     }
     const same = promo !== null && promo.code.toLowerCase() === code.toLowerCase();
     setPromo({ code, deal: { kind: 'fixed', piastres: toPiastres(value.discount) } });
-    setFree(null);
     if (!same) setEntry('');
   };
 

@@ -46,8 +46,8 @@ export function pickupClock(text: string | undefined): string | null {
 }
 
 /**
- * The order request from the values of the press. One code travels per order, in `code`, so
- * the service can check a free item as it checks a discount.
+ * The order request from the values of the press. The service checks a free item by its code:
+ * alone it goes in `code` as a discount's does; beside a discount's code it goes in `promo_code`.
  */
 export function orderRequest(
   params: ReceiptParams,
@@ -56,21 +56,23 @@ export function orderRequest(
   chosen: { promo: AppliedPromo | null; free: FreeItem | null; useWallet: boolean },
 ): OrderRequest {
   const delivery = isDelivery(params);
-  const code = chosen.promo?.code ?? chosen.free?.code ?? '';
+  const { promo, free } = chosen;
+  const code = promo?.code ?? free?.code ?? '';
+  const promoCode = promo && free ? free.code : code === '' ? 0 : 1;
   return {
     address_id: delivery ? (params.address_id ?? null) : null,
     branch_id: params.branch_id,
     total: toPounds(money.total),
     type: delivery ? 2 : 1,
-    promo_code: code === '' ? 0 : 1,
+    promo_code: promoCode,
     code,
     points: chosen.useWallet ? 1 : 0,
-    extra_item: chosen.free?.item ?? {},
-    reward_id: chosen.free?.rewardId ?? null,
+    extra_item: free?.item ?? {},
+    reward_id: free?.rewardId ?? null,
     payment_type: isCard(params) ? 1 : 2,
     pickup_time: delivery ? null : pickupClock(params.pickup_time),
     items,
-    extra: chosen.free ? 1 : 0,
+    extra: free ? 1 : 0,
     tax: toPounds(money.tax),
     reward_points: toPounds(money.pointsHundredths),
     points_discount: chosen.useWallet ? toPounds(money.walletUse) : 0,
