@@ -15,6 +15,12 @@ test.beforeEach(async ({ request }) => resetService(request));
 
 const API = '/api/v1/application/';
 
+interface Order {
+  id: number;
+  total: number;
+  payment_status: number;
+}
+
 /** The service as the signed-in app talks to it, with the app's token. */
 async function asCustomer(page: Page, request: APIRequestContext) {
   const token = await page.evaluate(() => (window as any).__zumbrel.readToken());
@@ -105,7 +111,7 @@ test('a delivery paid in cash ends in the success modal and home', async ({ page
     'finish',
   );
   // The service charged what checkout showed.
-  const orders = (await service.get('orders')).data as { total: number }[];
+  const orders = (await service.get('orders')).data as Order[];
   expect(orders[0].total).toBe(224.5);
   expect(errors).toEqual([]);
 });
@@ -144,7 +150,7 @@ test('a free item, a promo code and the wallet: the total sent is the one shown'
     promo_code: 'FREEFRIES',
     code: 'SAVE10',
     extra: '1',
-    'extra_item[id]': '40',
+    extra_item: { id: '40' },
     promo_discount: '17.5',
     points: '1',
     points_discount: '182',
@@ -181,7 +187,7 @@ test('a refused order keeps the set-up and checkout', async ({ page, request }) 
   expect(await orderPosts(request)).toHaveLength(2);
 });
 
-test('a card order goes on to the card payment with its amount, hash and order id', async ({
+test('a card order is paid on the gateway page for the total shown, and is then paid', async ({
   page,
   request,
 }) => {
@@ -200,12 +206,21 @@ test('a card order goes on to the card payment with its amount, hash and order i
     (window as any).__zumbrel.navigationRef.getCurrentRoute(),
   );
   expect(route.params).toMatchObject({ amount: 199.5, hash: expect.stringMatching(/\w+/) });
-  const orders = (await (await asCustomer(page, request)).get('orders')).data as {
-    id: number;
-    total: number;
-  }[];
-  expect(String(route.params.orderId)).toBe(String(orders[0].id));
-  expect(orders[0].total).toBe(199.5);
+  const service = await asCustomer(page, request);
+  const order = ((await service.get('orders')).data as Order[])[0];
+  expect(String(route.params.orderId)).toBe(String(order.id));
+  expect(order.total).toBe(199.5);
+
+  // The gateway is asked for the total checkout showed, and takes it.
+  const gateway = page.frameLocator('[data-testid="payment-page"]');
+  await expect(gateway.getByText('Amount 199.5 EGP')).toBeVisible();
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('successful payment')).toBeVisible();
+  await page.getByRole('button', { name: 'confirm' }).click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('screen-Receipt')).toHaveCount(0);
+  const paid = ((await service.get('orders')).data as Order[]).find((o) => o.id === order.id);
+  expect(paid?.payment_status).toBe(1);
 });
 
 test('a new mobile number is checked by code before the order goes', async ({ page, request }) => {

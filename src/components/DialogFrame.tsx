@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { KeyboardLift } from '../platform/keyboardScroll';
 import { Colors } from '../theme';
 
 const palette = Colors();
@@ -33,7 +34,7 @@ export function DialogFrame({
   testID,
   children,
 }: DialogFrameProps) {
-  const Area = risesWithKeyboard ? KeyboardAvoidingView : View;
+  const Area = risesWithKeyboard ? KeyboardLift : View;
   return (
     // On the web the modal's root is the dialog element, which takes the name; on devices the
     // area keeps the screen reader on the backdrop and the box.
@@ -44,11 +45,7 @@ export function DialogFrame({
       onRequestClose={onClose ?? ignore}
       aria-label={label}
     >
-      <Area
-        style={atTop ? styles.topArea : styles.centredArea}
-        accessibilityViewIsModal
-        {...(risesWithKeyboard ? { behavior: 'padding' as const } : {})}
-      >
+      <Area style={atTop ? styles.topArea : styles.centredArea} accessibilityViewIsModal>
         {onClose ? (
           <Pressable
             style={styles.backdrop}
