@@ -6,17 +6,6 @@ export { isNumberBetween, searchFilter } from './filters';
 export { isolate } from './bidi';
 export { generateCode } from './generateCode';
 export { logger, logOutcome } from './logger';
-export {
-  balancePiastres,
-  checkoutMoney,
-  formatMoney,
-  formatTotal,
-  minimumSpendRefusal,
-  priceText,
-  toPiastres,
-  toPounds,
-  unitPiastres,
-} from './money';
-export type { CheckoutMoney, PromoDeal } from './money';
+export { formatMoney, priceText, toPiastres, toPounds, unitPiastres } from './money';
 export { StatuesColors, StatuesText, StatuesTextColors } from './orderStatus';
 export { CalcuteCartPieces, CalcutePieces, CalcuteTotal, totalPiastres } from './totals';

@@ -31,16 +31,13 @@ import type { MonopolyCard } from '../../../store/models';
 import { FALLBACK_ERROR, showToast } from '../../../store/outcome';
 import { useOperation } from '../../../store/useOperation';
 import { Colors } from '../../../theme';
+import { formatMoney, toPiastres, totalPiastres, unitPiastres } from '../../../utils';
 import {
   balancePiastres,
   checkoutMoney,
-  formatMoney,
   formatTotal,
   minimumSpendRefusal,
-  toPiastres,
-  totalPiastres,
-  unitPiastres,
-} from '../../../utils';
+} from '../../../utils/checkoutMoney';
 import { InfoCard } from './InfoCard';
 import { OtpModal } from './OtpModal';
 import {

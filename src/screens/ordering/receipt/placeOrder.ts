@@ -9,7 +9,8 @@ import type {
   PaymentType,
   PlaceOrderResult,
 } from '../../../store/models';
-import { type CheckoutMoney, type PromoDeal, toPounds } from '../../../utils';
+import { toPounds } from '../../../utils';
+import type { CheckoutMoney, PromoDeal } from '../../../utils/checkoutMoney';
 
 export interface ReceiptParams {
   branch_id: Id;

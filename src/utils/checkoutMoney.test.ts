@@ -4,7 +4,7 @@ import {
   type CheckoutInput,
   formatTotal,
   minimumSpendRefusal,
-} from './money';
+} from './checkoutMoney';
 
 const LE = (pounds: number) => Math.round(pounds * 100);
 const pickUp = (subtotal: number, rest: Partial<CheckoutInput> = {}): CheckoutInput => ({
