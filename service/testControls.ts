@@ -223,12 +223,10 @@ export function registerTestControls(
     for (const key of ['popup', 'ratingPrompt'] as const) {
       if (b[key] === undefined) continue;
       if (typeof b[key] !== 'boolean') {
-        return reply
-          .code(422)
-          .send({
-            message: 'Validation error.',
-            error: `The ${key} switch must be true or false.`,
-          });
+        return reply.code(422).send({
+          message: 'Validation error.',
+          error: `The ${key} switch must be true or false.`,
+        });
       }
       switches[key] = b[key];
     }
