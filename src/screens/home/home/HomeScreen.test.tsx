@@ -169,7 +169,12 @@ describe('the latest order', () => {
 
   it('is asked for at once and every two minutes while the tab is in view, and again on return', async () => {
     jest.useFakeTimers();
-    const fake = service();
+    // No pictures: their placeholders would pulse through every minute the clock is moved on.
+    const fake = service({
+      'GET home?': ok({ branch: sampleBranch, offers: [], bestsellers: [] }),
+      'GET branches?': ok([]),
+      'GET recommended/1': ok([]),
+    });
     await openHome();
     const polls = () => fake.count('GET latest-order');
     await waitFor(() => expect(polls()).toBe(1));
