@@ -79,9 +79,9 @@ test('a signed-in user closes the popup offer and opens pick-up and delivery fro
 test('the latest delivered order opens its own details', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('last-order').click();
-  // Order 105 is the demo customer's latest delivered one, third in the list.
+  // Order 105 is the demo customer's latest delivered one, sixth in their list.
   await expect(page.getByTestId('screen-OrderDetails')).toBeVisible();
-  await expect(page).toHaveURL(/index=2|\/2$/);
+  await expect(page).toHaveURL(/\/orders\/5$/);
 });
 
 test('one spin a day: the wheel turns, claims, and shows the played-today panel after a reload', async ({

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Linking, Pressable, Text, View } from 'react-native';
 
 import { MenuScreen } from '../../../app/screenTable';
 import { Button } from '../../../components/Button';
@@ -18,15 +18,14 @@ import { useAppSelector, useAppStore, useLoadingSelector } from '../../../store/
 import { readToken } from '../../../store/token';
 import { useLoad, useLoadRuns } from '../../../store/useLoad';
 import { isolate, logOutcome } from '../../../utils';
-import { openLink } from '../../account/static/openLink';
 import { arAddress, loyaltyStamps } from './homeRules';
 import { lazyPart } from './lazyPart';
 import { LocationHead } from './LocationHead';
-import { ExclusiveOffers, OrderAgain, RimbaloCard } from './TopSections';
 import { styles } from './styles';
 
-// Below the first screenful, and the popup: fetched as the page first draws them.
-const HomeBelow = lazyPart(() => import('./HomeBelow').then((module) => module.HomeBelow));
+// The sections and the popup are fetched as the page first draws them, which is while the
+// splash still covers it: the page's own code, fetched before, stays small.
+const HomeSections = lazyPart(() => import('./HomeSections').then((module) => module.HomeSections));
 const OfferBanner = lazyPart(() => import('./OfferBanner').then((module) => module.OfferBanner));
 
 /** How long after the check answers the rating prompt opens. */
@@ -129,7 +128,6 @@ export function HomeScreen() {
   }, []);
 
   const firstName = String(user?.name ?? '').split(' ')[0];
-  const offers = home.offers;
   const arTarget = isAuth && String(branchId) === '3' ? arAddress(arLink, token) : undefined;
   const showsAr = isAuth && String(branchId) === '3';
 
@@ -157,8 +155,8 @@ export function HomeScreen() {
               accessibilityRole="button"
               accessibilityLabel="AR"
               style={({ pressed }) => [styles.ar, pressed && styles.pressed]}
-              // Nothing to open until the service has given its link.
-              onPress={() => arTarget && openLink(arTarget)}
+              // Nothing to open until the service has given its link; `arAddress` vets it.
+              onPress={() => arTarget && Linking.openURL(arTarget).catch(() => {})}
               testID="home-ar"
             >
               <Text style={styles.arText}>AR</Text>
@@ -190,15 +188,7 @@ export function HomeScreen() {
         }}
         testID="home-menu"
       />
-      {isAuth ? <OrderAgain /> : null}
-      {isAuth ? <RimbaloCard /> : null}
-      {Array.isArray(offers) && offers.length === 0 ? null : (
-        <Text style={styles.sectionTitle} accessibilityRole="header">
-          exclusive offers
-        </Text>
-      )}
-      <ExclusiveOffers load={homeLoading} />
-      <HomeBelow
+      <HomeSections
         homeLoading={homeLoading}
         branchLoading={branchLoading}
         recommending={recommending}

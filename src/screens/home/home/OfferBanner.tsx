@@ -4,7 +4,7 @@ import { Close } from '../../../components/icons';
 import { ProductPicture } from '../../../components/ProductPicture';
 import { selectHomeData } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
-import { styles } from './styles';
+import { styles } from './popupStyles';
 
 export interface OfferBannerProps {
   /** The popup is open. */

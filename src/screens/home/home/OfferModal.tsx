@@ -7,21 +7,21 @@ import { Close } from '../../../components/icons';
 import { ProductPicture } from '../../../components/ProductPicture';
 import { selectBranchId } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
-import type { Offer } from '../../../store/models';
-import { offerPrices } from './homeRules';
-import { styles } from './styles';
+import type { Numeric, Offer } from '../../../store/models';
+import { styles } from './offerModalStyles';
 
 export interface OfferModalProps {
   offer: Offer;
+  /** The price shown, and the struck one of a discounted offer; none without a price. */
+  prices?: { shown: Numeric; struck?: Numeric };
   visible: boolean;
   close: () => void;
 }
 
 /** One offer's details; at the branch that sells them, the way to the offered dish. */
-export function OfferModal({ offer, visible, close }: OfferModalProps) {
+export function OfferModal({ offer, prices, visible, close }: OfferModalProps) {
   const navigation = useNavigation();
   const branchId = useAppSelector(selectBranchId);
-  const prices = offerPrices(offer);
   const itemId = offer.item?.id;
   return (
     // Only its close button closes it: not a tap beside it, nor the back button.
@@ -59,7 +59,7 @@ export function OfferModal({ offer, visible, close }: OfferModalProps) {
               {`${String(prices.shown)} LE`}
               {prices.struck !== undefined ? (
                 <Text
-                  style={[styles.struck, styles.redText]}
+                  style={[styles.struck, styles.struckPrice]}
                 >{` ${String(prices.struck)} LE`}</Text>
               ) : null}
             </Text>

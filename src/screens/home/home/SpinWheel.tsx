@@ -14,7 +14,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { Numeric, SpinResult } from '../../../store/models';
 import { useLoadRuns } from '../../../store/useLoad';
 import { useOperation } from '../../../store/useOperation';
-import { styles } from './styles';
+import { styles } from './sectionStyles';
 import { wheelLabelStyle } from './wheelLabels';
 
 /** How long the wheel turns once the service has chosen where it stops. */

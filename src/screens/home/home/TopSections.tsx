@@ -15,7 +15,7 @@ import { useOperation } from '../../../store/useOperation';
 import { CalcutePieces, TransferDate } from '../../../utils';
 import { offerFrame, offerPrices, orderAgainLines } from './homeRules';
 import { lazyPart } from './lazyPart';
-import { offerLooks, styles } from './styles';
+import { offerLooks, styles } from './sectionStyles';
 
 const FRAMES = { Offer1, Offer2, Offer3 };
 
@@ -147,7 +147,12 @@ export function ExclusiveOffers({ load }: { load: boolean }) {
         })}
       </ScrollView>
       {selected !== undefined && list[selected] ? (
-        <OfferModal offer={list[selected]} visible={open} close={() => setOpen(false)} />
+        <OfferModal
+          offer={list[selected]}
+          prices={offerPrices(list[selected])}
+          visible={open}
+          close={() => setOpen(false)}
+        />
       ) : null}
     </>
   );

@@ -74,10 +74,3 @@ export function orderIndex(orders: unknown, id: unknown): number {
   const at = orders.findIndex((order) => String(order?.id) === String(id));
   return at < 0 ? 0 : at;
 }
-
-/** A number the service sent, as a number; undefined when it is none. */
-export function coordinate(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}

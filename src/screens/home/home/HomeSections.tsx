@@ -26,9 +26,16 @@ import { selectIsAuth } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Branch } from '../../../store/models';
 import { openLink } from '../../account/static/openLink';
-import { coordinate } from './homeRules';
 import { SpinWheel } from './SpinWheel';
-import { styles } from './styles';
+import { ExclusiveOffers, OrderAgain, RimbaloCard } from './TopSections';
+import { styles } from './sectionStyles';
+
+/** A coordinate the service sent, as a number; undefined when it is none. */
+function coordinate(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
 
 /** The pin's label in the map app. */
 const PIN_LABEL = 'Custom Label';
@@ -109,6 +116,9 @@ function BestSellers({ load }: { load: boolean }) {
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
+      // Its cards take no presses: the row itself takes the focus, so a keyboard can scroll it.
+      focusable
+      aria-label="best sellers"
       data={Array.isArray(list) ? list : []}
       keyExtractor={(item, i) => String(item?.id ?? i)}
       renderItem={({ item }) => (
@@ -209,20 +219,33 @@ const SOCIAL = [
   { label: 'TikTok', Icon: TicTok, address: TIKTOK_URL },
 ];
 
-export interface HomeBelowProps {
+export interface HomeSectionsProps {
   homeLoading: boolean;
   branchLoading: boolean;
   recommending: boolean;
   stamps: boolean[];
 }
 
-/** The home sections below the first screenful. */
-export function HomeBelow({ homeLoading, branchLoading, recommending, stamps }: HomeBelowProps) {
+/** The home sections under the greeting, in the order the page stacks them. */
+export function HomeSections({
+  homeLoading,
+  branchLoading,
+  recommending,
+  stamps,
+}: HomeSectionsProps) {
   const isAuth = useAppSelector(selectIsAuth);
-  const bestsellers = useAppSelector(selectHomeData).bestsellers;
+  const { bestsellers, offers } = useAppSelector(selectHomeData);
   const bestTitle = !Array.isArray(bestsellers) || bestsellers.length > 0 || homeLoading;
   return (
     <View>
+      {isAuth ? <OrderAgain /> : null}
+      {isAuth ? <RimbaloCard /> : null}
+      {Array.isArray(offers) && offers.length === 0 ? null : (
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          exclusive offers
+        </Text>
+      )}
+      <ExclusiveOffers load={homeLoading} />
       <OrderComponents />
       <GiftsCards />
       {isAuth ? <Recommendations load={recommending} /> : null}
