@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MenuScreen } from '../../../app/screenTable';
 import { Button } from '../../../components/Button';
-import { Scan } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { StaticLogo } from '../../../components/StaticLogo';
 import { SentenceText } from '../../../components/UserText';
@@ -16,16 +15,20 @@ import { authThunks } from '../../../store/authThunks';
 import { selectIsAuth, selectUser } from '../../../store/authSlice';
 import { useAppSelector, useAppStore, useLoadingSelector } from '../../../store/hooks';
 import { readToken } from '../../../store/token';
-import { useLoad, useLoadRuns } from '../../../store/useLoad';
+import { useLoad } from '../../../store/useLoad';
+import { useLoadRuns } from '../../../store/useLoadRuns';
 import { isolate, logOutcome } from '../../../utils';
 import { arAddress, loyaltyStamps } from './homeRules';
 import { lazyPart } from './lazyPart';
-import { LocationHead } from './LocationHead';
 import { styles } from './styles';
 
-// The sections and the popup are fetched as the page first draws them, which is while the
-// splash still covers it: the page's own code, fetched before, stays small.
+// The bar, the sections and the popup are fetched as the page first draws them, which is
+// while the splash still covers it: the page's own code, fetched before it, stays small.
 const HomeSections = lazyPart(() => import('./HomeSections').then((module) => module.HomeSections));
+const LocationHead = lazyPart(() => import('./LocationHead').then((module) => module.LocationHead));
+const FloatingButtons = lazyPart(() =>
+  import('./LocationHead').then((module) => module.FloatingButtons),
+);
 const OfferBanner = lazyPart(() => import('./OfferBanner').then((module) => module.OfferBanner));
 
 /** How long after the check answers the rating prompt opens. */
@@ -137,33 +140,7 @@ export function HomeScreen() {
       header={null}
       top={<LocationHead />}
       scroll={{ contentContainerStyle: styles.content }}
-      bottom={
-        <View style={styles.floating} pointerEvents="box-none">
-          {isAuth ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Scan invoice"
-              style={({ pressed }) => [styles.scan, pressed && styles.pressed]}
-              onPress={() => navigation.navigate('Scan', { id: branchId ?? '' })}
-              testID="home-scan"
-            >
-              <Scan size={28} color={styles.scanIcon.color} />
-            </Pressable>
-          ) : null}
-          {showsAr ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="AR"
-              style={({ pressed }) => [styles.ar, pressed && styles.pressed]}
-              // Nothing to open until the service has given its link; `arAddress` vets it.
-              onPress={() => arTarget && Linking.openURL(arTarget).catch(() => {})}
-              testID="home-ar"
-            >
-              <Text style={styles.arText}>AR</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      }
+      bottom={<FloatingButtons branchId={branchId} showsAr={showsAr} arTarget={arTarget} />}
     >
       {showsPopupOffer && home.popup ? (
         <OfferBanner Modal={popupOpen} setModal={setPopupOpen} />

@@ -1,18 +1,23 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Linking, Pressable, Text, View } from 'react-native';
 
-import { Cart, Location } from '../../../components/icons';
+import { Cart, Location, Scan } from '../../../components/icons';
 import { UserText } from '../../../components/UserText';
 import { selectHomeData, selectLatestOrder, selectOrders } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
-import { useAppSelector, useAppStore } from '../../../store/hooks';
-import type { Order } from '../../../store/models';
-import { useLoadRuns } from '../../../store/useLoad';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import type { Id, Order } from '../../../store/models';
 import { StatuesText } from '../../../utils';
-import { orderIndex } from './homeRules';
-import { styles } from './styles';
+import { styles } from './frameStyles';
+
+/** The index of an order in the order list, by id; 0 when it is not there. */
+function orderIndex(orders: unknown, id: unknown): number {
+  if (!Array.isArray(orders) || id === undefined || id === null) return 0;
+  const at = orders.findIndex((order) => String(order?.id) === String(id));
+  return at < 0 ? 0 : at;
+}
 
 /** How often a signed-in user's latest order is asked for while the home tab is in view. */
 export const LATEST_ORDER_POLL_MS = 120_000;
@@ -49,7 +54,7 @@ function LastOrderCard({ data }: { data: Partial<Order> }) {
  */
 export function LocationHead() {
   const store = useAppStore();
-  const run = useLoadRuns();
+  const dispatch = useAppDispatch();
   const branch = useAppSelector(selectHomeData).branch;
   const lastOrder = useAppSelector(selectLatestOrder);
   const isAuth = useAppSelector(selectIsAuth);
@@ -57,12 +62,13 @@ export function LocationHead() {
   useFocusEffect(
     useCallback(() => {
       const poll = () => {
-        if (selectIsAuth(store.getState())) void run(appThunks.doGetLatestOrder);
+        // Not awaited; an answer after the session has ended is dropped by the operation itself.
+        if (selectIsAuth(store.getState())) void dispatch(appThunks.doGetLatestOrder());
       };
       poll();
       const timer = setInterval(poll, LATEST_ORDER_POLL_MS);
       return () => clearInterval(timer);
-    }, [run, store]),
+    }, [dispatch, store]),
   );
 
   return (
@@ -80,6 +86,47 @@ export function LocationHead() {
       </View>
       {isAuth && lastOrder?.id !== undefined && lastOrder?.id !== null ? (
         <LastOrderCard data={lastOrder} />
+      ) : null}
+    </View>
+  );
+}
+
+export interface FloatingButtonsProps {
+  /** The home branch, for the invoice scan. */
+  branchId: Id | undefined;
+  /** Shows the AR button. */
+  showsAr: boolean;
+  /** The vetted AR address; none until the service has given its link. */
+  arTarget: string | undefined;
+}
+
+/** Over a signed-in user's home page: the invoice scan, and at one branch the AR page. */
+export function FloatingButtons({ branchId, showsAr, arTarget }: FloatingButtonsProps) {
+  const navigation = useNavigation();
+  const isAuth = useAppSelector(selectIsAuth);
+  return (
+    <View style={styles.floating} pointerEvents="box-none">
+      {isAuth ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Scan invoice"
+          style={({ pressed }) => [styles.scan, pressed && styles.pressed]}
+          onPress={() => navigation.navigate('Scan', { id: branchId ?? '' })}
+          testID="home-scan"
+        >
+          <Scan size={28} color={styles.scanIcon.color} />
+        </Pressable>
+      ) : null}
+      {showsAr ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="AR"
+          style={({ pressed }) => [styles.ar, pressed && styles.pressed]}
+          onPress={() => arTarget && Linking.openURL(arTarget).catch(() => {})}
+          testID="home-ar"
+        >
+          <Text style={styles.arText}>AR</Text>
+        </Pressable>
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { SmallWheel, SpinContainer, Wheel } from '../../../assets/Images';
@@ -10,9 +10,9 @@ import { nativeDriver as useNativeDriver } from '../../../platform/animated';
 import { selectWheelNumbers } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector, useLoadingSelector } from '../../../store/hooks';
 import type { Numeric, SpinResult } from '../../../store/models';
-import { useLoadRuns } from '../../../store/useLoad';
+import { useLoad } from '../../../store/useLoad';
 import { useOperation } from '../../../store/useOperation';
 import { styles } from './sectionStyles';
 import { wheelLabelStyle } from './wheelLabels';
@@ -46,7 +46,6 @@ export function ScoredModal({ points }: { points?: Numeric }) {
 export function SpinWheel() {
   const isAuth = useAppSelector(selectIsAuth);
   const stored = useAppSelector(selectWheelNumbers);
-  const run = useLoadRuns();
   const [spin, spinning] = useOperation(appThunks.doSpinWheel);
   const [loading, setLoading] = useState(true);
   const [result, setResult] = useState<SpinResult>();
@@ -56,12 +55,14 @@ export function SpinWheel() {
   const [progress] = useState(() => new Animated.Value(0));
   const [turn, setTurn] = useState(FULL_TURNS);
 
+  // Loaded as the card first shows; the labels wait until that load has settled either way.
+  useLoad(appThunks.doGetwheelNum, undefined, { skip: !isAuth });
+  const fetching = useLoadingSelector(appThunks.doGetwheelNum);
+  const asked = useRef(false);
   useEffect(() => {
-    if (!isAuth) return;
-    void run(appThunks.doGetwheelNum).then(() => setLoading(false));
-    // Loaded as the card first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (fetching) asked.current = true;
+    else if (asked.current) setLoading(false);
+  }, [fetching]);
 
   useEffect(
     () =>

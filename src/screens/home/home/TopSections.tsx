@@ -13,7 +13,7 @@ import { appThunks } from '../../../store/appThunks';
 import { useAppSelector } from '../../../store/hooks';
 import { useOperation } from '../../../store/useOperation';
 import { CalcutePieces, TransferDate } from '../../../utils';
-import { offerFrame, offerPrices, orderAgainLines } from './homeRules';
+import { offerFrame, offerPrices, orderAgainLines } from './sectionRules';
 import { lazyPart } from './lazyPart';
 import { offerLooks, styles } from './sectionStyles';
 
