@@ -154,3 +154,27 @@ for (const path of ['ar-link', 'latest-delivered-order', 'orders/waiting-for-rat
     expect(state.app.orders).toEqual([]);
   });
 }
+
+test('the rating prompt opens for the delivered order waiting for it, and sends its stars', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await setHomeSwitches(request, { ratingPrompt: true });
+  await openHome(page);
+  const prompt = page.getByTestId('rate-modal');
+  await expect(prompt).toBeVisible();
+  await expectAccessible(page, 'the rating prompt over home');
+  await page.getByTestId('star-4').click();
+  await page.getByTestId('rate-submit').click();
+  await expect(prompt).toHaveCount(0);
+  const rated = (await receivedRequests(request)).find(
+    (r) => r.method === 'POST' && r.path.endsWith('ratings'),
+  );
+  expect(rated?.fields).toEqual({ order_id: '105', rating: '4' });
+
+  await page.reload();
+  await expect(page.getByTestId('tile-delivery')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('rate-modal')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

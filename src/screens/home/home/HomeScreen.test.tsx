@@ -51,9 +51,10 @@ async function openHome({ auth = true } = {}) {
 
 const sorted = (keys: string[]) => [...keys].sort();
 
+// The outcome lines of development builds.
+let logged: jest.SpyInstance;
 beforeEach(() => {
-  // The outcome lines of development builds.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  logged = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('home views', () => {
@@ -455,6 +456,27 @@ describe('the daily wheel', () => {
     );
     expect(screen.queryByTestId('wheel-labels')).toBeNull();
     expect(screen.getByTestId('wheel-button')).toBeOnTheScreen();
+  });
+});
+
+describe('the rating prompt', () => {
+  it('opens for the order the service says waits for a rating, and logs only the outcome', async () => {
+    service({ 'GET orders/waiting-for-rating': ok({ ...sampleOrder, id: 105 }) });
+    await openHome();
+    expect(await screen.findByTestId('rate-modal')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith('app/checkForRate/fulfilled ok');
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('KST-108');
+  });
+
+  it.each([
+    ['no order', ok({})],
+    ['a refused check', { status: 500, body: { message: 'Down.' } }],
+  ])('stays closed with %s', async (_what, answer) => {
+    const fake = service({ 'GET orders/waiting-for-rating': answer });
+    await openHome();
+    await waitFor(() => expect(fake.count('GET orders/waiting-for-rating')).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('rate-modal')).toBeNull();
   });
 });
 

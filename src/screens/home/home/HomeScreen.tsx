@@ -13,6 +13,7 @@ import { selectBranchId, selectHomeData } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { authThunks } from '../../../store/authThunks';
 import { selectIsAuth, selectUser } from '../../../store/authSlice';
+import type { Id } from '../../../store/models';
 import { useAppSelector, useAppStore, useLoadingSelector } from '../../../store/hooks';
 import { readToken } from '../../../store/token';
 import { useLoad } from '../../../store/useLoad';
@@ -28,6 +29,9 @@ const HomeSections = lazyPart(() => import('./HomeSections').then((module) => mo
 const LocationHead = lazyPart(() => import('./LocationHead').then((module) => module.LocationHead));
 const FloatingButtons = lazyPart(() =>
   import('./LocationHead').then((module) => module.FloatingButtons),
+);
+const RateModal = lazyPart(() =>
+  import('../../../components/RateModal').then((module) => module.RateModal),
 );
 const OfferBanner = lazyPart(() => import('./OfferBanner').then((module) => module.OfferBanner));
 
@@ -57,8 +61,8 @@ export function HomeScreen() {
   const [branchLoading, setBranchLoading] = useState(false);
   const [stamps, setStamps] = useState<boolean[]>([]);
   const [token, setToken] = useState('');
-  const [, setOrderToRate] = useState<unknown>();
-  const [, setRateOpen] = useState(false);
+  const [orderToRate, setOrderToRate] = useState<Id>();
+  const [rateOpen, setRateOpen] = useState(false);
   const positioned = useRef(false);
   const mounted = useRef(true);
 
@@ -78,7 +82,7 @@ export function HomeScreen() {
         const id = appThunks.doCheckForRate.fulfilled.match(action)
           ? action.payload.data?.id
           : undefined;
-        if (id === undefined || id === null) return;
+        if (id === undefined || id === null || id === '') return;
         setOrderToRate(id);
         rateTimer = setTimeout(() => setRateOpen(true), RATE_PROMPT_DELAY_MS);
       });
@@ -165,6 +169,10 @@ export function HomeScreen() {
         }}
         testID="home-menu"
       />
+      {/* Only an order waiting for its rating fetches the modal's code. */}
+      {isAuth && orderToRate !== undefined ? (
+        <RateModal id={orderToRate} isVisable={rateOpen} setVisable={setRateOpen} />
+      ) : null}
       <HomeSections
         homeLoading={homeLoading}
         branchLoading={branchLoading}
