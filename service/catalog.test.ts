@@ -67,6 +67,13 @@ describe('the home switches', () => {
     expect((await s.call('GET', 'orders/waiting-for-rating', { token })).body.data.id).toBe(105);
   });
 
+  it('serve the AR page at its link with the token put straight after it', async () => {
+    const link = (await s.call('GET', 'ar-link')).body.data as string;
+    const page = await s.server.inject({ method: 'GET', url: new URL(`${link}t%2F7`).pathname });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('AR menu');
+  });
+
   it.each([
     ['a switch that is not true or false', { popup: 'no' }],
     ['a branch that does not exist', { branchId: 99 }],

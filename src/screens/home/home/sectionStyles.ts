@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, fonts } from '../../../theme';
+import { Colors, fixedColors, fonts } from '../../../theme';
 
 const palette = Colors();
 
@@ -165,11 +165,11 @@ export const styles = StyleSheet.create({
   againName: { fontFamily: fonts.ReadexProRegular, fontSize: 13, color: palette.lblack },
   againTotal: { fontFamily: fonts.BrandomMain, fontSize: 20, color: palette.Red },
   rimbalo: { width: '100%', marginTop: 15, flexDirection: 'row', justifyContent: 'flex-end' },
-  rimbaloText: { width: '57%', paddingVertical: 15, paddingRight: 12 },
+  rimbaloText: { width: '57%', paddingVertical: 15, paddingRight: 12, minWidth: 190 },
   rimbaloTitle: {
     fontFamily: fonts.Main,
-    fontSize: 38,
-    lineHeight: 40,
+    fontSize: 30,
+    lineHeight: 32,
     color: palette.white,
     textTransform: 'uppercase',
   },
@@ -212,21 +212,24 @@ export const styles = StyleSheet.create({
   offerImage: { position: 'absolute', right: 8, bottom: 15 },
 });
 
-/** The offer cards' text colours by frame: the third frame is light, so it takes dark text. */
+/**
+ * The offer cards' text colours by frame, chosen to read on our frame pictures: the first is
+ * red, the second yellow, the third dark grey.
+ */
 export const offerLooks = {
   Offer1: StyleSheet.create({
     title: { color: palette.white, fontSize: 25 },
     price: { color: palette.white },
-    struck: { color: palette.Red },
-  }),
-  Offer2: StyleSheet.create({
-    title: { color: palette.white, fontSize: 25 },
-    price: { color: palette.white },
     struck: { color: palette.white },
   }),
-  Offer3: StyleSheet.create({
-    title: { color: palette.black, fontSize: 28 },
+  Offer2: StyleSheet.create({
+    title: { color: palette.black, fontSize: 25 },
     price: { color: palette.black },
-    struck: { color: palette.Red },
+    struck: { color: palette.secBlack },
+  }),
+  Offer3: StyleSheet.create({
+    title: { color: palette.white, fontSize: 28 },
+    price: { color: palette.white },
+    struck: { color: fixedColors.struckOnDark },
   }),
 };
