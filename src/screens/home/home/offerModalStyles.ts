@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
     paddingBottom: 20,
     overflow: 'visible',
   },
-  offerShadow: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 60 },
+  offerShadow: { position: 'absolute', right: 0, top: 0, width: 60, height: '100%' },
   offerNew: { position: 'absolute', right: 55, top: 10, width: 60, height: 40 },
   closeSquare: {
     position: 'absolute',
