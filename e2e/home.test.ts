@@ -62,7 +62,7 @@ test('a signed-in user closes the popup offer and opens pick-up and delivery fro
 
   await expect(page.getByText(/Hello\W+Demo\W+!/)).toBeVisible();
   await expect(page.getByTestId('last-order')).toContainText('ORDER DELIVERED');
-  await expect(page.getByTestId('order-again')).toBeVisible();
+  await expect(page.getByTestId('home-order-again')).toBeVisible();
   await expect(page.getByTestId('loyalty').getByTestId('stamp-done')).toHaveCount(7);
   await expectAccessible(page, 'home signed in');
 

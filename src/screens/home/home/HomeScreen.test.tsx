@@ -199,7 +199,7 @@ describe('the latest order', () => {
     const { user, route } = await openHome();
     const card = await screen.findByTestId('last-order');
     expect(within(card).getByText('ORDER DELIVERED')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByTestId('order-again')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('home-order-again')).toBeOnTheScreen());
     await user.press(card);
     expect(route()).toEqual({ name: 'OrderDetails', params: { index: 1 } });
   });
@@ -224,7 +224,7 @@ describe('order again', () => {
     async (count, names, more, pieces) => {
       service({ 'GET latest-delivered-order': ok(withItems(count)) });
       await openHome();
-      const card = await screen.findByTestId('order-again');
+      const card = await screen.findByTestId('home-order-again');
       for (const name of names) expect(within(card).getByText(name)).toBeOnTheScreen();
       expect(within(card).queryByText('Dish 4')).toBeNull();
       if (more) expect(within(card).getByText(more)).toBeOnTheScreen();
@@ -242,7 +242,7 @@ describe('order again', () => {
       'POST orders/108/reorder': answer,
     });
     const { user, route } = await openHome();
-    await user.press(await screen.findByTestId('order-again-button'));
+    await user.press(await screen.findByTestId('home-order-again-button'));
     await waitFor(() => expect(route().name).toBe(where));
     expect(fake.count('POST orders/108/reorder')).toBe(1);
   });
@@ -316,7 +316,7 @@ describe('links out', () => {
   it('opens the social pages', async () => {
     service();
     const { user } = await openHome({ auth: false });
-    await user.press(screen.getByTestId('social-Instagram'));
+    await user.press(screen.getByTestId('home-social-Instagram'));
     expect(opened).toHaveBeenCalledWith('https://www.instagram.com/kestaria.example');
   });
 });

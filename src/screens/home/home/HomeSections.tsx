@@ -2,19 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import { Gifts } from '../../../assets/Images';
 import { Button } from '../../../components/Button';
 import { Recommendations } from '../../../components/catalog/lazyStrips';
-import {
-  FaceBookHome,
-  Instagram,
-  Location,
-  LoyaltyPoints,
-  LoyaltyPointsLight,
-  Moto,
-  RedStar,
-  TicTok,
-} from '../../../components/icons';
+import { FaceBookHome, Instagram, Location, TicTok } from '../../../components/icons';
 import { LoginModal } from '../../../components/LoginModal';
 import { ProductPicture } from '../../../components/ProductPicture';
 import { SkeletonPlaceholder } from '../../../components/SkeletonPlaceholder';
@@ -26,6 +16,8 @@ import { selectIsAuth } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Branch } from '../../../store/models';
 import { openLink } from '../../account/static/openLink';
+import { LoyaltyPoints, LoyaltyPointsLight, Moto, RedStar } from './sectionIcons';
+import { Gifts } from './sectionPictures';
 import { SpinWheel } from './SpinWheel';
 import { ExclusiveOffers, OrderAgain, RimbaloCard } from './TopSections';
 import { styles } from './sectionStyles';
@@ -271,7 +263,7 @@ export function HomeSections({
             accessibilityRole="link"
             style={({ pressed }) => [styles.social, pressed && styles.pressed]}
             onPress={() => openLink(address)}
-            testID={`social-${label}`}
+            testID={`home-social-${label}`}
           >
             <Icon size={28} />
             <Text style={styles.socialLabel}>{label}</Text>

@@ -2,7 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
-import { Cart, Location, Scan } from '../../../components/icons';
+import ScanLine from 'lucide-react-native/icons/scan-line';
+
+import { Cart, Location } from '../../../components/icons';
 import { UserText } from '../../../components/UserText';
 import { selectHomeData, selectLatestOrder, selectOrders } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
@@ -114,7 +116,8 @@ export function FloatingButtons({ branchId, showsAr, arTarget }: FloatingButtons
           onPress={() => navigation.navigate('Scan', { id: branchId ?? '' })}
           testID="home-scan"
         >
-          <Scan size={28} color={styles.scanIcon.color} />
+          {/* Only this button draws it: taken here, it stays out of the shared icon module. */}
+          <ScanLine size={28} color={styles.scanIcon.color} />
         </Pressable>
       ) : null}
       {showsAr ? (

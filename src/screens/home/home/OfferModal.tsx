@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Modal, Pressable, Text, View } from 'react-native';
 
-import { New, Shadow2 } from '../../../assets/Images';
 import { Button } from '../../../components/Button';
 import { Close } from '../../../components/icons';
 import { ProductPicture } from '../../../components/ProductPicture';
@@ -9,6 +8,10 @@ import { selectBranchId } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
 import type { Numeric, Offer } from '../../../store/models';
 import { styles } from './offerModalStyles';
+
+// Drawn only here: from their files, the registry would hold them in the start-up code.
+const New: ImageSourcePropType = require('../../../assets/Images/New.png');
+const Shadow2: ImageSourcePropType = require('../../../assets/Images/Shadow2.png');
 
 export interface OfferModalProps {
   offer: Offer;

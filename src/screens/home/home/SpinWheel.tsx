@@ -1,10 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, ImageBackground, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, Text, View } from 'react-native';
 
-import { SmallWheel, SpinContainer, Wheel } from '../../../assets/Images';
 import { controlState } from '../../../components/controlState';
-import { GiftCard } from '../../../components/icons';
 import { LoginModal } from '../../../components/LoginModal';
 import { nativeDriver as useNativeDriver } from '../../../platform/animated';
 import { selectWheelNumbers } from '../../../store/appSlice';
@@ -14,6 +12,8 @@ import { useAppSelector, useLoadingSelector } from '../../../store/hooks';
 import type { Numeric, SpinResult } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { useOperation } from '../../../store/useOperation';
+import { GiftCard } from './sectionIcons';
+import { SmallWheel, SpinContainer, Wheel } from './sectionPictures';
 import { styles } from './sectionStyles';
 import { wheelLabelStyle } from './wheelLabels';
 
@@ -103,12 +103,8 @@ export function SpinWheel() {
       <Text style={styles.sectionTitle} accessibilityRole="header">
         spin the wheel
       </Text>
-      <ImageBackground
-        source={SpinContainer}
-        style={styles.wheelCard}
-        resizeMode="stretch"
-        testID="wheel-card"
-      >
+      <View style={styles.wheelCard} testID="wheel-card">
+        <Image source={SpinContainer} style={styles.fill} resizeMode="stretch" />
         {claimed || playedToday ? (
           <ScoredModal points={result?.points} />
         ) : (
@@ -149,7 +145,7 @@ export function SpinWheel() {
             </Pressable>
           </>
         )}
-      </ImageBackground>
+      </View>
       <LoginModal isVisible={asking} setIsViable={setAsking} />
     </View>
   );

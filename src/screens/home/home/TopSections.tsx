@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Offer1, Offer2, Offer3, RimbaloBackground } from '../../../assets/Images';
 import { Button } from '../../../components/Button';
 import { Cart } from '../../../components/icons';
 import { ProductPicture } from '../../../components/ProductPicture';
@@ -13,6 +12,7 @@ import { appThunks } from '../../../store/appThunks';
 import { useAppSelector } from '../../../store/hooks';
 import { useOperation } from '../../../store/useOperation';
 import { CalcutePieces, TransferDate } from '../../../utils';
+import { Offer1, Offer2, Offer3, RimbaloBackground } from './sectionPictures';
 import { offerFrame, offerPrices, orderAgainLines } from './sectionRules';
 import { lazyPart } from './lazyPart';
 import { offerLooks, styles } from './sectionStyles';
@@ -30,7 +30,7 @@ export function OrderAgain() {
   const { names, more } = orderAgainLines(order.items);
   const date = TransferDate(order);
   return (
-    <View testID="order-again">
+    <View testID="home-order-again">
       <Text style={styles.sectionTitle} accessibilityRole="header">
         order again
       </Text>
@@ -58,7 +58,7 @@ export function OrderAgain() {
               navigation.navigate('App', { screen: 'Cart' });
             }
           }}
-          testID="order-again-button"
+          testID="home-order-again-button"
         />
         <View style={styles.cutCorner} />
       </View>
@@ -70,12 +70,8 @@ export function OrderAgain() {
 export function RimbaloCard() {
   const navigation = useNavigation();
   return (
-    <ImageBackground
-      source={RimbaloBackground}
-      style={styles.rimbalo}
-      resizeMode="stretch"
-      testID="rimbalo-card"
-    >
+    <View style={styles.rimbalo} testID="rimbalo-card">
+      <Image source={RimbaloBackground} style={styles.fill} resizeMode="stretch" />
       <View style={styles.rimbaloText}>
         <Text style={styles.rimbaloTitle}>{'rimbalo: peel\nCollect,win'}</Text>
         <Text style={styles.rimbaloLine}>the game starts when you take the first bite</Text>
@@ -88,7 +84,7 @@ export function RimbaloCard() {
           <Text style={styles.rimbaloButtonText}>Let&apos;s play</Text>
         </Pressable>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -10,6 +10,7 @@ const CORNER = 15;
 // The home sections under the greeting, the wheel among them. Each chunk keeps its own
 // styles: a style module two chunks shared would be fetched at start-up.
 export const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   sectionTitle: {
     fontFamily: fonts.Main,
     fontSize: 48,
