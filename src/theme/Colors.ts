@@ -63,6 +63,8 @@ export const fixedColors = {
   badgeText: '#BC3231',
   /** The spice slider's thumb and filled track. */
   spice: '#BC3231',
+  /** The thin line above a deal card's day. */
+  divider: '#E4E5E6',
 } as const;
 
 /**

@@ -37,6 +37,7 @@ export const drawnRoles = [
   'Main',
   'BrandomMain',
   'BrandonGrotesqueBlack',
+  'BrandonGrotesqueLight',
   'ReadexProRegular',
 ] as const satisfies readonly FontRole[];
 
