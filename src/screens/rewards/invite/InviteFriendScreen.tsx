@@ -1,3 +1,49 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { ImageBackground, Image, Text, View } from 'react-native';
 
-export const InviteFriendScreen = placeholderScreen('InviteFriendScreen');
+import { InviteFriend, InviteFriends } from '../../../assets/Images';
+import { Button } from '../../../components/Button';
+import { InviteMobile } from '../../../components/icons';
+import { ScreenPage } from '../../../components/ScreenPage';
+import { UserText } from '../../../components/UserText';
+import { copyText } from '../../../platform/clipboard';
+import { selectUser } from '../../../store/authSlice';
+import { useAppSelector } from '../../../store/hooks';
+import { SmallHeader } from './SmallHeader';
+import { styles } from './styles';
+
+/** The user's personal code to pass on to a friend, and a button that copies it. */
+export function InviteFriendScreen() {
+  const user = useAppSelector(selectUser);
+  const code = typeof user?.code === 'string' ? user.code : '';
+  return (
+    <ScreenPage testID="screen-inviteafriend" header={null} top={<SmallHeader />}>
+      <ImageBackground source={InviteFriend} style={styles.hero} resizeMode="cover">
+        <Image source={InviteFriends} style={styles.friends} resizeMode="contain" aria-hidden />
+        <View style={styles.mobile}>
+          <InviteMobile size={48} />
+        </View>
+        <View style={styles.heroVeil} />
+      </ImageBackground>
+      <Text style={styles.line}>pellentesque. Parturient sed et quam elementum bibendum.</Text>
+      <Text style={styles.yourCode} accessibilityRole="header">
+        your code
+      </Text>
+      <View style={styles.codeArea}>
+        <View style={styles.codeBand}>
+          <UserText style={styles.code} testID="invite-code">
+            {code}
+          </UserText>
+        </View>
+        <Button
+          fill
+          title="copy code"
+          style={styles.copy}
+          onPress={() => {
+            if (code) void copyText(code);
+          }}
+          testID="invite-copy"
+        />
+      </View>
+    </ScreenPage>
+  );
+}
