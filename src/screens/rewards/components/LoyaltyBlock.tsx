@@ -3,14 +3,18 @@ import { Text, View } from 'react-native';
 import { LoyaltyPoints, LoyaltyPointsLight } from '../../../components/icons';
 import { selectPoints } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
+import { Colors } from '../../../theme';
 import { loyaltyStyles as styles } from './styles';
 import { figure, type LoyaltyStamp } from './wallet';
 
+const palette = Colors();
+
+// Lit in the brand red, so a lit stamp stands apart from an open one at a glance.
 function Stamp({ isDone }: LoyaltyStamp) {
   return isDone ? (
-    <LoyaltyPoints size={16} testID="stamp-done" />
+    <LoyaltyPoints size={16} color={palette.Red} testID="stamp-done" />
   ) : (
-    <LoyaltyPointsLight size={16} testID="stamp-open" />
+    <LoyaltyPointsLight size={16} color={palette.border} testID="stamp-open" />
   );
 }
 

@@ -47,7 +47,12 @@ export const progressStyles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   row: { marginTop: 10 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    columnGap: 12,
+  },
   title: {
     fontFamily: fonts.BrandomMain,
     fontSize: 16,

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, fixedColors, fonts } from '../../../theme';
+import { Colors, fixedColors, fonts, width } from '../../../theme';
 
 const palette = Colors();
+// The display face's upper-case "SAVOR" is about 2.5 times as wide as it is set.
+const SAVOR_SIZE = Math.min(96, Math.floor((width / 2 - 24) / 2.5));
 
 export const styles = StyleSheet.create({
   noDeal: { alignItems: 'center', marginTop: 120 },
@@ -25,8 +27,9 @@ export const styles = StyleSheet.create({
   bannerWords: { width: '50%', paddingLeft: 20, justifyContent: 'center' },
   savor: {
     fontFamily: fonts.Main,
-    fontSize: 96,
-    lineHeight: 110,
+    // 96 at most, less where "savor" would not fit the banner's left half on one line.
+    fontSize: SAVOR_SIZE,
+    lineHeight: Math.round(SAVOR_SIZE * 1.15),
     color: palette.Red,
     textTransform: 'uppercase',
   },

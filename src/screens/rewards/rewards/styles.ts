@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, fonts } from '../../../theme';
+import { Colors, fonts, widthPixel } from '../../../theme';
 
 const palette = Colors();
 
@@ -20,8 +20,9 @@ export const styles = StyleSheet.create({
   headerWords: { width: '54%' },
   headerLine: {
     fontFamily: fonts.BrandomMain,
-    fontSize: 33,
-    lineHeight: 36,
+    // Scaled with the screen, so "rewards:" stays on one line of a narrow phone.
+    fontSize: widthPixel(33),
+    lineHeight: widthPixel(36),
     color: palette.black,
     textTransform: 'uppercase',
   },
@@ -35,19 +36,23 @@ export const styles = StyleSheet.create({
     marginHorizontal: 25,
     marginTop: 10,
   },
-  tabs: { flexDirection: 'row' },
-  tab: { marginRight: 20, minHeight: 44, justifyContent: 'center' },
-  tabTitle: { fontFamily: fonts.Main, fontSize: 28, textTransform: 'uppercase' },
+  tabs: { flexDirection: 'row', flexShrink: 1 },
+  tab: { marginRight: widthPixel(20), minHeight: 44, justifyContent: 'center' },
+  tabTitle: { fontFamily: fonts.Main, fontSize: widthPixel(28), textTransform: 'uppercase' },
   tabActive: { color: palette.Red, textDecorationLine: 'underline' },
   tabIdle: { color: palette.black },
-  yourPoints: { alignItems: 'center' },
+  yourPoints: { alignItems: 'center', flexShrink: 0 },
   yourPointsLabel: {
     fontFamily: fonts.BrandomMain,
     fontSize: 14,
     color: palette.black,
     textTransform: 'uppercase',
   },
-  yourPointsValue: { fontFamily: fonts.BrandomMain, fontSize: 35, color: palette.black },
+  yourPointsValue: {
+    fontFamily: fonts.BrandomMain,
+    fontSize: widthPixel(35),
+    color: palette.black,
+  },
   columns: { justifyContent: 'space-between', paddingHorizontal: 25 },
   listEnd: { height: 30 },
   none: {
@@ -71,7 +76,12 @@ export const styles = StyleSheet.create({
   cardTop: { height: 140 },
   freeIcon: { position: 'absolute', left: 0, top: 15 },
   picture: { position: 'absolute', left: 20, top: 10 },
-  cost: { fontFamily: fonts.BrandomMain, fontSize: 20, color: palette.black },
+  cost: {
+    fontFamily: fonts.BrandomMain,
+    fontSize: 20,
+    color: palette.black,
+    textTransform: 'uppercase',
+  },
   free: {
     fontFamily: fonts.BrandomMain,
     fontSize: 16,
@@ -87,7 +97,7 @@ export const styles = StyleSheet.create({
   usedAt: {
     marginTop: 4,
     fontFamily: fonts.BrandomMain,
-    fontSize: 15,
+    fontSize: widthPixel(15),
     color: palette.black,
     textTransform: 'uppercase',
   },
