@@ -7,7 +7,7 @@ import { Colors } from '../../../theme';
 /** What a screen shows until its first load has settled: the loading animation, filling it. */
 export function LoadingPage({ testID }: { testID: string }) {
   return (
-    <View style={styles.page} testID={testID} aria-busy accessibilityLabel="Loading">
+    <View style={styles.page} testID={testID} aria-busy>
       <LottiePlayer source={BigLoader} style={styles.animation} autoPlay loop testID="big-loader" />
     </View>
   );
