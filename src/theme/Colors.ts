@@ -65,6 +65,9 @@ export const fixedColors = {
   spice: '#BC3231',
   /** The thin line above a deal card's day. */
   divider: '#E4E5E6',
+  /** A rating's given stars (gold) and the stars not given (grey). */
+  star: '#F2B705',
+  starEmpty: '#9A9A9A',
 } as const;
 
 /**
