@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { controlState } from '../../../components/controlState';
+import { DialogFrame } from '../../../components/DialogFrame';
 import { Free } from '../../../components/icons';
 import { ProductPicture } from '../../../components/ProductPicture';
 import { appThunks } from '../../../store/appThunks';
@@ -80,34 +81,26 @@ interface ConfirmModalProps {
 /** "Are you sure": only its buttons close it; a tap beside it or the back button does nothing. */
 function ConfirmModal({ visible, redeeming, onCancel, onRedeem }: ConfirmModalProps) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => {}}
-      aria-label="Redeem this reward"
-    >
-      <View style={styles.confirmArea} accessibilityViewIsModal>
-        <View style={styles.confirmBox} testID="redeem-confirm">
-          <Text style={styles.question}>Are you sure to redeem this reward</Text>
-          <View style={styles.confirmButtons}>
-            <Button
-              title="Cancel"
-              style={styles.confirmButton}
-              onPress={onCancel}
-              testID="redeem-cancel"
-            />
-            <Button
-              fill
-              title="Redeem"
-              style={styles.confirmButton}
-              loading={redeeming}
-              onPress={onRedeem}
-              testID="redeem-go"
-            />
-          </View>
+    <DialogFrame visible={visible} label="Redeem this reward" testID="redeem-confirm">
+      <View style={styles.confirmBody}>
+        <Text style={styles.question}>Are you sure to redeem this reward</Text>
+        <View style={styles.confirmButtons}>
+          <Button
+            title="Cancel"
+            style={styles.confirmButton}
+            onPress={onCancel}
+            testID="redeem-cancel"
+          />
+          <Button
+            fill
+            title="Redeem"
+            style={styles.confirmButton}
+            loading={redeeming}
+            onPress={onRedeem}
+            testID="redeem-go"
+          />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

@@ -110,13 +110,7 @@ export const styles = StyleSheet.create({
     height: 17,
     backgroundColor: palette.white,
   },
-  confirmArea: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: Colors(0.7).black,
-  },
-  confirmBox: { backgroundColor: palette.white, borderRadius: 10, padding: 20 },
+  confirmBody: { width: '100%', paddingHorizontal: 20 },
   question: {
     textAlign: 'center',
     fontFamily: fonts.BrandomMain,
