@@ -120,7 +120,7 @@ export const InviteFriendScreen = lazyScreen(
   'InviteFriendScreen',
 );
 export const LoyaltyPointScreen = lazyScreen(
-  () => import('../screens/rewards/loyalty/LoyaltyPointScreen'),
+  () => import('../screens/rewards/wallet/walletScreens'),
   'LoyaltyPointScreen',
 );
 export const RedeemRewardScreen = lazyScreen(
@@ -140,6 +140,6 @@ export const ScanScreen = lazyScreen(
   'ScanScreen',
 );
 export const WalletScreen = lazyScreen(
-  () => import('../screens/rewards/wallet/WalletScreen'),
+  () => import('../screens/rewards/wallet/walletScreens'),
   'WalletScreen',
 );

@@ -161,7 +161,7 @@ describe('fonts', () => {
         [...new Set(drawnRoles.map((role: FontRole) => table[role]))].sort(),
       );
       for (const face of Object.values(faces)) expect(face.display).toBe('swap');
-      expect(faces['Brandon Grotesque Bold Italic']).toBeUndefined();
+      expect(faces['Brandon Grotesque Light']).toBeUndefined();
     });
 
     it('has a face for every role the code of the app draws with', () => {

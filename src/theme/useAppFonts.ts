@@ -37,7 +37,6 @@ export const drawnRoles = [
   'Main',
   'BrandomMain',
   'BrandonGrotesqueBlack',
-  'BrandonGrotesqueLight',
   'ReadexProRegular',
 ] as const satisfies readonly FontRole[];
 

@@ -66,7 +66,8 @@ export const progressStyles = StyleSheet.create({
     color: palette.black,
     textTransform: 'uppercase',
   },
-  bracket: { fontFamily: fonts.BrandonGrotesqueLight },
+  // Light lines take the plain face the web already loads rather than a face of their own.
+  bracket: { fontFamily: fonts.ReadexProRegular },
   track: { marginTop: 12, height: 10, width: '100%', backgroundColor: palette.secWhite },
   fill: { height: '100%', backgroundColor: palette.Red },
 });

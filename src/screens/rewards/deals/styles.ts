@@ -70,7 +70,7 @@ export const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   category: {
-    fontFamily: fonts.BrandonGrotesqueLight,
+    fontFamily: fonts.ReadexProRegular,
     fontSize: 16,
     color: palette.black,
     textTransform: 'uppercase',
@@ -112,7 +112,7 @@ export const styles = StyleSheet.create({
   dayRow: { flexDirection: 'row', alignItems: 'center' },
   day: {
     marginLeft: 5,
-    fontFamily: fonts.BrandonGrotesqueLight,
+    fontFamily: fonts.ReadexProRegular,
     fontSize: 10,
     color: palette.black,
     textTransform: 'uppercase',

@@ -37,7 +37,7 @@ export const styles = StyleSheet.create({
     maxWidth: '80%',
     marginTop: 30,
     textAlign: 'center',
-    fontFamily: fonts.BrandonGrotesqueLight,
+    fontFamily: fonts.ReadexProRegular,
     fontSize: 16,
     color: palette.black,
     textTransform: 'uppercase',

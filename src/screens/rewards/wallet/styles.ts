@@ -33,7 +33,7 @@ export const styles = StyleSheet.create({
   note: {
     width: '88%',
     marginLeft: 6,
-    fontFamily: fonts.BrandonGrotesqueLight,
+    fontFamily: fonts.ReadexProRegular,
     fontSize: 10,
     color: palette.black,
     textTransform: 'uppercase',
