@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, fonts } from '../../../theme';
+import { Colors, fonts, widthPixel } from '../../../theme';
 
 const palette = Colors();
 
@@ -53,18 +53,20 @@ export const progressStyles = StyleSheet.create({
     alignItems: 'baseline',
     columnGap: 12,
   },
+  // Scaled with the screen, so "spin the wheel" and its count share one line on a narrow phone.
   title: {
     fontFamily: fonts.BrandomMain,
-    fontSize: 16,
+    fontSize: widthPixel(16),
     color: palette.black,
     textTransform: 'uppercase',
     flexShrink: 1,
   },
   count: {
     fontFamily: fonts.BrandomMain,
-    fontSize: 16,
+    fontSize: widthPixel(16),
     color: palette.black,
     textTransform: 'uppercase',
+    flexShrink: 0,
   },
   // Light lines take the plain face the web already loads rather than a face of their own.
   bracket: { fontFamily: fonts.ReadexProRegular },
