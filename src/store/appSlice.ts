@@ -275,8 +275,6 @@ export const selectDeals = (state: WithApp): Deal | null => {
   const deal = state.app.deals;
   return Array.isArray(deal) ? null : deal;
 };
-/** False while the store still holds the empty list it starts with in place of a deal. */
-export const selectDealsAnswered = (state: WithApp) => !Array.isArray(state.app.deals);
 export const selectPoints = (state: WithApp) => state.app.points;
 export const selectSearch = (state: WithApp) => state.app.Search;
 export const selectWheelNumbers = (state: WithApp) => state.app.wheelNumbers;

@@ -1,9 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { LoyaltyPoints, LoyaltyPointsLight } from '../../../components/icons';
+import { LoyaltyPoints } from '../../../components/icons';
 import { selectPoints } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
+import { LoyaltyPointsLight } from './ownIcons';
 import { loyaltyStyles as styles } from './styles';
 import { figure, type LoyaltyStamp } from './wallet';
 

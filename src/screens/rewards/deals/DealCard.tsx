@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { Clock } from '../../../components/icons';
 import { ProductPicture } from '../../../components/ProductPicture';
 import type { Deal, DealItem, Numeric } from '../../../store/models';
 import { priceText, toPiastres } from '../../../utils';
+import { Clock2 } from '../components/ownIcons';
 import { styles } from './styles';
 
 type Field = Numeric | null | undefined;
@@ -61,7 +61,7 @@ export function DealCard({ deal, item }: { deal: Deal; item: DealItem }) {
         <>
           <View style={styles.divider} testID="deal-divider" />
           <View style={styles.dayRow}>
-            <Clock size={14} />
+            <Clock2 size={14} />
             <Text style={styles.day}>{deal.day}</Text>
           </View>
         </>

@@ -1,23 +1,27 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { NoDeals } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
-import { selectDeals, selectDealsAnswered } from '../../../store/appSlice';
+import { selectDeals } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/store';
 import type { DealItem } from '../../../store/models';
 import { LoadingPage } from '../components/LoadingPage';
+import { NoDeals } from '../components/ownIcons';
 import { useScreenRuns } from '../components/useScreenRuns';
 import { DealCard } from './DealCard';
 import { DealsBanner } from './DealsBanner';
 import { styles } from './styles';
 
+/** False while the store still holds the empty list it starts with in place of a deal. */
+const dealAnswered = (state: RootState) => !Array.isArray(state.app.deals);
+
 /** Today's deal: its products on a two-column grid, or the no-deal picture. Loaded per opening. */
 export function DealsScreen() {
   const run = useScreenRuns();
   const deal = useAppSelector(selectDeals);
-  const answered = useAppSelector(selectDealsAnswered);
+  const answered = useAppSelector(dealAnswered);
   const [loading, setLoading] = useState(true);
   const [refused, setRefused] = useState(false);
 

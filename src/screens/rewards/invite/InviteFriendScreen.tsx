@@ -1,15 +1,19 @@
+// Drawn only here: taken from the icon set, not from the app's start-up icon table.
+import Smartphone from 'lucide-react-native/icons/smartphone';
 import { ImageBackground, Image, Text, View } from 'react-native';
 
 import { InviteFriend, InviteFriends } from '../../../assets/Images';
 import { Button } from '../../../components/Button';
-import { InviteMobile } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
 import { copyText } from '../../../platform/clipboard';
 import { selectUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { SmallHeader } from './SmallHeader';
+import { Colors } from '../../../theme';
 import { styles } from './styles';
+
+const palette = Colors();
 
 /** The user's personal code to pass on to a friend, and a button that copies it. */
 export function InviteFriendScreen() {
@@ -20,7 +24,7 @@ export function InviteFriendScreen() {
       <ImageBackground source={InviteFriend} style={styles.hero} resizeMode="cover">
         <Image source={InviteFriends} style={styles.friends} resizeMode="contain" aria-hidden />
         <View style={styles.mobile}>
-          <InviteMobile size={48} />
+          <Smartphone size={48} color={palette.black} />
         </View>
         <View style={styles.heroVeil} />
       </ImageBackground>

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { controlState } from '../../../components/controlState';
-import { Free } from '../../../components/icons';
 import { ProductPicture } from '../../../components/ProductPicture';
 import type { UserReward } from '../../../store/models';
 import { generateCode } from '../../../utils';
 import { RewardCodeModal } from './RewardCodeModal';
 import { isUsed, usedAtText } from './rules';
+import { Free } from '../components/ownIcons';
 import { styles } from './styles';
 
 export interface RedeemedCardProps {

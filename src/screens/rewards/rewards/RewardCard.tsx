@@ -4,11 +4,11 @@ import { Pressable, Text, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { controlState } from '../../../components/controlState';
 import { DialogFrame } from '../../../components/DialogFrame';
-import { Free } from '../../../components/icons';
 import { ProductPicture } from '../../../components/ProductPicture';
 import { appThunks } from '../../../store/appThunks';
 import type { Reward } from '../../../store/models';
 import { useOperation } from '../../../store/useOperation';
+import { Free } from '../components/ownIcons';
 import { styles } from './styles';
 
 export interface RewardCardProps {

@@ -1,9 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { Arrow, BalanceDes } from '../../../components/icons';
+import { Arrow } from '../../../components/icons';
 import { selectPoints } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
+import { BalanceDes } from '../components/ownIcons';
 import { figure } from '../components/wallet';
 import { styles } from './styles';
 

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { GuestPlaceHolder } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { LoadingPage } from '../components/LoadingPage';
 import { LoyaltyBlock } from '../components/LoyaltyBlock';
+import { GuestPlaceHolder } from '../components/ownIcons';
 import { ProgressSection } from '../components/ProgressSection';
 import { useScreenRuns } from '../components/useScreenRuns';
 import { type LoyaltyStamp, stampsFrom } from '../components/wallet';
