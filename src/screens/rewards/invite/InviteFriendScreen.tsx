@@ -6,7 +6,6 @@ import { InviteFriend, InviteFriends } from '../../../assets/Images';
 import { Button } from '../../../components/Button';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
-import { copyText } from '../../../platform/clipboard';
 import { selectUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { SmallHeader } from './SmallHeader';
@@ -43,7 +42,10 @@ export function InviteFriendScreen() {
           title="copy code"
           style={styles.copy}
           onPress={() => {
-            if (code) void copyText(code);
+            // The clipboard comes with the first copy: no page needs it to draw.
+            if (code) {
+              void import('../../../platform/clipboard').then(({ copyText }) => copyText(code));
+            }
           }}
           testID="invite-copy"
         />

@@ -3,7 +3,6 @@ import { Image, Text, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { DialogFrame } from '../../../components/DialogFrame';
 import { UserText } from '../../../components/UserText';
-import { copyText } from '../../../platform/clipboard';
 import { styles } from './styles';
 
 export interface RewardCodeModalProps {
@@ -29,7 +28,8 @@ export function RewardCodeModal({
   reload,
 }: RewardCodeModalProps) {
   const copy = () => {
-    if (code) void copyText(code);
+    // The clipboard comes with the first copy: no page needs it to draw.
+    if (code) void import('../../../platform/clipboard').then(({ copyText }) => copyText(code));
     setVisible(false);
     void reload();
   };
