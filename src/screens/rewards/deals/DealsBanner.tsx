@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { Indome, RewardFrame } from '../../../assets/Images';
 import { Arrow } from '../../../components/icons';
 import { StaticLogo } from '../../../components/StaticLogo';
+import { Indome, RewardFrame } from '../components/pictures';
 import { styles } from './styles';
 
 /** The deals page's banner: back and title, the logo, "savor savings" and the noodles. */

@@ -2,7 +2,6 @@
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import { ImageBackground, Image, Text, View } from 'react-native';
 
-import { InviteFriend, InviteFriends } from '../../../assets/Images';
 import { Button } from '../../../components/Button';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
@@ -13,6 +12,9 @@ import { Colors } from '../../../theme';
 import { styles } from './styles';
 
 const palette = Colors();
+// Drawn only here, so taken from their files rather than the start-up picture registry.
+const InviteFriend = require('../../../assets/Images/InviteFriend.png');
+const InviteFriends = require('../../../assets/Images/InviteFriends.png');
 
 /** The user's personal code to pass on to a friend, and a button that copies it. */
 export function InviteFriendScreen() {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, ImageBackground, Platform, Pressable, Text, View } from 'react-native';
 
-import { Fries, Kebda, RewardFrame } from '../../../assets/Images';
 import { Arrow } from '../../../components/icons';
 import { StaticLogo } from '../../../components/StaticLogo';
+import { Fries, Kebda, RewardFrame } from '../components/pictures';
 import { styles } from './styles';
 
 /** The rewards page's tall banner: back (titled on iOS only), the logo, "earn & enjoy" and the dishes. */
