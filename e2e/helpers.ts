@@ -150,3 +150,16 @@ export async function axeLines(page: Page): Promise<string[]> {
 export async function expectAccessible(page: Page, where: string) {
   expect(await axeLines(page), `axe on ${where}`).toEqual([]);
 }
+
+/** What the home page offers by itself: the popup offer, the rating prompt, the home branch. */
+export async function setHomeSwitches(
+  request: APIRequestContext,
+  switches: { popup?: boolean; ratingPrompt?: boolean; branchId?: number | null },
+) {
+  expect((await request.put('/__test/home', { data: switches })).ok()).toBe(true);
+}
+
+/** The app's store as it stands (through the test build's handle). */
+export async function storeState(page: Page): Promise<any> {
+  return page.evaluate(() => (window as any).__zumbrel.store.getState());
+}
