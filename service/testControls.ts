@@ -241,4 +241,16 @@ export function registerTestControls(
     service.state.homeSwitches = switches;
     return { message: 'Home switches set.', data: switches };
   });
+
+  // Wallet, deals and rewards: a day without a deal, and a catalogue with nothing in it; both
+  // back to the fixtures on a reset.
+  app.delete('/__test/deal', async () => {
+    service.state.fixtures.loyalty.deal = null;
+    return { message: 'No deal today.' };
+  });
+
+  app.delete('/__test/rewards', async () => {
+    service.state.fixtures.loyalty.rewards = [];
+    return { message: 'Rewards catalogue emptied.' };
+  });
 }
