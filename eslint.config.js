@@ -121,9 +121,10 @@ module.exports = defineConfig([
   {
     // Per-platform values the designs ask for: each platform's store link, Android's untitled
     // profile and password headers, Android's address rows without the swipe, and Android's
-    // untitled menu header.
+    // untitled menu and cart headers.
     files: [
       'src/screens/home/menu/MenuHeader.tsx',
+      'src/screens/ordering/cart/MainCartScreen.tsx',
       'src/app/UpdateScreen.tsx',
       'src/screens/account/changePassword/ChangePasswordScreen.tsx',
       'src/screens/account/profile/MainProfileScreen.tsx',
