@@ -12,7 +12,6 @@ import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import type { CartItem } from '../../../store/models';
-import { logOutcome } from '../../../utils';
 import { CartCard } from './CartCard';
 import { PlaceOrder } from './PlaceOrder';
 import { cartColors, styles } from './styles';
@@ -58,8 +57,7 @@ export function MainCartScreen() {
       if (!signedIn) return;
       const branchId = selectBranchId(state);
       // Without a home branch yet there is nothing to cross-sell from.
-      if (branchId !== undefined)
-        void dispatch(appThunks.doGetCrossSelling(branchId)).then(logOutcome);
+      if (branchId !== undefined) void dispatch(appThunks.doGetCrossSelling(branchId));
       void dispatch(appThunks.doGetMyCart()).then(() => {
         if (mounted.current) setBusy(false);
       });
