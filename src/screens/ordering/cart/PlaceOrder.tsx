@@ -52,7 +52,6 @@ export function PlaceOrder() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${pieces} items place to order`}
         {...controlState({ disabled: empty })}
         onPress={empty ? undefined : onPlace}
         style={({ pressed }) => [styles.place, pressed && !empty && styles.pressed]}
