@@ -88,7 +88,7 @@ export function PickUpScreen() {
               style={({ pressed }) => [styles.time, pressed && styles.pressed]}
               testID="pickup-time"
             >
-              <Text style={styles.timeText} numberOfLines={1}>{`pick up ${text}`}</Text>
+              <Text style={styles.timeText} numberOfLines={2}>{`pick up ${text}`}</Text>
               <DownArrow size={20} color={pickUpColors.black} />
             </Pressable>
             <Button
