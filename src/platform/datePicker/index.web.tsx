@@ -1,12 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { Colors, fonts } from '../../theme';
 import { dayOfText, localDayText } from '../../utils/dates';
-import { clockText, clockTimeFrom } from './clockTime';
-import type { DateBoxProps, DatePickerLayer, TimeWheelProps } from './types';
-
-const palette = Colors();
+import type { DateBoxProps, DatePickerLayer } from './types';
 
 type DateInput = HTMLInputElement & { showPicker?: () => void };
 
@@ -55,38 +51,7 @@ export function DateBox({
   );
 }
 
-/** The time wheel over the browser's own time entry, hours and minutes only. */
-export function TimeWheel({ label, value, minimumDate, onPick, style, testID }: TimeWheelProps) {
-  return (
-    <View style={[styles.wheel, style]}>
-      {unstable_createElement('input', {
-        type: 'time',
-        'aria-label': label,
-        'data-testid': testID,
-        lang: 'en',
-        value: clockText(value),
-        style: styles.time,
-        onChange: (event: { currentTarget: HTMLInputElement }) => {
-          const match = /^(\d{2}):(\d{2})/.exec(event.currentTarget.value);
-          // A cleared entry writes nothing.
-          if (match) onPick(clockTimeFrom(Number(match[1]), Number(match[2]), minimumDate));
-        },
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  wheel: { height: 120, alignItems: 'center', justifyContent: 'center' },
-  time: {
-    fontSize: 32,
-    color: palette.Red,
-    backgroundColor: palette.secWhite,
-    borderWidth: 0,
-    padding: 8,
-    minHeight: 44,
-    fontFamily: fonts.BrandomMain,
-  },
   entry: {
     position: 'absolute',
     top: 0,
@@ -102,4 +67,4 @@ const styles = StyleSheet.create({
 });
 
 // Both twins answer to one interface, so neither can drift from the other.
-void ({ DateBox, TimeWheel } satisfies DatePickerLayer);
+void ({ DateBox } satisfies DatePickerLayer);

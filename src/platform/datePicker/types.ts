@@ -36,6 +36,9 @@ export interface TimeWheelProps {
 
 export interface DatePickerLayer {
   DateBox: ComponentType<DateBoxProps>;
+}
+
+export interface TimeWheelLayer {
   /** Hours and minutes only, drawn in place. */
   TimeWheel: ComponentType<TimeWheelProps>;
 }

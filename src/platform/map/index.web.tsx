@@ -335,14 +335,27 @@ export function MapView({
     let watch: number | null = null;
     let status: PermissionStatus | null = null;
     let gone = false;
+    let followed: LatLng | null = null;
+    let userTook = false;
+    const took = () => {
+      userTook = true;
+    };
+    map.on('dragstart', took);
+    map.on('click', took);
     const start = () => {
       if (watch !== null || gone) return;
       watch = geolocation.watchPosition(
         ({ coords }) => {
           live.user = { latitude: coords.latitude, longitude: coords.longitude };
           const at: Leaflet.LatLngTuple = [coords.latitude, coords.longitude];
-          // Followed as a move of the user's, so the caller hears where the view went.
-          if (following.current) map.setView(at, map.getZoom());
+          // Followed as a move of the user's, so the caller hears where the view went. The first
+          // fix is the caller's to show (it asks for the position itself); as on devices,
+          // following ends once the user moves the map or taps it.
+          const moved =
+            followed !== null &&
+            (followed.latitude !== coords.latitude || followed.longitude !== coords.longitude);
+          followed = { latitude: coords.latitude, longitude: coords.longitude };
+          if (following.current && !userTook && moved) map.setView(at, map.getZoom());
           if (dot) dot.setLatLng(at);
           else
             dot = L.circleMarker(at, {
@@ -371,6 +384,8 @@ export function MapView({
       .catch(() => undefined);
     return () => {
       gone = true;
+      map.off('dragstart', took);
+      map.off('click', took);
       status?.removeEventListener('change', follow);
       if (watch !== null) geolocation.clearWatch(watch);
       dot?.remove();

@@ -12,6 +12,7 @@ describe('the delivery map', () => {
     const found = location.__grantLater();
     fakeService();
     await renderScreen('Delivery');
+    await screen.findByTestId('delivery-map');
     expect(marker().coordinate).toEqual({ latitude: 10, longitude: 10 });
     expect(marker()).toMatchObject({
       title: 'Your are here',
@@ -30,7 +31,7 @@ describe('the delivery map', () => {
   it('brings a view moved out of the served country back to its edge', async () => {
     fakeService();
     await renderScreen('Delivery');
-    const map = screen.getByTestId('delivery-map');
+    const map = await screen.findByTestId('delivery-map');
     fireEvent(map, 'regionChangeComplete', {
       latitude: 40,
       longitude: 31,

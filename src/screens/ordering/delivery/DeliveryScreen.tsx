@@ -7,7 +7,7 @@ import { SearchField } from '../../../components/form/SearchField';
 import { Location, LocationPoint } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { askPositionLeave, currentPosition } from '../../../platform/location';
-import { type Bounds, MapView, type Region } from '../../../platform/map';
+import { type Bounds, MapView, type Region } from '../../../platform/map/lazy';
 import type { RootStackParamList } from '../../../routes';
 import { deliveryColors, styles } from './styles';
 
@@ -76,25 +76,29 @@ export function DeliveryScreen() {
   return (
     <ScreenPage testID="screen-Delivery" header={{ title: 'delivery' }} fixed>
       <View style={styles.body}>
-        <MapView
-          style={styles.map}
-          initialRegion={kept}
-          region={view}
-          onRegionChangeComplete={setView}
-          bounds={SERVED}
-          marker={{ latitude: kept.latitude, longitude: kept.longitude }}
-          markerTitle="Your are here"
-          markerDescription="This is a description"
-          showsUserLocation
-          showsMyLocationButton
-          showsCompass
-          followsUserLocation
-          scrollEnabled
-          zoomEnabled
-          pitchEnabled
-          rotateEnabled
-          testID="delivery-map"
-        />
+        {MapView ? (
+          <MapView
+            style={styles.map}
+            initialRegion={kept}
+            region={view}
+            onRegionChangeComplete={setView}
+            bounds={SERVED}
+            marker={{ latitude: kept.latitude, longitude: kept.longitude }}
+            markerTitle="Your are here"
+            markerDescription="This is a description"
+            showsUserLocation
+            showsMyLocationButton
+            showsCompass
+            followsUserLocation
+            scrollEnabled
+            zoomEnabled
+            pitchEnabled
+            rotateEnabled
+            testID="delivery-map"
+          />
+        ) : (
+          <View style={styles.map} />
+        )}
         <LocationSearchComponent style={styles.search} />
         <View style={styles.panel}>
           <View style={styles.place}>

@@ -2,7 +2,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Close2 } from '../../../components/icons';
-import { TimeWheel } from '../../../platform/datePicker';
+import { TimeWheel } from '../../../platform/datePicker/TimeWheel';
 import type { Branch } from '../../../store/models';
 import { pickUpColors, styles } from './styles';
 
