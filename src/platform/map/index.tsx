@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import RNMapView, { Marker } from 'react-native-maps';
 
-import { centreWithin } from './regions';
+import { centreWithin } from './bounds';
 import type { MapLayer, MapViewProps, Region } from './types';
 
 // About a metre: a platform map reports its centre with noise far below that.

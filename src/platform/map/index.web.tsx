@@ -4,14 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { MAP_TILES } from '../../config';
 import { Colors, fixedColors } from '../../theme';
-import {
-  boundsToRegion,
-  centreWithin,
-  regionToBounds,
-  sameCentre,
-  sameDeltas,
-  sameRegion,
-} from './regions';
+import { boundsToRegion, regionToBounds, sameCentre, sameDeltas, sameRegion } from './regions';
+import { centreWithin } from './bounds';
 import type { Bounds, LatLng, MapLayer, MapViewProps, Region } from './types';
 
 export type { Bounds, LatLng, MapPressEvent, MapViewProps, Region } from './types';

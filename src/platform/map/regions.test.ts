@@ -1,4 +1,5 @@
-import { boundsToRegion, centreWithin, regionToBounds, sameRegion } from './regions';
+import { centreWithin } from './bounds';
+import { boundsToRegion, regionToBounds, sameRegion } from './regions';
 
 describe('regions and boxes', () => {
   it.each([

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Address } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { useOperation } from '../../../store/useOperation';
-import { AddressCard as Card } from '../../../components/AddressCard';
+import { Card } from './Card';
 import { rowColors, styles } from './styles';
 import { SwipeRow } from './SwipeRow';
 

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Swipeable } from '../../../platform/swipeRow';
 import type { Address } from '../../../store/models';
-import { AddressCard as Card } from '../../../components/AddressCard';
+import { Card } from './Card';
 import { rowColors, styles } from './styles';
 
 interface SwipeButton {

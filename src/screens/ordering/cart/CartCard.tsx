@@ -2,13 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { controlState } from '../../../components/controlState';
-import { Delete } from '../../../components/icons';
 import { ProductPicture } from '../../../components/ProductPicture';
 import { selectCartItems } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { CartItem } from '../../../store/models';
 import { formatMoney, unitPiastres } from '../../../utils';
+import { Delete } from './cartIcons';
 import { cartColors, styles } from './styles';
 
 /**

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { DeliveryButton, PickUpButton } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { useTapOnce } from '../components/useTapOnce';
+import { DeliveryButton, PickUpButton } from './optionIcons';
 import { cartColors, optionStyles as styles } from './optionStyles';
 
 /** Pick-up or delivery, for an order that was not started from a home tile. */

@@ -4,7 +4,6 @@ import { Platform, Text, View } from 'react-native';
 
 import { BigLoader } from '../../../assets/animations';
 import { RecommendationList } from '../../../components/catalog/lazyStrips';
-import { EmptyCart, GuestPlaceHolder } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { LottiePlayer } from '../../../platform/lottie';
 import { appActions, selectBranchId, selectCartItems } from '../../../store/appSlice';
@@ -13,6 +12,7 @@ import { selectIsAuth } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import type { CartItem } from '../../../store/models';
 import { CartCard } from './CartCard';
+import { EmptyCart, GuestPlaceHolder } from './cartIcons';
 import { PlaceOrder } from './PlaceOrder';
 import { cartColors, styles } from './styles';
 

@@ -4,7 +4,7 @@ import { Colors, fonts } from '../../../theme';
 
 const palette = Colors();
 
-export { cartColors } from './styles';
+export const cartColors = { red: palette.Red };
 
 export const optionStyles = StyleSheet.create({
   options: { paddingHorizontal: 20, paddingVertical: 20 },

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AddressCard } from '../../../components/AddressCard';
 import { Button } from '../../../components/Button';
 import { EmptyAddress } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
@@ -13,6 +12,7 @@ import type { Address } from '../../../store/models';
 import { showToast } from '../../../store/outcome';
 import { useLoad } from '../../../store/useLoad';
 import { useTapOnce } from '../components/useTapOnce';
+import { Card } from './Card';
 import { addressColors, styles } from './styles';
 
 /** After a tap: the set-up is stored, then the next screen opens once it is in. */
@@ -98,7 +98,7 @@ export function MyCardAddressesScreen() {
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             testID={`choose-address-${String(item?.id)}`}
           >
-            <AddressCard item={item} bordered />
+            <Card item={item} />
           </Pressable>
         ),
         ListEmptyComponent: EmptyList,

@@ -4,12 +4,18 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { SearchField } from '../../../components/form/SearchField';
-import { Location, LocationPoint } from '../../../components/icons';
+import Crosshair from 'lucide-react-native/icons/crosshair';
+
+import { Location } from '../../../components/icons';
+import { lucide } from '../../../components/lucideIcon';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { askPositionLeave, currentPosition } from '../../../platform/location';
 import { type Bounds, MapView, type Region } from '../../../platform/map/lazy';
 import type { RootStackParamList } from '../../../routes';
 import { deliveryColors, styles } from './styles';
+
+// Drawn only here: built from its glyph, it loads with this page and not at start-up.
+const LocationPoint = lucide(Crosshair);
 
 const START: Region = { latitude: 10, longitude: 10, latitudeDelta: 0.001, longitudeDelta: 0.001 };
 const FOUND_DELTA = 0.0421;

@@ -4,13 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { controlState } from '../../../components/controlState';
-import {
-  ActiveClick,
-  Cash2,
-  DeActiveClick,
-  type IconProps,
-  PaymentCard,
-} from '../../../components/icons';
+import HandCoins from 'lucide-react-native/icons/hand-coins';
+
+import { ActiveClick, DeActiveClick, type IconProps, PaymentCard } from '../../../components/icons';
+import { lucide } from '../../../components/lucideIcon';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { selectplaceOrderData } from '../../../store/appSlice';
 import { authThunks } from '../../../store/authThunks';
@@ -22,6 +19,9 @@ import { useTapOnce } from '../components/useTapOnce';
 import { paymentColors, styles } from './styles';
 
 type Method = 'card' | 'cash';
+
+// Drawn only here: built from its glyph, it loads with this page and not at start-up.
+const Cash2 = lucide(HandCoins);
 
 export const NO_SET_UP_MESSAGE = 'Choose pick-up or delivery first';
 

@@ -1,10 +1,14 @@
+import CircleX from 'lucide-react-native/icons/circle-x';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { Close2 } from '../../../components/icons';
+import { lucide } from '../../../components/lucideIcon';
 import { TimeWheel } from '../../../platform/datePicker/TimeWheel';
 import type { Branch } from '../../../store/models';
 import { pickUpColors, styles } from './styles';
+
+// Drawn only here: built from its glyph, it loads with this page and not at start-up.
+const Close2 = lucide(CircleX);
 
 export const EARLIEST_MS = 30 * 60 * 1000;
 

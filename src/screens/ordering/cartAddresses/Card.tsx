@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, fixedColors, fonts } from '../theme';
-import { Location } from './icons';
-import { UserText } from './UserText';
-import type { Address } from '../store/models';
+import { Location } from '../../../components/icons';
+import { UserText } from '../../../components/UserText';
+import type { Address } from '../../../store/models';
+import { Colors, fixedColors, fonts } from '../../../theme';
 
 const palette = Colors();
 
@@ -11,15 +11,12 @@ const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
- * One saved address: its label, line and details over building, floor and apartment. `bordered`
- * is the red-edged look of the addresses an order is sent to.
+ * One saved address an order can go to: its label, line and details over building, floor and
+ * apartment, on a red-edged card. The account's address list has a plainer card of its own.
  */
-export function AddressCard({ item, bordered }: { item: Address; bordered?: boolean }) {
+export function Card({ item }: { item: Address }) {
   return (
-    <View
-      style={[styles.card, bordered && styles.bordered]}
-      testID={`address-card-${String(item.id)}`}
-    >
+    <View style={[styles.card, styles.bordered]} testID={`address-card-${String(item.id)}`}>
       <View style={styles.top}>
         <Location size={24} color={palette.Red} />
         <View style={styles.topText}>
@@ -46,7 +43,7 @@ export function AddressCard({ item, bordered }: { item: Address; bordered?: bool
           </View>
         ))}
       </View>
-      <View style={[styles.corner, bordered && styles.borderedCorner]} />
+      <View style={[styles.corner, styles.borderedCorner]} />
     </View>
   );
 }
@@ -100,7 +97,7 @@ const styles = StyleSheet.create({
     height: 15,
     backgroundColor: palette.white,
   },
-  // Over a bordered card the square is 18 and carries the border on its inner edges.
+  // The square is 18 here and carries the border on its inner edges.
   borderedCorner: {
     right: -1,
     bottom: -1,
