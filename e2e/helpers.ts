@@ -173,3 +173,16 @@ export async function currentRoute(page: Page): Promise<{ name?: string; params?
     return { name: route?.name, params: route?.params };
   });
 }
+
+/** What the home page offers by itself: the popup offer, the rating prompt, the home branch. */
+export async function setHomeSwitches(
+  request: APIRequestContext,
+  switches: { popup?: boolean; ratingPrompt?: boolean; branchId?: number | null },
+) {
+  expect((await request.put('/__test/home', { data: switches })).ok()).toBe(true);
+}
+
+/** The app's store as it stands (through the test build's handle). */
+export async function storeState(page: Page): Promise<any> {
+  return page.evaluate(() => (window as any).__zumbrel.store.getState());
+}
