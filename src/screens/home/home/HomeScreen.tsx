@@ -20,7 +20,7 @@ import { useLoad } from '../../../store/useLoad';
 import { useLoadRuns } from '../../../store/useLoadRuns';
 import { isolate, logOutcome } from '../../../utils';
 import { arAddress, loyaltyStamps } from './homeRules';
-import { lazyPart } from './lazyPart';
+import { lazyPart } from '../../../components/lazyPart';
 import { styles } from './styles';
 
 // The bar, the sections and the popup are fetched as the page first draws them, which is

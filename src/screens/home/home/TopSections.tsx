@@ -14,7 +14,7 @@ import { useOperation } from '../../../store/useOperation';
 import { CalcutePieces, TransferDate } from '../../../utils';
 import { Offer1, Offer2, Offer3, RimbaloBackground } from './sectionPictures';
 import { offerFrame, offerPrices, orderAgainLines } from './sectionRules';
-import { lazyPart } from './lazyPart';
+import { lazyPart } from '../../../components/lazyPart';
 import { offerLooks, styles } from './sectionStyles';
 
 const FRAMES = { Offer1, Offer2, Offer3 };

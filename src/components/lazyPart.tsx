@@ -1,9 +1,9 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 /**
- * A part of the home page whose code is fetched when it is first drawn, so it stays out of the
- * code the page opens with; it draws nothing until its code is here. A failed fetch is tried
- * again the next time the part is drawn.
+ * A part of a page whose code is fetched when it is first drawn, so it stays out of the code the
+ * page opens with (and out of the code two pages share, which is start-up code); it draws nothing
+ * until its code is here. A failed fetch is tried again the next time the part is drawn.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | undefined;
