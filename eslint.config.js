@@ -121,10 +121,12 @@ module.exports = defineConfig([
   {
     // Per-platform values the designs ask for: each platform's store link, Android's untitled
     // profile and password headers, Android's address rows without the swipe, and Android's
-    // untitled menu header without the search bar, Android's untitled rewards banner.
+    // untitled menu header without the search bar, Android's untitled rewards banner and cart
+    // header.
     files: [
       'src/screens/home/menu/MenuHeader.tsx',
       'src/screens/rewards/rewards/RewardsHeader.tsx',
+      'src/screens/ordering/cart/MainCartScreen.tsx',
       'src/app/UpdateScreen.tsx',
       'src/screens/account/changePassword/ChangePasswordScreen.tsx',
       'src/screens/account/profile/MainProfileScreen.tsx',

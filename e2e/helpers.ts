@@ -151,6 +151,29 @@ export async function expectAccessible(page: Page, where: string) {
   expect(await axeLines(page), `axe on ${where}`).toEqual([]);
 }
 
+/**
+ * Puts products in the signed-in user's cart through the service, as another device of theirs
+ * would: `[item_id, quantity]` each, every choice left as it comes.
+ */
+export async function fillCart(page: Page, lines: [number, number][]) {
+  const token = await page.evaluate(() => (window as any).__zumbrel.readToken());
+  for (const [item, quantity] of lines) {
+    const answer = await page.request.post('/api/v1/application/cart', {
+      headers: { authorization: `Bearer ${token}`, version: '10', accept: 'application/json' },
+      multipart: { item_id: String(item), quantity: String(quantity) },
+    });
+    expect(answer.ok()).toBe(true);
+  }
+}
+
+/** The route the app shows now, nested navigators included. */
+export async function currentRoute(page: Page): Promise<{ name?: string; params?: unknown }> {
+  return page.evaluate(() => {
+    const route = (window as any).__zumbrel.navigationRef.getCurrentRoute();
+    return { name: route?.name, params: route?.params };
+  });
+}
+
 /** What the home page offers by itself: the popup offer, the rating prompt, the home branch. */
 export async function setHomeSwitches(
   request: APIRequestContext,

@@ -91,6 +91,12 @@ describe('the lint guards', () => {
       [],
     ],
     [
+      'the cart, whose header is untitled on Android',
+      'src/screens/ordering/cart/MainCartScreen.tsx',
+      "import { Platform } from 'react-native';\nexport const a = Platform.OS;",
+      [],
+    ],
+    [
       'a layer checking the platform',
       layer,
       "import { Platform } from 'react-native';\nexport const a = Platform.select({});",

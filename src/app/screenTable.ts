@@ -72,15 +72,15 @@ export const SearchScreen = lazyScreen(
   'SearchScreen',
 );
 export const ChooseOptionScreen = lazyScreen(
-  () => import('../screens/ordering/cart/ChooseOptionScreen'),
+  () => import('../screens/ordering/setUpScreens'),
   'ChooseOptionScreen',
 );
 export const MainCartScreen = lazyScreen(
-  () => import('../screens/ordering/cart/MainCartScreen'),
+  () => import('../screens/ordering/setUpScreens'),
   'MainCartScreen',
 );
 export const MyCardAddressesScreen = lazyScreen(
-  () => import('../screens/ordering/cartAddresses/MyCardAddressesScreen'),
+  () => import('../screens/ordering/setUpScreens'),
   'MyCardAddressesScreen',
 );
 export const DeliveryScreen = lazyScreen(
@@ -96,7 +96,7 @@ export const OrderHistoryScreen = lazyScreen(
   'OrderHistoryScreen',
 );
 export const PaymentMethodsScreen = lazyScreen(
-  () => import('../screens/ordering/paymentMethod/PaymentMethodsScreen'),
+  () => import('../screens/ordering/setUpScreens'),
   'PaymentMethodsScreen',
 );
 export const PaymentOnlineScreen = lazyScreen(
@@ -104,7 +104,7 @@ export const PaymentOnlineScreen = lazyScreen(
   'PaymentOnlineScreen',
 );
 export const PickUpScreen = lazyScreen(
-  () => import('../screens/ordering/pickUp/PickUpScreen'),
+  () => import('../screens/ordering/setUpScreens'),
   'PickUpScreen',
 );
 export const ReceiptScreen = lazyScreen(

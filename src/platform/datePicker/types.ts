@@ -21,6 +21,24 @@ export interface DateBoxProps {
   testID?: string;
 }
 
+export interface TimeWheelProps {
+  /** The picker's name, read out by assistive technology. */
+  label: string;
+  /** The chosen time. */
+  value: Date;
+  /** No earlier time can be chosen; an earlier clock time becomes this one. */
+  minimumDate: Date;
+  /** Every change of the wheel, at once: there is no confirmation. */
+  onPick: (date: Date) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 export interface DatePickerLayer {
   DateBox: ComponentType<DateBoxProps>;
+}
+
+export interface TimeWheelLayer {
+  /** Hours and minutes only, drawn in place. */
+  TimeWheel: ComponentType<TimeWheelProps>;
 }

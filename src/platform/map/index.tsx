@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import RNMapView, { Marker } from 'react-native-maps';
 
+import { centreWithin } from './bounds';
 import type { MapLayer, MapViewProps, Region } from './types';
 
 // About a metre: a platform map reports its centre with noise far below that.
@@ -17,6 +18,9 @@ export function MapView({
   onRegionChangeComplete,
   region,
   zone: _zone,
+  bounds,
+  markerTitle,
+  markerDescription,
   ...props
 }: MapViewProps) {
   const map = useRef<RNMapView>(null);
@@ -33,15 +37,23 @@ export function MapView({
       ref={map}
       {...props}
       region={region}
+      // Google's map keeps to the box itself; elsewhere a move out of it is sent back at rest.
+      onMapReady={() => {
+        if (bounds) void map.current?.setMapBoundaries?.(bounds.northEast, bounds.southWest);
+      }}
       onRegionChangeComplete={(next) => {
-        onRegionChangeComplete?.(next);
-        setRest(next);
+        const kept = bounds ? centreWithin(next, bounds) : next;
+        if (!near(kept, next)) map.current?.animateToRegion(kept, 200);
+        onRegionChangeComplete?.(kept);
+        setRest(kept);
       }}
       onPress={
         onPress ? (event) => onPress({ coordinate: event.nativeEvent.coordinate }) : undefined
       }
     >
-      {marker ? <Marker coordinate={marker} /> : null}
+      {marker ? (
+        <Marker coordinate={marker} title={markerTitle} description={markerDescription} />
+      ) : null}
     </RNMapView>
   );
 }

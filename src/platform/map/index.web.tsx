@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MAP_TILES } from '../../config';
 import { Colors, fixedColors } from '../../theme';
 import { boundsToRegion, regionToBounds, sameCentre, sameDeltas, sameRegion } from './regions';
+import { centreWithin } from './bounds';
 import type { Bounds, LatLng, MapLayer, MapViewProps, Region } from './types';
 
 export type { Bounds, LatLng, MapPressEvent, MapViewProps, Region } from './types';
@@ -92,9 +93,13 @@ export function MapView({
   onRegionChangeComplete,
   onPress,
   marker,
+  markerTitle,
+  markerDescription,
   zone,
+  bounds,
   showsUserLocation,
   showsMyLocationButton,
+  followsUserLocation,
   scrollEnabled = true,
   zoomEnabled = true,
   testID,
@@ -107,6 +112,10 @@ export function MapView({
     handlers.current = { onRegionChangeComplete, onPress };
   }, [onRegionChangeComplete, onPress]);
   const startRegion = useRef(initialRegion);
+  const following = useRef(followsUserLocation);
+  useEffect(() => {
+    following.current = followsUserLocation;
+  }, [followsUserLocation]);
 
   // The map itself: made once, removed with the view.
   useEffect(() => {
@@ -249,14 +258,43 @@ export function MapView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [live, zoneKey]);
 
+  const boundsKey = bounds
+    ? [
+        bounds.northEast.latitude,
+        bounds.northEast.longitude,
+        bounds.southWest.latitude,
+        bounds.southWest.longitude,
+      ].join()
+    : '';
+  // The centre kept inside the box: a drag out of it comes back once it ends.
+  useEffect(() => {
+    if (!live || !bounds) return;
+    const { map } = live;
+    const keep = () => {
+      const view = readRegion(map);
+      const kept = centreWithin(view, bounds);
+      if (!sameCentre(kept, view)) map.setView([kept.latitude, kept.longitude], map.getZoom());
+    };
+    map.on('dragend', keep);
+    keep();
+    return () => {
+      map.off('dragend', keep);
+    };
+    // The box is compared by value, as the zone is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [live, boundsKey]);
+
   const pinLatitude = marker?.latitude;
   const pinLongitude = marker?.longitude;
   useEffect(() => {
     if (!live || pinLatitude === undefined || pinLongitude === undefined) return;
     const { L, map } = live;
     const pin = L.marker([pinLatitude, pinLongitude], {
-      interactive: false,
-      keyboard: false,
+      // A pin with a title opens it on a tap.
+      interactive: Boolean(markerTitle),
+      keyboard: Boolean(markerTitle),
+      title: markerTitle ?? '',
+      alt: markerTitle ?? '',
       icon: L.divIcon({
         className: 'map-pin',
         html: PIN_SVG,
@@ -264,10 +302,23 @@ export function MapView({
         iconAnchor: [15, 40],
       }),
     }).addTo(map);
+    if (markerTitle) {
+      // Built as text, never as markup: the words are shown as they are.
+      const card = document.createElement('div');
+      const title = document.createElement('strong');
+      title.textContent = markerTitle;
+      card.appendChild(title);
+      if (markerDescription) {
+        const description = document.createElement('div');
+        description.textContent = markerDescription;
+        card.appendChild(description);
+      }
+      pin.bindPopup(card, { offset: [0, -36] });
+    }
     return () => {
       pin.remove();
     };
-  }, [live, pinLatitude, pinLongitude]);
+  }, [live, pinLatitude, pinLongitude, markerTitle, markerDescription]);
 
   // The device position, drawn only once the browser has granted it: this layer never asks.
   useEffect(() => {
@@ -278,12 +329,27 @@ export function MapView({
     let watch: number | null = null;
     let status: PermissionStatus | null = null;
     let gone = false;
+    let followed: LatLng | null = null;
+    let userTook = false;
+    const took = () => {
+      userTook = true;
+    };
+    map.on('dragstart', took);
+    map.on('click', took);
     const start = () => {
       if (watch !== null || gone) return;
       watch = geolocation.watchPosition(
         ({ coords }) => {
           live.user = { latitude: coords.latitude, longitude: coords.longitude };
           const at: Leaflet.LatLngTuple = [coords.latitude, coords.longitude];
+          // Followed as a move of the user's, so the caller hears where the view went. The first
+          // fix is the caller's to show (it asks for the position itself); as on devices,
+          // following ends once the user moves the map or taps it.
+          const moved =
+            followed !== null &&
+            (followed.latitude !== coords.latitude || followed.longitude !== coords.longitude);
+          followed = { latitude: coords.latitude, longitude: coords.longitude };
+          if (following.current && !userTook && moved) map.setView(at, map.getZoom());
           if (dot) dot.setLatLng(at);
           else
             dot = L.circleMarker(at, {
@@ -312,6 +378,8 @@ export function MapView({
       .catch(() => undefined);
     return () => {
       gone = true;
+      map.off('dragstart', took);
+      map.off('click', took);
       status?.removeEventListener('change', follow);
       if (watch !== null) geolocation.clearWatch(watch);
       dot?.remove();

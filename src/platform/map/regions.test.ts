@@ -1,3 +1,4 @@
+import { centreWithin } from './bounds';
 import { boundsToRegion, regionToBounds, sameRegion } from './regions';
 
 describe('regions and boxes', () => {
@@ -28,5 +29,28 @@ describe('regions and boxes', () => {
     expect(sameRegion(region, { ...region, latitude: 30 + 1e-12 })).toBe(true);
     expect(sameRegion(region, { ...region, latitude: 30.0001 })).toBe(false);
     expect(sameRegion(region, { ...region, longitudeDelta: 1.01 })).toBe(false);
+  });
+});
+
+describe('a view kept inside a box', () => {
+  const box = {
+    northEast: { latitude: 31.667, longitude: 34.922 },
+    southWest: { latitude: 22, longitude: 25 },
+  };
+  const view = (latitude: number, longitude: number) => ({
+    latitude,
+    longitude,
+    latitudeDelta: 0.0421,
+    longitudeDelta: 0.0421,
+  });
+
+  it.each([
+    ['inside, unmoved', view(30.06, 31.22), view(30.06, 31.22)],
+    ['on the edge, unmoved', view(22, 25), view(22, 25)],
+    ['south-west of it, to the corner', view(10, 10), view(22, 25)],
+    ['north of it, to the top edge', view(40, 30), view(31.667, 30)],
+    ['east of it, to the east edge', view(27, 50), view(27, 34.922)],
+  ])('%s', (_case, region, expected) => {
+    expect(centreWithin(region, box)).toEqual(expected);
   });
 });

@@ -34,11 +34,17 @@ export interface MapViewProps {
   onPress?: (event: MapPressEvent) => void;
   /** The one marker, or none. */
   marker?: LatLng | null;
+  /** Shown with the marker when it is tapped. */
+  markerTitle?: string;
+  markerDescription?: string;
   /** Drawn as an outline where the platform draws no map of its own. */
   zone?: Bounds;
+  /** The view's centre stays inside this box: a move that leaves it is brought back. */
+  bounds?: Bounds;
   showsUserLocation?: boolean;
   showsMyLocationButton?: boolean;
   showsCompass?: boolean;
+  /** The view moves along with the device position as it changes. */
   followsUserLocation?: boolean;
   scrollEnabled?: boolean;
   zoomEnabled?: boolean;

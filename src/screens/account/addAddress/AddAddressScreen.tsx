@@ -6,7 +6,7 @@ import { Button } from '../../../components/Button';
 import { Location as LocationIcon } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { askPositionLeave, currentPosition } from '../../../platform/location';
-import { type LatLng, MapView, type MapPressEvent, type Region } from '../../../platform/map';
+import { type LatLng, MapView, type MapPressEvent, type Region } from '../../../platform/map/lazy';
 import { sameRegion } from '../../../platform/map/regions';
 import type { RootStackParamList } from '../../../routes';
 import { showToast } from '../../../store/outcome';

@@ -1,3 +1,42 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-export const ChooseOptionScreen = placeholderScreen('ChooseOptionScreen');
+import { ScreenPage } from '../../../components/ScreenPage';
+import { useTapOnce } from '../components/useTapOnce';
+import { DeliveryButton, PickUpButton } from './optionIcons';
+import { cartColors, optionStyles as styles } from './optionStyles';
+
+/** Pick-up or delivery, for an order that was not started from a home tile. */
+export function ChooseOptionScreen() {
+  const navigation = useNavigation();
+  const tap = useTapOnce();
+  const { width } = useWindowDimensions();
+  const icon = Math.min(120, (width - 40) / 3);
+
+  const option = (label: string, testID: string, Icon: typeof PickUpButton, go: () => void) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => tap.begin() && go()}
+      style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Icon size={icon} color={cartColors.red} />
+      <Text style={styles.optionText}>{label}</Text>
+      <View style={styles.corner} />
+    </Pressable>
+  );
+
+  return (
+    <ScreenPage testID="screen-CartOptions" header={{ title: 'cart' }}>
+      <View style={styles.options}>
+        {option('pick up', 'option-pickup', PickUpButton, () =>
+          navigation.navigate('PickUp', { type: 'cart' }),
+        )}
+        {option('delivery', 'option-delivery', DeliveryButton, () =>
+          navigation.navigate('cartAddresses'),
+        )}
+      </View>
+    </ScreenPage>
+  );
+}

@@ -1,3 +1,112 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Text, View } from 'react-native';
 
-export const MainCartScreen = placeholderScreen('MainCartScreen');
+import { BigLoader } from '../../../assets/animations';
+import { RecommendationList } from '../../../components/catalog/lazyStrips';
+import { ScreenPage } from '../../../components/ScreenPage';
+import { LottiePlayer } from '../../../platform/lottie';
+import { appActions, selectBranchId, selectCartItems } from '../../../store/appSlice';
+import { appThunks } from '../../../store/appThunks';
+import { selectIsAuth } from '../../../store/authSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import type { CartItem } from '../../../store/models';
+import { CartCard } from './CartCard';
+import { EmptyCart, GuestPlaceHolder } from './cartIcons';
+import { PlaceOrder } from './PlaceOrder';
+import { cartColors, styles } from './styles';
+
+// The design leaves Android's cart header untitled.
+const TITLE = Platform.OS === 'android' ? '' : 'Cart';
+
+function EmptyList() {
+  return (
+    <View style={styles.empty} testID="cart-empty">
+      <EmptyCart size={120} color={cartColors.red} />
+      <Text style={styles.emptyText}>Start your order</Text>
+    </View>
+  );
+}
+
+const keyOf = (item: CartItem, index: number) =>
+  item?.id !== undefined && item?.id !== null ? String(item.id) : `line-${index}`;
+
+/** The cart tab: the lines as the service keeps them, the cross-sell strip and the bar. */
+export function MainCartScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isAuth = useAppSelector(selectIsAuth);
+  const stored = useAppSelector(selectCartItems);
+  const lines = Array.isArray(stored) ? stored : [];
+  const [busy, setBusy] = useState(true);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Each visit reads who is signed in and the home branch as they are then.
+  useFocusEffect(
+    useCallback(() => {
+      const state = store.getState();
+      const signedIn = selectIsAuth(state);
+      setBusy(signedIn);
+      dispatch(appActions.changeDone(false));
+      if (!signedIn) return;
+      const branchId = selectBranchId(state);
+      // Without a home branch yet there is nothing to cross-sell from.
+      if (branchId !== undefined) void dispatch(appThunks.doGetCrossSelling(branchId));
+      void dispatch(appThunks.doGetMyCart()).then(() => {
+        if (mounted.current) setBusy(false);
+      });
+    }, [dispatch, store]),
+  );
+
+  if (busy) {
+    return (
+      <View style={styles.loader} testID="screen-Cart">
+        <LottiePlayer
+          source={BigLoader}
+          style={styles.loaderAnimation}
+          autoPlay
+          loop
+          testID="big-loader"
+        />
+      </View>
+    );
+  }
+
+  if (!isAuth) {
+    return (
+      <ScreenPage testID="screen-Cart" header={{ title: TITLE, notHasBack: true }}>
+        <View
+          style={styles.guest}
+          testID="cart-guest"
+          accessibilityRole="image"
+          accessibilityLabel="Guest"
+        >
+          <GuestPlaceHolder size={160} color={cartColors.grey} />
+        </View>
+      </ScreenPage>
+    );
+  }
+
+  return (
+    <ScreenPage
+      testID="screen-Cart"
+      header={{ title: TITLE, notHasBack: true }}
+      list={{
+        data: lines,
+        keyExtractor: keyOf,
+        renderItem: ({ item }) => <CartCard item={item} />,
+        ListEmptyComponent: EmptyList,
+        ListFooterComponent: lines.length > 0 ? <RecommendationList cross /> : null,
+        contentContainerStyle: styles.list,
+        showsVerticalScrollIndicator: false,
+      }}
+      bottom={<PlaceOrder />}
+    />
+  );
+}

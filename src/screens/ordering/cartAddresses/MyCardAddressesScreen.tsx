@@ -1,3 +1,119 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-export const MyCardAddressesScreen = placeholderScreen('MyCardAddressesScreen');
+import { Button } from '../../../components/Button';
+import { EmptyAddress } from '../../../components/icons';
+import { ScreenPage } from '../../../components/ScreenPage';
+import { appActions, selectAddresses, selectNav } from '../../../store/appSlice';
+import { appThunks } from '../../../store/appThunks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import type { Address } from '../../../store/models';
+import { showToast } from '../../../store/outcome';
+import { useLoad } from '../../../store/useLoad';
+import { useTapOnce } from '../components/useTapOnce';
+import { Card } from './Card';
+import { addressColors, styles } from './styles';
+
+/** After a tap: the set-up is stored, then the next screen opens once it is in. */
+const STORE_AFTER_MS = 100;
+const LEAVE_AFTER_MS = 200;
+
+export const NO_AREA_MESSAGE = 'This address is outside our delivery areas';
+
+function EmptyList() {
+  return (
+    <View style={styles.empty} testID="cart-addresses-empty">
+      <EmptyAddress size={120} color={addressColors.icon} />
+      <Text style={styles.emptyText}>no result</Text>
+    </View>
+  );
+}
+
+const keyOf = (item: Address, index: number) =>
+  item?.id !== undefined && item?.id !== null ? String(item.id) : `row-${index}`;
+
+const servingBranch = (address: Address) => {
+  const id = address?.area?.branch_id;
+  return id === undefined || id === null || id === '' ? undefined : id;
+};
+
+/** The saved addresses a delivery goes to; a tap sets the order up for that address. */
+export function MyCardAddressesScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const stored = useAppSelector(selectAddresses);
+  const addresses = Array.isArray(stored) ? stored : [];
+  const tap = useTapOnce();
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+  // Lowered before the list loads: the editor closes itself whenever it sees done raised.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(appActions.changeDone(false));
+    }, [dispatch]),
+  );
+  useLoad(appThunks.getAllAddresses, undefined, { onFocus: true });
+
+  const choose = (address: Address) => {
+    const branchId = servingBranch(address);
+    // Without the serving branch checkout could not price or send the order.
+    if (branchId === undefined) {
+      showToast('error', NO_AREA_MESSAGE);
+      return;
+    }
+    if (!tap.begin()) return;
+    timers.current.push(
+      setTimeout(() => {
+        dispatch(
+          appActions.changePlaceOrderData({ branch_id: branchId, type: 2, address_id: address.id }),
+        );
+      }, STORE_AFTER_MS),
+      setTimeout(() => {
+        if (selectNav(store.getState()) === 'delivery') {
+          navigation.navigate('App', { screen: 'Menu' });
+        } else navigation.navigate('PaymentMethod');
+      }, LEAVE_AFTER_MS),
+    );
+  };
+
+  return (
+    <ScreenPage
+      testID="screen-cartAddresses"
+      header={{ title: 'Addresses' }}
+      list={{
+        data: addresses,
+        keyExtractor: keyOf,
+        renderItem: ({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => choose(item)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            testID={`choose-address-${String(item?.id)}`}
+          >
+            <Card item={item} />
+          </Pressable>
+        ),
+        ListEmptyComponent: EmptyList,
+        contentContainerStyle: styles.list,
+        showsVerticalScrollIndicator: false,
+      }}
+      bottom={
+        <Button
+          fill
+          title="Add new address"
+          style={styles.add}
+          testID="add-address"
+          onPress={() => navigation.navigate('AddAddress', { add: true, item: null })}
+        />
+      }
+    />
+  );
+}

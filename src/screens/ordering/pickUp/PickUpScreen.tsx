@@ -1,3 +1,115 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-export const PickUpScreen = placeholderScreen('PickUpScreen');
+import { Button } from '../../../components/Button';
+import { DownArrow, Location } from '../../../components/icons';
+import { ScreenPage } from '../../../components/ScreenPage';
+import { UserText } from '../../../components/UserText';
+import { appActions, selectBranches, selectNav } from '../../../store/appSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import type { Branch } from '../../../store/models';
+import { useTapOnce } from '../components/useTapOnce';
+import { BranchCard } from './BranchCard';
+import { firstOpenTime, pickUpText } from './openingHours';
+import { EARLIEST_MS, PickUpTimeModal } from './PickUpTimeModal';
+import { pickUpColors, styles } from './styles';
+
+const keyOf = (item: Branch, index: number) =>
+  item?.id !== undefined && item?.id !== null ? String(item.id) : `branch-${index}`;
+
+/** The branch and the time of a pick-up order; "start order" stores them as the order's set-up. */
+export function PickUpScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const stored = useAppSelector(selectBranches);
+  const branches = Array.isArray(stored) ? stored : [];
+  const [picked, setPicked] = useState(() => new Date(Date.now() + EARLIEST_MS));
+  const [selected, setSelected] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [earliest, setEarliest] = useState(picked);
+  const tap = useTapOnce();
+
+  const branch: Branch | undefined = branches[selected];
+  // The time the user picked, moved on past the chosen branch's closed hours; choosing another
+  // branch works from the picked time again.
+  const time = firstOpenTime(picked, branch);
+  const text = pickUpText(time);
+
+  const onStart = () => {
+    if (!branch || !tap.begin()) return;
+    dispatch(appActions.changePlaceOrderData({ pickup_time: text, branch_id: branch.id, type: 1 }));
+    if (selectNav(store.getState()) === 'pickUp') navigation.navigate('App', { screen: 'Menu' });
+    else navigation.navigate('PaymentMethod');
+  };
+
+  return (
+    <ScreenPage
+      testID="screen-PickUp"
+      header={{ title: 'Pick Up' }}
+      list={{
+        data: branches,
+        keyExtractor: keyOf,
+        extraData: selected,
+        ListHeaderComponent: (
+          <Text style={styles.title} accessibilityRole="header">
+            selcted branch
+          </Text>
+        ),
+        renderItem: ({ item, index }) => (
+          <BranchCard item={item} index={index} selctedInd={selected} setSelctedInd={setSelected} />
+        ),
+        contentContainerStyle: styles.list,
+        showsVerticalScrollIndicator: false,
+      }}
+      bottom={
+        <View style={styles.panel} testID="pickup-panel">
+          <View style={styles.handle} />
+          <View style={styles.place}>
+            <Location size={24} color={pickUpColors.red} />
+            <View style={styles.placeText}>
+              <UserText style={styles.placeName} numberOfLines={1}>
+                {branch?.name ?? ''}
+              </UserText>
+              <UserText style={styles.placeAddress} numberOfLines={1} ellipsizeMode="tail">
+                {branch?.address ?? ''}
+              </UserText>
+            </View>
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`pick up ${text}`}
+              onPress={() => {
+                setEarliest(new Date(Date.now() + EARLIEST_MS));
+                setSheetOpen(true);
+              }}
+              style={({ pressed }) => [styles.time, pressed && styles.pressed]}
+              testID="pickup-time"
+            >
+              <Text style={styles.timeText} numberOfLines={2}>{`pick up ${text}`}</Text>
+              <DownArrow size={20} color={pickUpColors.black} />
+            </Pressable>
+            <Button
+              fill
+              title="start order"
+              disabled={!branch}
+              onPress={onStart}
+              style={styles.start}
+              testID="start-order"
+            />
+          </View>
+          <PickUpTimeModal
+            data={branch}
+            isVisible={sheetOpen}
+            setIsVisible={setSheetOpen}
+            date={time}
+            setDate={setPicked}
+            minimumDate={earliest}
+          />
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,110 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Location } from '../../../components/icons';
+import { UserText } from '../../../components/UserText';
+import type { Address } from '../../../store/models';
+import { Colors, fixedColors, fonts } from '../../../theme';
+
+const palette = Colors();
+
+const shown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * One saved address an order can go to: its label, line and details over building, floor and
+ * apartment, on a red-edged card. The account's address list has a plainer card of its own.
+ */
+export function Card({ item }: { item: Address }) {
+  return (
+    <View style={[styles.card, styles.bordered]} testID={`address-card-${String(item.id)}`}>
+      <View style={styles.top}>
+        <Location size={24} color={palette.Red} />
+        <View style={styles.topText}>
+          <UserText style={styles.label}>{shown(item.label)}</UserText>
+          <UserText style={styles.address} numberOfLines={1} ellipsizeMode="tail">
+            {shown(item.address)}
+          </UserText>
+          <UserText style={styles.extra} numberOfLines={1} ellipsizeMode="tail">
+            {shown(item.extra_details)}
+          </UserText>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        {(
+          [
+            ['building', item.building],
+            ['floor', item.floor],
+            ['apartment', item.apartment],
+          ] as const
+        ).map(([title, value]) => (
+          <View key={title} style={styles.column}>
+            <Text style={styles.columnTitle}>{title}</Text>
+            <UserText style={styles.columnValue}>{shown(value)}</UserText>
+          </View>
+        ))}
+      </View>
+      <View style={[styles.corner, styles.borderedCorner]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.secWhite, padding: 20, overflow: 'hidden' },
+  bordered: { borderWidth: 1, borderColor: palette.Red },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  topText: { flex: 1, marginLeft: 12 },
+  label: {
+    fontSize: 11,
+    color: palette.Red,
+    fontFamily: fonts.BrandomMain,
+    textTransform: 'uppercase',
+  },
+  address: {
+    fontSize: 16,
+    color: palette.black,
+    fontFamily: fonts.BrandomMain,
+    textTransform: 'uppercase',
+    marginTop: 2,
+  },
+  extra: {
+    fontSize: 10,
+    color: fixedColors.secondaryText,
+    fontFamily: fonts.BrandomMain,
+    textTransform: 'uppercase',
+    marginTop: 2,
+    minHeight: 12,
+  },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  column: { alignItems: 'flex-start' },
+  columnTitle: {
+    fontSize: 12,
+    color: palette.black,
+    fontFamily: fonts.BrandomMain,
+    textTransform: 'uppercase',
+  },
+  columnValue: {
+    fontSize: 12,
+    color: fixedColors.secondaryText,
+    fontFamily: fonts.BrandomMain,
+    marginTop: 4,
+  },
+  // The card's cut corner.
+  corner: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 15,
+    height: 15,
+    backgroundColor: palette.white,
+  },
+  // The square is 18 here and carries the border on its inner edges.
+  borderedCorner: {
+    right: -1,
+    bottom: -1,
+    width: 18,
+    height: 18,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderColor: palette.Red,
+  },
+});
