@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Copy, Share } from '../../../components/icons';
+import { UserText } from '../../../components/UserText';
+import { copyText } from '../../../platform/clipboard';
+import { showToast } from '../../../store/outcome';
+import { fixedColors, fonts } from '../../../theme';
+import { generateCode } from '../../../utils';
+
+/** Drawn larger than it is made: the code stays sharp enough to scan and the picture small. */
+const QR_SIDE = 211;
+const QR_MADE = { size: 100, errorCorrection: 'L' } as const;
+
+/** The picture of `code` as a QR code; the area stays empty until it is made, or if it fails. */
+export function useGameQr(code: string | undefined): string {
+  const [made, setMade] = useState<{ code: string; address: string }>();
+  useEffect(() => {
+    if (!code) return;
+    let current = true;
+    generateCode(
+      code,
+      (address) => {
+        if (current) setMade({ code, address });
+      },
+      QR_MADE,
+    );
+    return () => {
+      current = false;
+    };
+  }, [code]);
+  // Never the picture of another code than the one shown.
+  return made && made.code === code ? made.address : '';
+}
+
+export function GameQr({ address }: { address: string }) {
+  return address ? (
+    <Image
+      source={{ uri: address }}
+      style={styles.qr}
+      resizeMode="contain"
+      accessibilityLabel="QR code"
+      testID="game-qr"
+    />
+  ) : (
+    <View style={styles.qr} />
+  );
+}
+
+/** "Copy and share promo code" and the band with the code, which copies it exactly as given. */
+export function CodeBand({ code }: { code: string }) {
+  const copy = async () => {
+    await copyText(code);
+    showToast('success', 'Copied to clipboard');
+  };
+  return (
+    <>
+      <Text style={styles.caption}>Copy and share promo code</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${code}, copy`}
+        onPress={() => void copy()}
+        style={({ pressed }) => [styles.band, pressed && styles.pressed]}
+        testID="code-band"
+      >
+        <UserText style={styles.code}>{code}</UserText>
+        <View style={styles.icons}>
+          <Copy size={20} color={fixedColors.badgeText} />
+          <Share size={20} color={fixedColors.badgeText} />
+        </View>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  qr: { width: QR_SIDE, height: QR_SIDE, alignSelf: 'center' },
+  caption: {
+    marginTop: 15,
+    marginBottom: 8,
+    color: fixedColors.secondaryText,
+    fontSize: 14,
+    fontFamily: fonts.ReadexProRegular,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  band: {
+    width: '100%',
+    height: 45,
+    paddingHorizontal: 15,
+    borderRadius: 4,
+    backgroundColor: fixedColors.badge,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pressed: { opacity: 0.8 },
+  code: {
+    flexShrink: 1,
+    color: fixedColors.badgeText,
+    fontSize: 18,
+    fontFamily: fonts.ReadexProRegular,
+    textTransform: 'uppercase',
+  },
+  icons: { flexDirection: 'row', gap: 10, marginLeft: 10 },
+});
