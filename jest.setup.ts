@@ -19,6 +19,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-maps', () => require('./src/test/mapsMock'));
 jest.mock('expo-location', () => require('./src/test/locationMock'));
+jest.mock('expo-image-picker', () => require('./src/test/imagePickerMock'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
@@ -53,6 +54,7 @@ beforeEach(async () => {
   resetTokenCache();
   require('@react-native-community/netinfo').__resetNetwork();
   require('expo-location').__reset();
+  require('expo-image-picker').__reset();
 });
 
 // State updates outside act are warned about: they are what a test failed to wait for.
