@@ -159,6 +159,8 @@ export class State {
   cardRewards: CardReward[] = [];
   /** The switches for the account forms; test mode can change them. */
   review: ReviewFlags;
+  /** Whether a scanned invoice wins the next card; test mode can turn it off. */
+  scanWinsCards = true;
   /** What the stand-in payment gateway has taken, by order id. */
   readonly gatewayPayments = new Map<number, GatewayPayment>();
   /** Content hashes of the invoice pictures scanned so far. */

@@ -214,4 +214,19 @@ export function registerTestControls(
     }
     return { message: 'Menu made.', data: { count } };
   });
+
+  // The invoice scan: whether a scan wins the next card (it does after a reset).
+  app.put('/__test/scan', async (request, reply) => {
+    const wins = ((request.body ?? {}) as Record<string, unknown>).winsCards;
+    if (typeof wins !== 'boolean') {
+      return reply
+        .code(422)
+        .send({
+          message: 'Validation error.',
+          error: 'The winsCards field must be true or false.',
+        });
+    }
+    service.state.scanWinsCards = wins;
+    return { message: 'Scan set.', data: { winsCards: wins } };
+  });
 }
