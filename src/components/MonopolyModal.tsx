@@ -94,6 +94,7 @@ export function MonopolyModal({
             <View
               style={[styles.row, { width: rowWidth }]}
               accessible
+              accessibilityRole="image"
               accessibilityLabel={cardsLabel(list)}
               testID="cards-won-row"
             >
