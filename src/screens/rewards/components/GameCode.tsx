@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+// The code's picture and band, fetched with the first code shown (see useGameCode).
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Copy, Share } from '../../../components/icons';
@@ -6,32 +6,9 @@ import { UserText } from '../../../components/UserText';
 import { copyText } from '../../../platform/clipboard';
 import { showToast } from '../../../store/outcome';
 import { fixedColors, fonts } from '../../../theme';
-import { generateCode } from '../../../utils';
 
-/** Drawn larger than it is made: the code stays sharp enough to scan and the picture small. */
+/** Drawn larger than it is made (see useGameCode). */
 const QR_SIDE = 211;
-const QR_MADE = { size: 100, errorCorrection: 'L' } as const;
-
-/** The picture of `code` as a QR code; the area stays empty until it is made, or if it fails. */
-export function useGameQr(code: string | undefined): string {
-  const [made, setMade] = useState<{ code: string; address: string }>();
-  useEffect(() => {
-    if (!code) return;
-    let current = true;
-    generateCode(
-      code,
-      (address) => {
-        if (current) setMade({ code, address });
-      },
-      QR_MADE,
-    );
-    return () => {
-      current = false;
-    };
-  }, [code]);
-  // Never the picture of another code than the one shown.
-  return made && made.code === code ? made.address : '';
-}
 
 export function GameQr({ address }: { address: string }) {
   return address ? (

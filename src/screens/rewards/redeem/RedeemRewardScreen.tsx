@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ScreenPage } from '../../../components/ScreenPage';
 import type { RootStackParamList } from '../../../routes';
-import { CodeBand, GameQr, useGameQr } from '../components/GameCode';
+import { useGameCode, useGameQr } from '../components/useGameCode';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Redeem'>;
@@ -20,6 +20,7 @@ export function RedeemRewardScreen({ route }: Props) {
   const item = route.params?.item;
   const code = typeof item?.qr_code === 'string' ? item.qr_code : '';
   const qr = useGameQr(code || undefined);
+  const parts = useGameCode();
   return (
     <ScreenPage
       testID="screen-Redeem"
@@ -37,9 +38,9 @@ export function RedeemRewardScreen({ route }: Props) {
           </View>
         ))}
         <View style={styles.qr}>
-          <GameQr address={qr} />
+          {parts ? <parts.GameQr address={qr} /> : <View style={styles.qrSpace} />}
         </View>
-        {code ? <CodeBand code={code} /> : null}
+        {code && parts ? <parts.CodeBand code={code} /> : null}
       </View>
     </ScreenPage>
   );

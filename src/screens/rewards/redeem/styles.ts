@@ -37,4 +37,5 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.ReadexProRegular,
   },
   qr: { marginTop: 12 },
+  qrSpace: { width: 211, height: 211, alignSelf: 'center' },
 });

@@ -14,6 +14,7 @@ export interface StripEntry {
   key: string;
   /** The collected card's picture; none for a place still to fill. */
   image?: string;
+  name?: string;
 }
 
 /**
@@ -27,7 +28,8 @@ export function stripEntries(sets: unknown): StripEntry[] {
     const collected = Array.isArray(set?.collected_cards) ? set.collected_cards : [];
     collected.forEach((card, c) => {
       const image = typeof card?.image === 'string' ? card.image : '';
-      cards.push({ key: `card-${s}-${c}`, image });
+      const name = typeof card?.name === 'string' ? card.name : undefined;
+      cards.push({ key: `card-${s}-${c}`, image, name });
     });
   });
   for (let i = cards.length; i < STRIP_PLACES; i++) cards.push({ key: `place-${i}` });
@@ -45,36 +47,36 @@ export function CardsList({ sets, load }: CardsListProps) {
   const entries = stripEntries(sets);
   const held = entries.filter((entry) => entry.image !== undefined).length;
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={load ? 'Loading your cards' : `${held} cards collected`}
+    // A region of its own that takes the focus, so the keyboard can scroll it sideways too.
+    <FlatList
+      horizontal
+      data={entries}
+      keyExtractor={(entry) => entry.key}
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+      role="region"
+      aria-label={load ? 'Loading your cards' : `${held} cards collected`}
+      focusable
       testID="rimbalo-strip"
-    >
-      <FlatList
-        horizontal
-        data={entries}
-        keyExtractor={(entry) => entry.key}
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        contentContainerStyle={styles.stripContent}
-        renderItem={({ item }) =>
-          load ? (
-            <SkeletonPlaceholder itemWidth={80} itemHeight={120} />
-          ) : (
-            <View
-              style={styles.stripCard}
-              testID={item.image === undefined ? 'strip-place' : 'strip-card'}
-            >
-              {item.image === undefined ? (
-                <Image source={Artboard} style={styles.stripPicture} resizeMode="stretch" />
-              ) : (
-                <ProductPicture uri={item.image} width={INNER.width} height={INNER.height} />
-              )}
-            </View>
-          )
-        }
-      />
-    </View>
+      renderItem={({ item }) =>
+        load ? (
+          <SkeletonPlaceholder itemWidth={80} itemHeight={120} />
+        ) : (
+          <View
+            style={styles.stripCard}
+            role="img"
+            aria-label={item.image === undefined ? 'A card still to collect' : item.name || 'Card'}
+            testID={item.image === undefined ? 'strip-place' : 'strip-card'}
+          >
+            {item.image === undefined ? (
+              <Image source={Artboard} style={styles.stripPicture} resizeMode="stretch" />
+            ) : (
+              <ProductPicture uri={item.image} width={INNER.width} height={INNER.height} />
+            )}
+          </View>
+        )
+      }
+    />
   );
 }

@@ -6,7 +6,7 @@ import { Timer } from '../../../components/icons';
 import { UserText } from '../../../components/UserText';
 import type { MonopolyReward } from '../../../store/models';
 import { Colors } from '../../../theme';
-import { CodeBand, GameQr, useGameQr } from '../components/GameCode';
+import { useGameCode, useGameQr } from '../components/useGameCode';
 import { styles } from './styles';
 
 const palette = Colors();
@@ -32,6 +32,7 @@ export interface RewardModalProps {
 export function RewardModal({ isVisible, timer, onClose, item, ready }: RewardModalProps) {
   const code = typeof item?.qr_code === 'string' ? item.qr_code : '';
   const qr = useGameQr(code || undefined);
+  const parts = useGameCode();
   const name = item?.reward?.name ?? '';
   return (
     <DialogFrame
@@ -51,10 +52,10 @@ export function RewardModal({ isVisible, timer, onClose, item, ready }: RewardMo
           </>
         ) : null}
         <UserText style={[styles.codeName, { textAlign: 'center' }]}>{name}</UserText>
-        {ready ? (
+        {ready && parts ? (
           <>
-            <GameQr address={qr} />
-            <CodeBand code={code} />
+            <parts.GameQr address={qr} />
+            <parts.CodeBand code={code} />
           </>
         ) : (
           <View style={styles.waiting}>
