@@ -1,6 +1,5 @@
 // The app's icons by name, drawn as SVG so they look the same on devices and on the web.
 // Lucide icons are imported one by one: the package index would pull in every icon.
-import type { LucideIcon } from 'lucide-react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import BadgePercent from 'lucide-react-native/icons/badge-percent';
@@ -70,44 +69,14 @@ import X from 'lucide-react-native/icons/x';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors, fixedColors } from '../theme';
+import { type IconProps, lucide } from './lucideIcon';
 
-export interface IconProps {
-  /** Side of the square box, in points; 24 when not given. */
-  size?: number;
-  /** Stroke colour; black when not given (red for the icons named so). */
-  color?: string;
-  /** Fill of the closed shapes; none when not given. */
-  fill?: string;
-  testID?: string;
-}
+export type { IconProps } from './lucideIcon';
 
 const palette = Colors();
 const RED = palette.Red;
 const BLACK = palette.black;
 const GREY = palette.border;
-
-function lucide(
-  Glyph: LucideIcon,
-  defaults: { color?: string; fill?: string; strokeWidth?: number } = {},
-) {
-  function Icon({
-    size = 24,
-    color = defaults.color ?? BLACK,
-    fill = defaults.fill ?? 'none',
-    testID,
-  }: IconProps) {
-    return (
-      <Glyph
-        size={size}
-        color={color}
-        fill={fill}
-        strokeWidth={defaults.strokeWidth ?? 2}
-        testID={testID}
-      />
-    );
-  }
-  return Icon;
-}
 
 function Frame({
   size = 24,

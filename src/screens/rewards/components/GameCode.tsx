@@ -1,11 +1,16 @@
 // The code's picture and band, fetched with the first code shown (see useGameCode).
+import CopyIcon from 'lucide-react-native/icons/copy';
+import Share2 from 'lucide-react-native/icons/share-2';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Copy, Share } from '../../../components/icons';
+import { lucide } from '../../../components/lucideIcon';
 import { UserText } from '../../../components/UserText';
 import { copyText } from '../../../platform/clipboard';
 import { showToast } from '../../../store/outcome';
 import { fixedColors, fonts } from '../../../theme';
+
+const Copy = lucide(CopyIcon);
+const Share = lucide(Share2);
 
 /** Drawn larger than it is made (see useGameCode). */
 const QR_SIDE = 211;

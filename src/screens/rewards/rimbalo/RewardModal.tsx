@@ -2,11 +2,11 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { DialogFrame } from '../../../components/DialogFrame';
-import { Timer } from '../../../components/icons';
 import { UserText } from '../../../components/UserText';
 import type { MonopolyReward } from '../../../store/models';
 import { Colors } from '../../../theme';
 import { useGameCode, useGameQr } from '../components/useGameCode';
+import { Timer } from './gameIcons';
 import { styles } from './styles';
 
 const palette = Colors();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { NoReward, Rewards } from '../../../components/icons';
+import { Rewards } from '../../../components/icons';
 import { ProductPicture } from '../../../components/ProductPicture';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
@@ -11,6 +11,7 @@ import type { MonopolyReward } from '../../../store/models';
 import { useOperation } from '../../../store/useOperation';
 import { Colors, fixedColors } from '../../../theme';
 import { AcceptanceModal } from './AcceptanceModal';
+import { NoReward } from './gameIcons';
 import { RewardModal } from './RewardModal';
 import { styles } from './styles';
 import { useCountdown } from './useCountdown';
