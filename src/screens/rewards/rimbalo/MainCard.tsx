@@ -1,10 +1,20 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Instructions, MainRimbaloCards, RedRimbalo } from '../../../assets/Images';
-import { Close, RimbaloInstractions } from '../../../components/icons';
+import { Close } from '../../../components/icons';
 import { Colors } from '../../../theme';
-import { styles } from './styles';
+import { RimbaloInstractions } from './gameIcons';
+import { FAN_WIDTH, MAIN_CARD_PADDING, styles } from './styles';
 
 const palette = Colors();
 
@@ -36,7 +46,8 @@ export function InstractionModal({ isVisible, setIsVisible }: InstractionModalPr
           >
             <Close size={24} color={palette.white} />
           </Pressable>
-          <ScrollView>
+          {/* It takes the focus, so the keyboard can scroll the rules too. */}
+          <ScrollView focusable>
             <Image
               source={Instructions}
               style={styles.sheetPicture}
@@ -51,9 +62,27 @@ export function InstractionModal({ isVisible, setIsVisible }: InstractionModalPr
   );
 }
 
+/** Beside the fan, the display face's "RIMBALO: PEEL" takes about 6 times its size. */
+const TITLE_WIDTH_PER_SIZE = 6.1;
+
+/**
+ * The title at 38, or smaller where the screen is too narrow for "rimbalo: peel" on one line
+ * beside the fan; the second line moves up by 10 at 38, as much less as the size is.
+ */
+function titleStyle(screenWidth: number) {
+  const room = screenWidth - 40 - 2 * MAIN_CARD_PADDING - FAN_WIDTH - 6;
+  const fontSize = Math.max(18, Math.min(38, Math.floor(room / TITLE_WIDTH_PER_SIZE)));
+  const lineHeight = Math.round(fontSize * 1.15);
+  return {
+    first: { fontSize, lineHeight },
+    second: { fontSize, lineHeight, marginTop: -Math.round((10 * fontSize) / 38) },
+  };
+}
+
 /** The game's red card: its slogan, the instructions and the fan of cards. */
 export function MainCard() {
   const [instructions, setInstructions] = useState(false);
+  const title = titleStyle(useWindowDimensions().width);
   return (
     <ImageBackground
       source={RedRimbalo}
@@ -62,10 +91,10 @@ export function MainCard() {
       testID="rimbalo-main-card"
     >
       <View style={styles.mainLeft}>
-        <Text style={styles.mainTitle} accessibilityRole="header">
+        <Text style={[styles.mainTitle, title.first]} accessibilityRole="header">
           rimbalo: peel
         </Text>
-        <Text style={[styles.mainTitle, styles.mainTitleSecond]}>Collect,win</Text>
+        <Text style={[styles.mainTitle, title.second]}>Collect,win</Text>
         <Text style={styles.mainSlogan}>the game starts when you take the first bite</Text>
       </View>
       <View style={styles.mainRight}>

@@ -11,21 +11,24 @@ const shadow = {
   elevation: 3,
 } as const;
 
+/** The fan of cards on the main card, and the column it stands in. */
+export const FAN_WIDTH = 135;
+export const MAIN_CARD_PADDING = 15;
+
 export const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 20 },
   end: { height: 20 },
 
   // The main card
-  mainCard: { borderRadius: 4, overflow: 'hidden', flexDirection: 'row', padding: 15 },
-  mainLeft: { width: '60%', justifyContent: 'center' },
-  mainTitle: {
-    color: palette.white,
-    fontSize: 38,
-    lineHeight: 42,
-    fontFamily: fonts.Main,
-    textTransform: 'uppercase',
+  mainCard: {
+    borderRadius: 4,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    padding: MAIN_CARD_PADDING,
+    gap: 6,
   },
-  mainTitleSecond: { marginTop: -10 },
+  mainLeft: { flex: 1, justifyContent: 'center' },
+  mainTitle: { color: palette.white, fontFamily: fonts.Main, textTransform: 'uppercase' },
   mainSlogan: {
     marginTop: 6,
     color: palette.white,
@@ -33,10 +36,10 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.BrandomMain,
     textTransform: 'uppercase',
   },
-  mainRight: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  mainRight: { width: FAN_WIDTH, alignItems: 'flex-end', justifyContent: 'flex-end' },
   instructionsButton: {
     minHeight: 32,
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     paddingVertical: 4,
     borderWidth: 1,
     borderColor: palette.white,
@@ -51,14 +54,15 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.BrandomMain,
     textTransform: 'uppercase',
   },
-  mainCards: { width: 135, height: 125, marginTop: 8 },
+  mainCards: { width: FAN_WIDTH, height: 125, marginTop: 8 },
   pressed: { opacity: 0.8 },
 
   // The instructions modal
   sheetArea: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors(0.7).black },
   sheet: { width: '100%', maxHeight: '70%', backgroundColor: palette.white },
-  sheetPicture: { width: '100%', height: 580 },
+  // 580 high on the 414-wide design; narrower screens keep its shape.
+  sheetPicture: { width: '100%', aspectRatio: 414 / 580 },
   sheetTitle: {
     marginVertical: 20,
     color: palette.black,
