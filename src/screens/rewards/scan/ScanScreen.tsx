@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BigLoader, Congratulations } from '../../../assets/animations';
@@ -29,6 +29,18 @@ interface Result {
   cards: MonopolyCard[];
 }
 
+/** "CONGRATULATIONS, YOU" in the display face is about 9.4 times its size wide. */
+const EARNED_WIDTH_PER_SIZE = 9.6;
+
+/** At 48, or smaller where the screen is too narrow for "Congratulations, you" on one line. */
+function earnedStyle(screenWidth: number) {
+  const fontSize = Math.max(
+    20,
+    Math.min(48, Math.floor((screenWidth - 40) / EARNED_WIDTH_PER_SIZE)),
+  );
+  return { fontSize, lineHeight: Math.round(fontSize * 1.1) };
+}
+
 /** The points earned, when the answer carries them. */
 function pointsOf(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -49,6 +61,7 @@ export function ScanScreen({ navigation, route }: Props) {
   const [cardsShown, setCardsShown] = useState(false);
   const [notice, setNotice] = useState<string>();
   const [scan] = useOperation(appThunks.doScanInvoice);
+  const earned = earnedStyle(useWindowDimensions().width);
   // One picture at a time, from the camera's opening to the upload's answer.
   const working = useRef(false);
   const mounted = useRef(true);
@@ -156,7 +169,7 @@ export function ScanScreen({ navigation, route }: Props) {
           />
           <MonopolyModal cards={result.cards} isVisible={cardsShown} setIsVisible={setCardsShown} />
           <View style={styles.closing}>
-            <Text style={styles.earned} accessibilityRole="header" testID="scan-earned">
+            <Text style={[styles.earned, earned]} accessibilityRole="header" testID="scan-earned">
               {`Congratulations, you \nearned ${result.points} points`}
             </Text>
             <Button

@@ -14,8 +14,6 @@ export const styles = StyleSheet.create({
   earned: {
     paddingHorizontal: 20,
     color: palette.Red,
-    fontSize: 48,
-    lineHeight: 52,
     fontFamily: fonts.Main,
     textAlign: 'center',
     textTransform: 'uppercase',
@@ -43,5 +41,5 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.ReadexProRegular,
     textAlign: 'center',
   },
-  chooseButton: { width: '70%' },
+  chooseButton: { width: '85%' },
 });
