@@ -1,6 +1,11 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, type Page, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import sharp from 'sharp';
+
+import { startupScripts } from '../scripts/startup.mjs';
 
 import {
   expectAccessible,
@@ -217,4 +222,22 @@ test.describe('the invoice scan', () => {
     const after = await receivedRequests(request);
     expect(after.slice(before).filter((r) => r.path === 'scan-invoice')).toEqual([]);
   });
+});
+
+test('the web build leaves the camera library out, and the picker out of the start-up code', () => {
+  const dist = 'dist';
+  const folder = join(dist, '_expo/static/js/web');
+  const sourcesOf = (script: string) =>
+    (JSON.parse(readFileSync(join(dist, `${script}.map`), 'utf8')).sources as string[]).join('\n');
+  const scripts = readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `_expo/static/js/web/${name}`);
+  expect(scripts.filter((script) => sourcesOf(script).includes('/expo-camera/'))).toEqual([]);
+  expect(scripts.filter((script) => sourcesOf(script).includes('/expo-image-picker/'))).not.toEqual(
+    [],
+  );
+  const startup = new Set([...startupScripts(dist, 'guest'), ...startupScripts(dist, 'signedIn')]);
+  expect(
+    [...startup].filter((script) => sourcesOf(script).includes('/expo-image-picker/')),
+  ).toEqual([]);
 });
