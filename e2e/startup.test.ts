@@ -76,3 +76,26 @@ test('the page names its icon, and the icon is served', async ({ page, request }
   expect(answer.ok()).toBe(true);
   expect((await answer.body()).length).toBeGreaterThan(0);
 });
+
+test('the page draws the splash before any code has run and hands it to the app once', async ({
+  page,
+}) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (/splash[^/]*\.gif$/i.test(new URL(request.url()).pathname)) pictures.push(request.url());
+  });
+  // Code held back: what the page shows then is its own.
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.locator('#page-splash img')).toBeVisible();
+  expect(
+    await page.locator('#page-splash img').evaluate((img: HTMLImageElement) => img.complete),
+  ).toBe(true);
+  await expect(page.getByTestId('splash')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('#page-splash')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 5000 });
+  expect(pictures.map((url) => new URL(url).pathname)).toEqual(['/splash.gif']);
+});

@@ -10,6 +10,7 @@ import {
   mkdirSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   symlinkSync,
 } from 'node:fs';
@@ -223,8 +224,17 @@ async function baselineLoad(url, dist) {
     const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
     await page.goto(url);
     await page.getByText('Tab One screen').waitFor();
+    // The paint entry is written a moment after the frame that shows the text.
     const fcp = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      () =>
+        new Promise((done) =>
+          new PerformanceObserver((list, observer) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (!entry) return;
+            observer.disconnect();
+            done(entry.startTime);
+          }).observe({ type: 'paint', buffered: true }),
+        ),
     );
     return { fcp, startupJs: await scriptsBefore(page, dist, 1e9), heap: await heapAfterGc(page) };
   } finally {
@@ -298,9 +308,9 @@ function buildBaseline() {
   mkdirSync(dir, { recursive: true });
   cpSync(source, dir, { recursive: true, filter: (path) => !path.includes('node_modules') });
   // Its libraries are a subset of ours, at the same versions: no install needed.
-  if (!existsSync(join(dir, 'node_modules'))) {
-    symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
-  }
+  // Linked afresh each run: an earlier run's link may name a folder that is gone.
+  rmSync(join(dir, 'node_modules'), { force: true });
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
   exportWeb(dir, 'dist');
   return join(dir, 'dist');
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -42,6 +42,10 @@ const statusBarColor = Colors().white;
 export default function App() {
   const [{ store }] = useState(startOnce);
   const fontsReady = useAppFonts();
+  // The screens are first drawn in a transition, which React does in slices between frames, so
+  // start-up never holds the page for the whole tree at once (the splash already shows).
+  const [shellDrawn, setShellDrawn] = useState(false);
+  useEffect(() => startTransition(() => setShellDrawn(true)), []);
 
   useEffect(() => {
     subscribeToTopic();
@@ -56,7 +60,7 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardProvider>
           <StatusBar barStyle="dark-content" backgroundColor={statusBarColor} />
-          <GestureRoot>{fontsReady ? <RootStackScreens /> : null}</GestureRoot>
+          <GestureRoot>{fontsReady && shellDrawn ? <RootStackScreens /> : null}</GestureRoot>
         </KeyboardProvider>
         <ToastHost />
       </SafeAreaProvider>

@@ -1,16 +1,24 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Splash2 } from '../assets/Images';
+import { dropPageSplash, splashPicture } from '../platform/webPage';
 import { Colors } from '../theme';
 
+const picture = splashPicture(Splash2);
+
 export function SplashScreen() {
+  // Whatever becomes of the picture, the page's own splash never outlives this one.
+  useEffect(() => dropPageSplash, []);
   return (
     <View style={styles.page} testID="splash">
       <Image
-        source={Splash2}
+        source={picture}
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        onLoad={dropPageSplash}
+        onError={dropPageSplash}
       />
     </View>
   );

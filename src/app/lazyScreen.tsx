@@ -1,5 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+import {
+  type ComponentProps,
+  type ComponentType,
+  startTransition,
+  useEffect,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme';
@@ -61,7 +67,8 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends st
         clearTimeout(timer);
         preload().then(
           (component) => {
-            if (live) setScreen(() => component);
+            // Drawn in slices between frames: a whole screen at once would hold the page.
+            if (live) startTransition(() => setScreen(() => component));
           },
           () => {
             if (!live) return;

@@ -122,6 +122,11 @@ describe('picture registry', () => {
     if (file.endsWith('.gif')) expect(meta.pages).toBeGreaterThanOrEqual(2);
   });
 
+  it('gives the web page the same splash picture as the app draws', () => {
+    const page = readFileSync(join(__dirname, '../../public/splash.gif'));
+    expect(page.equals(readFileSync(join(imagesDir, 'Splash2.gif')))).toBe(true);
+  });
+
   it('keeps all pictures under 2 MB', () => {
     const bytes = registry.reduce((sum, { file }) => sum + statSync(join(imagesDir, file)).size, 0);
     expect(bytes).toBeLessThan(2 * 1024 * 1024);

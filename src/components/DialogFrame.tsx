@@ -4,13 +4,14 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../theme';
 
 const palette = Colors();
+const ignore = () => {};
 
 export interface DialogFrameProps {
   visible: boolean;
   /** The dialog's name, read out as it opens. */
   label: string;
-  /** The back button and a tap beside the box. */
-  onClose: () => void;
+  /** The back button and a tap beside the box; without it neither closes the dialog. */
+  onClose?: () => void;
   /** The box 20 below the top of the screen, edge to edge; otherwise centred, 20 in from the edges. */
   atTop?: boolean;
   backdropTestID?: string;
@@ -36,17 +37,21 @@ export function DialogFrame({
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={onClose}
+      onRequestClose={onClose ?? ignore}
       aria-label={label}
     >
       <View style={atTop ? styles.topArea : styles.centredArea} accessibilityViewIsModal>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={backdropTestID}
-        />
+        {onClose ? (
+          <Pressable
+            style={styles.backdrop}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={backdropTestID}
+          />
+        ) : (
+          <View style={styles.backdrop} testID={backdropTestID} />
+        )}
         <View style={[styles.box, atTop && styles.topBox]} testID={testID}>
           {children}
         </View>

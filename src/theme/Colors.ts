@@ -63,6 +63,9 @@ export const fixedColors = {
   badgeText: '#BC3231',
   /** The spice slider's thumb and filled track. */
   spice: '#BC3231',
+  /** A rating's given stars (gold) and the stars not given (grey). */
+  star: '#F2B705',
+  starEmpty: '#9A9A9A',
 } as const;
 
 /**

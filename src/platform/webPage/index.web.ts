@@ -6,6 +6,12 @@ const layer: WebPageLayer = {
   webLinking: (config) => ({ prefixes: [], config }),
   // `visibility` also keeps the page's text out of paint timings and the accessibility tree.
   unpainted: { opacity: 0, visibility: 'hidden' } as ViewStyle,
+  splashPicture: () => ({ uri: '/splash.gif' }),
+  // Two frames on, so the app's splash has been painted before the page's goes.
+  dropPageSplash: () =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => document.getElementById('page-splash')?.remove()),
+    ),
 };
 
-export const { webLinking, unpainted } = layer;
+export const { webLinking, unpainted, splashPicture, dropPageSplash } = layer;
