@@ -219,12 +219,10 @@ export function registerTestControls(
   app.put('/__test/scan', async (request, reply) => {
     const wins = ((request.body ?? {}) as Record<string, unknown>).winsCards;
     if (typeof wins !== 'boolean') {
-      return reply
-        .code(422)
-        .send({
-          message: 'Validation error.',
-          error: 'The winsCards field must be true or false.',
-        });
+      return reply.code(422).send({
+        message: 'Validation error.',
+        error: 'The winsCards field must be true or false.',
+      });
     }
     service.state.scanWinsCards = wins;
     return { message: 'Scan set.', data: { winsCards: wins } };
