@@ -121,7 +121,7 @@ module.exports = defineConfig([
   {
     // Per-platform values the designs ask for: each platform's store link, Android's untitled
     // profile and password headers, Android's address rows without the swipe, and Android's
-    // untitled menu header.
+    // untitled menu header without the search bar.
     files: [
       'src/screens/home/menu/MenuHeader.tsx',
       'src/app/UpdateScreen.tsx',

@@ -54,3 +54,6 @@ export const POLICY_CONTACT_EMAIL =
  * zone and a country outline of its own, and fetches nothing.
  */
 export const MAP_TILES = process.env.EXPO_PUBLIC_MAP_TILES ?? '';
+
+/** The restaurant's messaging chat, opened from an order's details. */
+export const CHAT_URL = process.env.EXPO_PUBLIC_CHAT_URL || 'https://wa.me/201000000000';

@@ -70,9 +70,10 @@ export const fixedColors = {
 
 /**
  * An order's badge and its text by status number (placed, confirmed, cooking, ready, delivered,
- * cancelled, in delivery).
+ * cancelled, in delivery). Cooking, delivered and in delivery take black: white on their light
+ * badges reads below 4.5:1.
  */
 export const orderStatusColors = {
   badge: ['#E4E4E4', '#272727', '#FF9737', '#80C2FF', '#0D9A78', '#CF3736', '#7aa'],
-  text: ['#000', '#fff', '#fff', '#000', '#fff', '#fff', '#fff'],
+  text: ['#000', '#fff', '#000', '#000', '#000', '#fff', '#000'],
 } as const;

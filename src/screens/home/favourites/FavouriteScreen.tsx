@@ -1,3 +1,53 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
 
-export const FavouriteScreen = placeholderScreen('FavouriteScreen');
+import { OrderDetailScreen } from '../../../app/screenTable';
+import { EmptyAddress } from '../../../components/icons';
+import { ScreenPage } from '../../../components/ScreenPage';
+import { selectFavourites } from '../../../store/appSlice';
+import { appThunks } from '../../../store/appThunks';
+import { selectIsAuth } from '../../../store/authSlice';
+import { useAppSelector } from '../../../store/hooks';
+import type { MenuItem } from '../../../store/models';
+import { useLoad } from '../../../store/useLoad';
+import { Colors } from '../../../theme';
+import { Card } from '../components/Card';
+import { styles } from './styles';
+
+const palette = Colors();
+const keyOf = (item: MenuItem, index: number) => (item?.id != null ? String(item.id) : `i${index}`);
+
+/** The user's favourite products, in stock or not; a change made on a product shows on return. */
+export function FavouriteScreen() {
+  const isAuth = useAppSelector(selectIsAuth);
+  const stored = useAppSelector(selectFavourites);
+  const favourites = Array.isArray(stored) ? stored : [];
+  // Once as the screen opens; the product page reloads the list when it changes it.
+  useLoad(appThunks.getFavorites, undefined, { skip: !isAuth });
+
+  useEffect(() => {
+    if (favourites.length > 0) void OrderDetailScreen.preload();
+  }, [favourites.length]);
+
+  return (
+    <ScreenPage
+      testID="screen-myfavorites"
+      header={{ title: 'my favorites ' }}
+      list={{
+        data: favourites,
+        keyExtractor: keyOf,
+        renderItem: ({ item }) => <Card item={item} fav />,
+        ListEmptyComponent: (
+          <View style={styles.empty} testID="favourites-empty">
+            <EmptyAddress size={120} color={palette.border} />
+            <Text style={styles.emptyText}>no result</Text>
+          </View>
+        ),
+        contentContainerStyle: styles.list,
+        initialNumToRender: 6,
+        showsVerticalScrollIndicator: false,
+        testID: 'favourites-list',
+      }}
+    />
+  );
+}

@@ -1,3 +1,77 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-export const FilterScreen = placeholderScreen('FilterScreen');
+import { Dish } from '../../../assets/Images';
+import { Star } from '../../../components/icons';
+import { ScreenPage } from '../../../components/ScreenPage';
+import { Colors } from '../../../theme';
+import { SearchComponent } from '../components/SearchComponent';
+import { styles } from './styles';
+
+const palette = Colors();
+// The page's fixed sample cards: it shows nothing of the menu.
+const SAMPLES = [1, 2, 3, 4, 5];
+
+function SmallCard() {
+  return (
+    <View style={styles.small} testID="small-card">
+      <Image source={Dish} style={styles.smallDish} accessible={false} />
+      <Text style={styles.smallName} numberOfLines={2}>
+        Soups & Ramens
+      </Text>
+      <View style={styles.smallNotch} />
+    </View>
+  );
+}
+
+function BestSellerCard() {
+  return (
+    <View style={styles.best} testID="best-seller-card">
+      <Star size={20} color={palette.white} />
+      <Text style={styles.bestName} numberOfLines={2}>
+        BEEF MISO RAMEN
+      </Text>
+      <Text style={styles.bestPrice} numberOfLines={1}>
+        210 L.E
+      </Text>
+      <Image source={Dish} style={styles.bestDish} resizeMode="contain" accessible={false} />
+      <View style={styles.bestNotch} />
+    </View>
+  );
+}
+
+/** A search bar over sample category and best-seller cards. */
+export function FilterScreen() {
+  return (
+    <ScreenPage
+      testID="screen-Filter"
+      header={{ title: 'filter' }}
+      scroll={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <SearchComponent notButton style={styles.bar} />
+      <Text style={styles.heading} accessibilityRole="header">
+        search by category
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {SAMPLES.map((n) => (
+          <SmallCard key={n} />
+        ))}
+      </ScrollView>
+      <Text style={styles.heading} accessibilityRole="header">
+        best sellers
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {SAMPLES.map((n) => (
+          <BestSellerCard key={n} />
+        ))}
+      </ScrollView>
+    </ScreenPage>
+  );
+}

@@ -1,3 +1,60 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-export const OrderHistoryScreen = placeholderScreen('OrderHistoryScreen');
+import { OrderPlaceHolder } from '../../../components/icons';
+import { ScreenPage } from '../../../components/ScreenPage';
+import { selectOrders } from '../../../store/appSlice';
+import { appThunks } from '../../../store/appThunks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Order } from '../../../store/models';
+import { Colors } from '../../../theme';
+import { LoaderPage } from '../components/LoaderPage';
+import { listOf } from '../components/orderFacts';
+import { Card } from './Card';
+import { styles } from './styles';
+
+const palette = Colors();
+const keyOf = (order: Order, index: number) => (order?.id != null ? String(order.id) : `o${index}`);
+
+/** The user's orders as the service lists them, each opening its details. */
+export function OrderHistoryScreen() {
+  const dispatch = useAppDispatch();
+  const orders = listOf(useAppSelector(selectOrders));
+  const [loading, setLoading] = useState(true);
+
+  // One load as the screen opens; the list then follows the store, whoever reloads it.
+  useEffect(() => {
+    let gone = false;
+    const run = dispatch(appThunks.doGetOrders());
+    void run.then(() => {
+      if (!gone) setLoading(false);
+    });
+    return () => {
+      gone = true;
+      run.abort();
+    };
+  }, [dispatch]);
+
+  if (loading) return <LoaderPage testID="screen-OrderHistory" />;
+
+  return (
+    <ScreenPage
+      testID="screen-OrderHistory"
+      header={{ title: 'Order History' }}
+      list={{
+        data: orders,
+        keyExtractor: keyOf,
+        renderItem: ({ item, index }) => <Card item={item} index={index} />,
+        ListEmptyComponent: (
+          <View style={styles.empty} testID="orders-empty">
+            <OrderPlaceHolder size={280} color={palette.border} />
+          </View>
+        ),
+        contentContainerStyle: styles.listContent,
+        initialNumToRender: 6,
+        showsVerticalScrollIndicator: false,
+        testID: 'orders-list',
+      }}
+    />
+  );
+}
