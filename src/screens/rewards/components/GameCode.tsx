@@ -31,9 +31,9 @@ export function GameQr({ address }: { address: string }) {
 
 /** "Copy and share promo code" and the band with the code, which copies it exactly as given. */
 export function CodeBand({ code }: { code: string }) {
+  // Said only once it is true: a copy the browser refuses leaves the code to be read off.
   const copy = async () => {
-    await copyText(code);
-    showToast('success', 'Copied to clipboard');
+    if (await copyText(code)) showToast('success', 'Copied to clipboard');
   };
   return (
     <>

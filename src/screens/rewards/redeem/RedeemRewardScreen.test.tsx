@@ -30,6 +30,18 @@ describe('the redeem screen', () => {
     expect(calls.requests).toEqual([]);
   });
 
+  it('says nothing of a copy the clipboard refuses', async () => {
+    fakeService();
+    (Clipboard.setStringAsync as jest.Mock).mockRejectedValueOnce(new Error('Not allowed'));
+    await renderScreen('Redeem', {
+      params: { item: sampleGameRewards[0] },
+      preloadedState: signedIn,
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId('code-band')));
+    expect(await Clipboard.getStringAsync()).toBe('');
+    expect(toasts()).toEqual([]);
+  });
+
   it.each([[undefined], [{ id: 3 }], ['not a record']])(
     'opened with the entry %p shows the steps without a code',
     async (item) => {
