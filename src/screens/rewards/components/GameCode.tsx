@@ -1,6 +1,9 @@
-// The code's picture and band, fetched with the first code shown (see useGameCode).
+// A game code as the staff read it: its QR picture, then the band with its text, which copies
+// it. Its screens fetch it with the first code they show (React.lazy), so it stays out of the
+// code that every start-up loads.
 import CopyIcon from 'lucide-react-native/icons/copy';
 import Share2 from 'lucide-react-native/icons/share-2';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lucide } from '../../../components/lucideIcon';
@@ -8,14 +11,39 @@ import { UserText } from '../../../components/UserText';
 import { copyText } from '../../../platform/clipboard';
 import { showToast } from '../../../store/outcome';
 import { fixedColors, fonts } from '../../../theme';
+import { generateCode } from '../../../utils';
 
 const Copy = lucide(CopyIcon);
 const Share = lucide(Share2);
 
-/** Drawn larger than it is made (see useGameCode). */
+/** Made small and drawn large: sharp enough to scan, light to make. */
+const QR_MADE = { size: 100, errorCorrection: 'L' } as const;
 const QR_SIDE = 211;
 
-export function GameQr({ address }: { address: string }) {
+/** The picture of `code` as a QR code; empty until it is made, and if making it fails. */
+function useQrPicture(code: string): string {
+  const [made, setMade] = useState<{ code: string; address: string }>();
+  useEffect(() => {
+    if (!code) return;
+    let current = true;
+    generateCode(
+      code,
+      (address) => {
+        if (current) setMade({ code, address });
+      },
+      QR_MADE,
+    );
+    return () => {
+      current = false;
+    };
+  }, [code]);
+  // Never the picture of another code than the one shown.
+  return made && made.code === code ? made.address : '';
+}
+
+/** The code as a QR picture; its place stays empty until the picture is made. */
+function GameQr({ code }: { code: string }) {
+  const address = useQrPicture(code);
   return address ? (
     <Image
       source={{ uri: address }}
@@ -30,7 +58,7 @@ export function GameQr({ address }: { address: string }) {
 }
 
 /** "Copy and share promo code" and the band with the code, which copies it exactly as given. */
-export function CodeBand({ code }: { code: string }) {
+function CodeBand({ code }: { code: string }) {
   // Said only once it is true: a copy the browser refuses leaves the code to be read off.
   const copy = async () => {
     if (await copyText(code)) showToast('success', 'Copied to clipboard');
@@ -86,3 +114,13 @@ const styles = StyleSheet.create({
   },
   icons: { flexDirection: 'row', gap: 10, marginLeft: 10 },
 });
+
+/** The code's QR picture, "Copy and share promo code" and the band. */
+export default function GameCode({ code }: { code: string }) {
+  return (
+    <>
+      <GameQr code={code} />
+      {code ? <CodeBand code={code} /> : null}
+    </>
+  );
+}

@@ -1,12 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 import { Text, View } from 'react-native';
 
 import { ScreenPage } from '../../../components/ScreenPage';
 import type { RootStackParamList } from '../../../routes';
-import { useGameCode, useGameQr } from '../components/useGameCode';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Redeem'>;
+
+// Fetched with the screen's first showing: the game's code modal shows it too.
+const GameCode = lazy(() => import('../components/GameCode'));
 
 const STEPS = [
   'Each Item Has a QR Code Every redeemable item comes with a unique QR code.',
@@ -19,8 +22,6 @@ const STEPS = [
 export function RedeemRewardScreen({ route }: Props) {
   const item = route.params?.item;
   const code = typeof item?.qr_code === 'string' ? item.qr_code : '';
-  const qr = useGameQr(code || undefined);
-  const parts = useGameCode();
   return (
     <ScreenPage
       testID="screen-Redeem"
@@ -38,9 +39,10 @@ export function RedeemRewardScreen({ route }: Props) {
           </View>
         ))}
         <View style={styles.qr}>
-          {parts ? <parts.GameQr address={qr} /> : <View style={styles.qrSpace} />}
+          <Suspense fallback={<View style={styles.qrSpace} />}>
+            <GameCode code={code} />
+          </Suspense>
         </View>
-        {code && parts ? <parts.CodeBand code={code} /> : null}
       </View>
     </ScreenPage>
   );

@@ -1,9 +1,9 @@
 import { FlatList, Image, View } from 'react-native';
 
-import { Artboard } from '../../../assets/Images';
 import { ProductPicture } from '../../../components/ProductPicture';
 import { SkeletonPlaceholder } from '../../../components/SkeletonPlaceholder';
 import type { MonopolySet } from '../../../store/models';
+import { Artboard } from './gamePictures';
 import { styles } from './styles';
 
 /** The strip always shows at least this many places; the ones not won yet show the back. */

@@ -1,19 +1,10 @@
 import { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Modal,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Instructions, MainRimbaloCards, RedRimbalo } from '../../../assets/Images';
 import { Close } from '../../../components/icons';
-import { Colors } from '../../../theme';
+import { Colors, width } from '../../../theme';
 import { RimbaloInstractions } from './gameIcons';
+import { Instructions, MainRimbaloCards, RedRimbalo } from './gamePictures';
 import { FAN_WIDTH, MAIN_CARD_PADDING, styles } from './styles';
 
 const palette = Colors();
@@ -82,7 +73,7 @@ function titleStyle(screenWidth: number) {
 /** The game's red card: its slogan, the instructions and the fan of cards. */
 export function MainCard() {
   const [instructions, setInstructions] = useState(false);
-  const title = titleStyle(useWindowDimensions().width);
+  const title = titleStyle(width);
   return (
     <ImageBackground
       source={RedRimbalo}

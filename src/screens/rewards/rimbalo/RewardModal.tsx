@@ -1,16 +1,24 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { DialogFrame } from '../../../components/DialogFrame';
 import { UserText } from '../../../components/UserText';
 import type { MonopolyReward } from '../../../store/models';
 import { Colors } from '../../../theme';
-import { useGameCode, useGameQr } from '../components/useGameCode';
+import { Busy } from './Busy';
 import { Timer } from './gameIcons';
 import { styles } from './styles';
 
 const palette = Colors();
 const two = (n: number) => String(n).padStart(2, '0');
+// Fetched with the first code shown: the redeem screen shows it too.
+const GameCode = lazy(() => import('../components/GameCode'));
+const waiting = (
+  <View style={styles.waiting}>
+    <Busy size={40} testID="reward-waiting" />
+  </View>
+);
 
 /** Seconds as two-digit minutes and seconds: 180 is "03:00", 65 is "01:05", 9 is "00:09". */
 export function countdownText(seconds: number): string {
@@ -31,8 +39,6 @@ export interface RewardModalProps {
 /** A redeemed game reward's code, as a QR picture and as text, for the staff to scan or type. */
 export function RewardModal({ isVisible, timer, onClose, item, ready }: RewardModalProps) {
   const code = typeof item?.qr_code === 'string' ? item.qr_code : '';
-  const qr = useGameQr(code || undefined);
-  const parts = useGameCode();
   const name = item?.reward?.name ?? '';
   return (
     <DialogFrame
@@ -52,20 +58,12 @@ export function RewardModal({ isVisible, timer, onClose, item, ready }: RewardMo
           </>
         ) : null}
         <UserText style={[styles.codeName, { textAlign: 'center' }]}>{name}</UserText>
-        {ready && parts ? (
-          <>
-            <parts.GameQr address={qr} />
-            <parts.CodeBand code={code} />
-          </>
+        {ready ? (
+          <Suspense fallback={waiting}>
+            <GameCode code={code} />
+          </Suspense>
         ) : (
-          <View style={styles.waiting}>
-            <ActivityIndicator
-              color={palette.Red}
-              size="large"
-              accessibilityLabel="Redeeming"
-              testID="reward-waiting"
-            />
-          </View>
+          waiting
         )}
         <Button
           fill

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Rewards } from '../../../components/icons';
 import { ProductPicture } from '../../../components/ProductPicture';
@@ -9,8 +9,9 @@ import { appThunks } from '../../../store/appThunks';
 import { useAppDispatch } from '../../../store/hooks';
 import type { MonopolyReward } from '../../../store/models';
 import { useOperation } from '../../../store/useOperation';
-import { Colors, fixedColors } from '../../../theme';
+import { Colors, fixedColors, width } from '../../../theme';
 import { AcceptanceModal } from './AcceptanceModal';
+import { Busy } from './Busy';
 import { NoReward } from './gameIcons';
 import { RewardModal } from './RewardModal';
 import { styles } from './styles';
@@ -35,7 +36,6 @@ interface RewardCardProps {
 }
 
 function RewardCard({ entry, redeeming, onPress }: RewardCardProps) {
-  const { width } = useWindowDimensions();
   const picture = Math.max(0, (width - 40) * 0.3 * 0.75);
   const reward = entry.reward;
   return (
@@ -54,7 +54,7 @@ function RewardCard({ entry, redeeming, onPress }: RewardCardProps) {
         ) : null}
         <View style={styles.redeemAction}>
           {redeeming ? (
-            <ActivityIndicator color={palette.Red} accessibilityLabel="Redeeming" />
+            <Busy size={20} />
           ) : (
             <>
               <Rewards size={18} color={palette.Red} />

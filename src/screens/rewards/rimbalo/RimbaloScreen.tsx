@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, useWindowDimensions, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { RimbaloMainCard } from '../../../assets/Images';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { selectMonopolyRewards, selectMonopolySets } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { width } from '../../../theme';
 import { CardsList } from './CardsList';
+import { RimbaloMainCard } from './gamePictures';
 import { MainCard } from './MainCard';
 import { RewardsList } from './RewardsList';
 import { styles } from './styles';
@@ -51,7 +52,6 @@ export function RimbaloScreen() {
   const sets = useAppSelector(selectMonopolySets);
   const rewards = useAppSelector(selectMonopolyRewards);
   const [tab, setTab] = useState(0);
-  const { width } = useWindowDimensions();
 
   const header = (
     <>

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BigLoader, Congratulations } from '../../../assets/animations';
 import { Button } from '../../../components/Button';
@@ -15,6 +15,7 @@ import { appThunks } from '../../../store/appThunks';
 import type { MonopolyCard } from '../../../store/models';
 import { FALLBACK_ERROR, showToast } from '../../../store/outcome';
 import { useOperation } from '../../../store/useOperation';
+import { width } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { styles } from './styles';
 
@@ -61,7 +62,8 @@ export function ScanScreen({ navigation, route }: Props) {
   const [cardsShown, setCardsShown] = useState(false);
   const [notice, setNotice] = useState<string>();
   const [scan] = useOperation(appThunks.doScanInvoice);
-  const earned = earnedStyle(useWindowDimensions().width);
+  const earned = earnedStyle(width);
+  const insets = useSafeAreaInsets();
   // One picture at a time, from the camera's opening to the upload's answer.
   const working = useRef(false);
   const mounted = useRef(true);
@@ -157,7 +159,10 @@ export function ScanScreen({ navigation, route }: Props) {
   }
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-Scan">
+    <View
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="screen-Scan"
+    >
       {result ? (
         <View style={styles.result}>
           <LottiePlayer
@@ -209,6 +214,6 @@ export function ScanScreen({ navigation, route }: Props) {
           />
         </View>
       )}
-    </SafeAreaView>
+    </View>
   );
 }
