@@ -18,6 +18,7 @@ jest.mock('@react-native-community/netinfo', () => require('./src/test/netinfoMo
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-maps', () => require('./src/test/mapsMock'));
+jest.mock('react-native-webview', () => require('./src/test/webViewMock'));
 jest.mock('expo-location', () => require('./src/test/locationMock'));
 jest.mock('expo-image-picker', () => require('./src/test/imagePickerMock'));
 jest.mock('react-native-keyboard-controller', () =>

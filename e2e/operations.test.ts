@@ -134,7 +134,8 @@ test('every service operation runs against the service', async ({ page }) => {
       (sum: number, l: any) => sum + Number(l.quantity) * Number(l.discount_price ?? l.price),
       0,
     );
-    // The service takes only a total it can arrive at itself: the food plus its 14 % tax.
+    // The service takes only the figures it arrives at itself: the food plus its 14 % tax, and a
+    // hundredth of the food in points.
     const tax = Math.round(subtotal * 14) / 100;
     const placed = await run('doAddToOrder', {
       branch_id: branch,
@@ -143,6 +144,7 @@ test('every service operation runs against the service', async ({ page }) => {
       pickup_time: '3:30 PM',
       tax,
       total: subtotal + tax,
+      reward_points: Math.round(subtotal) / 100,
       items: app().CartItems.map((l: any) => ({ item_id: l.item_id, quantity: l.quantity })),
     });
     // The customer pays on the gateway's page before the app reports the payment.

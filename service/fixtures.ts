@@ -58,7 +58,7 @@ export interface Area {
 export interface Promo {
   id: number;
   code: string;
-  kind: 'percentage' | 'fixed' | 'free_delivery' | 'free_item';
+  kind: 'percentage' | 'fixed' | 'free_item';
   percentage?: number;
   discount?: number;
   minimum_spend?: number;

@@ -37,6 +37,8 @@ export interface Limits {
   tokenLifetimeMs: number;
   /** Invoice scans one account may have taken in a day. */
   scansPerDay: number;
+  /** Unknown promo codes one customer tries; the codes must not be found by trying them all. */
+  promoMissesPerUser: WindowLimit;
 }
 
 const MINUTE = 60_000;
@@ -64,6 +66,7 @@ export const DEFAULT_LIMITS: Limits = {
   tokenIdleMs: 30 * DAY,
   tokenLifetimeMs: 90 * DAY,
   scansPerDay: 5,
+  promoMissesPerUser: { max: 10, windowMs: 60 * MINUTE },
 };
 
 /** Hit times per key over a sliding window. */
@@ -120,6 +123,7 @@ export class Guards {
   private readonly signInFailuresByClient: WindowCounter;
   private readonly lookupsByClient: WindowCounter;
   private readonly oldPasswordMissesByUser: WindowCounter;
+  private readonly promoMissesByUser: WindowCounter;
   private readonly lastSignInAt = new Map<string, number>();
   /** Invoice scans taken today, by account; another day starts the count again. */
   private scans = { day: '', byUser: new Map<number, number>() };
@@ -134,6 +138,16 @@ export class Guards {
     this.signInFailuresByClient = new WindowCounter(limits.signInFailuresPerClient);
     this.lookupsByClient = new WindowCounter(limits.lookupsPerClient);
     this.oldPasswordMissesByUser = new WindowCounter(limits.oldPasswordMisses);
+    this.promoMissesByUser = new WindowCounter(limits.promoMissesPerUser);
+  }
+
+  /** How long before this customer may try another promo code, once too many were unknown. */
+  promoWait(userId: number, now = Date.now()): number {
+    return this.promoMissesByUser.waitMs(String(userId), now);
+  }
+
+  promoMissed(userId: number, now = Date.now()): void {
+    this.promoMissesByUser.add(String(userId), now);
   }
 
   /** Counts a call that looks an account up; a wait above 0 means it must not be answered. */

@@ -1,14 +1,13 @@
-// Money and orders: the tax, what promo codes are worth, the amounts an order may carry, the
-// order codes, and the stand-in card gateway's records and hash.
+// Money and orders: what an order costs and earns (the service's own figures, which an order must
+// carry), the order codes, and the stand-in card gateway's records and hash.
 import { createHmac } from 'node:crypto';
 
+import { winCard } from './game';
 import { invalid } from './http';
 import { currentPrice, lineExtras } from './menu';
 import type { CartLine, Order, OrderLine, Promo, State, User } from './state';
 
 export const TAX_RATE = 0.14;
-/** Room for the app's floating-point sums. */
-const CENT = 0.01;
 
 export function round2(value: number): number {
   return Math.round((value + Number.EPSILON) * 100) / 100;
@@ -56,100 +55,142 @@ export function promoByCode(state: State, code: string): Promo | undefined {
   return state.fixtures.loyalty.promos.find((p) => p.code === wanted);
 }
 
-/** The delivery fee of the branch's dearest area: what a free-delivery code is worth. */
-export function dearestFee(state: State, branchId: number): number {
-  const fees = [...state.areas.values()]
-    .filter((a) => a.branch_id === branchId)
-    .map((a) => a.price);
-  return fees.length ? Math.max(...fees) : 0;
+// ---- what an order costs ----
+// Worked in whole piastres, so that the app's figures and the service's can be compared exactly;
+// the wallet balance is in points, one point a pound.
+
+/** The most of one order the wallet may pay, in piastres. */
+export const WALLET_CAP = 25_000;
+
+export function toPiastres(pounds: number): number {
+  return Math.round(pounds * 100);
 }
 
-/** The most a percentage, fixed or free-delivery code takes off this subtotal. */
-function promoWorth(state: State, promo: Promo, subTotal: number, branchId: number): number {
+/** `amount` × `numerator` / `denominator`, half-way rounded up; whole, non-negative inputs. */
+function share(amount: number, numerator: number, denominator: number): number {
+  return Math.floor((2 * amount * numerator + denominator) / (2 * denominator));
+}
+
+export interface OrderMoneyInput {
+  /** Piastres: the food at today's prices, and the delivery fee (0 for a pick-up). */
+  subTotal: number;
+  fee: number;
+  promo?: Promo;
+  /** The wallet balance, in points. */
+  balance: number;
+  /** The wallet use the order asks for, in piastres; the balance the app saw may be a moment old. */
+  walletUse: number;
+}
+
+/** Every amount of an order, in piastres; `points` in hundredths of a point. */
+export interface OrderMoney {
+  subTotal: number;
+  tax: number;
+  fee: number;
+  discount: number;
+  bill: number;
+  /** The most the wallet may pay: min(balance, bill, 250 LE). */
+  walletMost: number;
+  wallet: number;
+  total: number;
+  points: number;
+}
+
+/** A fixed code below its minimum spend is refused; a percentage code applies to any food. */
+export function promoDiscount(promo: Promo | undefined, subTotal: number): number {
+  if (!promo) return 0;
   switch (promo.kind) {
     case 'percentage':
-      return (subTotal * (promo.percentage ?? 0)) / 100;
-    case 'fixed':
-      return promo.discount ?? 0;
-    case 'free_delivery':
-      return dearestFee(state, branchId);
+      return Math.min(subTotal, share(subTotal, promo.percentage ?? 0, 100));
+    case 'fixed': {
+      const minimum = toPiastres(promo.minimum_spend ?? 0);
+      if (subTotal < minimum) {
+        throw invalid(`Minimum spend ${promo.minimum_spend} EGP for this promocode.`);
+      }
+      return Math.min(subTotal, toPiastres(promo.discount ?? 0));
+    }
     case 'free_item':
       return 0;
   }
 }
 
-// ---- amounts no checkout can arrive at ----
-// The checkout's own arithmetic stays the app's; these refuse only what no checkout arrives at.
-
-/** The tax sent must be the service's own, and the total at most the food, tax and fee. */
-export function checkBill(
-  sent: { tax: number | undefined; total: number },
-  own: { subTotal: number; fee: number },
-): { tax: number; bill: number } {
-  const tax = taxOn(own.subTotal);
-  const bill = round2(own.subTotal + tax + own.fee);
-  if (sent.tax !== undefined && Math.abs(sent.tax - tax) > CENT) {
-    throw invalid(`The tax must be 14 % of the subtotal (${tax}).`);
-  }
-  if (sent.total > bill + CENT) {
-    throw invalid(
-      `The total must not be greater than the subtotal, tax and delivery fee (${bill}).`,
-    );
-  }
-  return { tax, bill };
-}
-
 /**
- * A promo discount is at most what the code is worth, and never more than the food (a free
- * delivery: the food and its fee).
+ * Tax 14 % of the food before any discount; the discount at most the food; the wallet at most
+ * min(balance, bill, 250); points a hundredth of the food less the discount and the wallet, none
+ * when nothing is left to pay. Tax and fee earn nothing.
  */
-export function checkPromoDiscount(
-  state: State,
-  promo: Promo,
-  discount: number,
-  order: { subTotal: number; fee: number; branchId: number },
-): void {
-  const most = round2(
-    Math.min(
-      promoWorth(state, promo, order.subTotal, order.branchId),
-      promo.kind === 'free_delivery' ? order.subTotal + order.fee : order.subTotal,
-    ),
+export function orderMoney(input: OrderMoneyInput): OrderMoney {
+  const { subTotal, fee } = input;
+  const tax = share(subTotal, 14, 100);
+  const discount = promoDiscount(input.promo, subTotal);
+  const bill = subTotal + fee + tax - discount;
+  const walletMost = Math.max(
+    0,
+    Math.min(Math.floor(input.balance * 100 + 1e-6), bill, WALLET_CAP),
   );
-  if (discount > most + CENT) throw invalid(`The promo discount must not be greater than ${most}.`);
+  const wallet = Math.min(Math.max(0, input.walletUse), walletMost);
+  const total = bill - wallet;
+  const earning = subTotal - discount - wallet;
+  const points = total === 0 || earning <= 0 ? 0 : share(earning, 1, 100);
+  return { subTotal, tax, fee, discount, bill, walletMost, wallet, total, points };
 }
 
-export function checkPointsDiscount(user: User, discount: number): void {
-  if (discount > user.points) throw invalid('You do not have enough points in your wallet.');
+const pounds = (piastres: number) => piastres / 100;
+
+/** More than a piastre (or a hundredth of a point) away from the service's own figure. */
+function off(sent: number, own: number): boolean {
+  return Math.abs(sent * 100 - own) > 1 + 1e-6;
 }
 
-/** Only the promo and the wallet take anything off the bill. */
-export function checkLeastTotal(total: number, bill: number, discounts: number): void {
-  const least = round2(bill - discounts);
-  if (total < least - CENT) {
+/** The figures an order was sent with must be the service's own, to the piastre. */
+export function checkOrderMoney(
+  sent: { tax?: number; total: number; promoDiscount: number; walletUse: number; points: number },
+  own: OrderMoney,
+  balance: number,
+): void {
+  if (sent.tax !== undefined && off(sent.tax, own.tax)) {
+    throw invalid(`The tax must be 14 % of the subtotal (${pounds(own.tax)}).`);
+  }
+  if (off(sent.promoDiscount, own.discount)) {
+    throw invalid(`The promo discount must be ${pounds(own.discount)}.`);
+  }
+  if (sent.walletUse * 100 > own.walletMost + 1 + 1e-6) {
     throw invalid(
-      `The total must not be less than the subtotal, tax and delivery fee less the discounts (${least}).`,
+      sent.walletUse > balance + 0.01
+        ? 'You do not have enough points in your wallet.'
+        : `The wallet can pay at most ${pounds(own.walletMost)} of this order.`,
     );
   }
-}
-
-/** A pound paid earns a hundredth of a point at most; tax and fee earn nothing. */
-export function checkRewardPoints(points: number, total: number): void {
-  if (points > total / 100 + 1e-6) {
-    throw invalid(`The reward points must not be greater than ${total / 100}.`);
+  if (off(sent.total, own.total)) throw invalid(`The total must be ${pounds(own.total)}.`);
+  if (off(sent.points, own.points)) {
+    throw invalid(`The reward points must be ${pounds(own.points)}.`);
   }
 }
 
-/** Keeps a placed order: the cart empties, the wallet pays and earns, a reward is used up. */
+/** Keeps a placed order: the cart empties, the wallet pays, a reward is used up. */
 export function recordOrder(state: State, user: User, order: Order): void {
   state.orders.push(order);
   state.carts.set(user.id, []);
-  user.points = round2(user.points - order.points_discount + order.reward_points);
+  user.points = round2(user.points - order.points_discount);
   user.orders += 1;
   if (order.reward_id !== null) {
     const reward = state.userRewards.find((r) => r.id === order.reward_id)!;
     reward.used = 1;
     reward.used_at = order.created_at;
   }
+}
+
+/** A card order with something to pay earns only once the gateway has taken its payment. */
+export function paidLater(order: Pick<Order, 'payment_type' | 'total'>): boolean {
+  return order.payment_type === 1 && order.total > 0;
+}
+
+/** What an order earns: its points, and the next game card for enough food. */
+export function creditOrder(state: State, user: User, order: Order) {
+  user.points = round2(user.points + order.reward_points);
+  return order.sub_total >= state.fixtures.loyalty.order_card_minimum
+    ? winCard(state, user.id)
+    : undefined;
 }
 
 // ---- the card gateway ----
@@ -159,11 +200,16 @@ export function orderHash(state: State, orderId: number, amount: number): string
   return createHmac('sha256', state.hashSecret).update(`${orderId}.${amount}.EGP`).digest('hex');
 }
 
-/** "Pay" on the gateway page: the first payment for an order is the one kept. */
+/**
+ * "Pay" on the gateway page: the first payment for an order is the one kept. A payment of the
+ * whole of an unpaid card order credits what the order earns.
+ */
 export function takeGatewayPayment(state: State, orderId: number, amount: number): void {
-  if (!state.gatewayPayments.has(orderId)) {
-    state.gatewayPayments.set(orderId, { amount, reported: false });
-  }
+  if (state.gatewayPayments.has(orderId)) return;
+  state.gatewayPayments.set(orderId, { amount, reported: false });
+  const order = state.orders.find((o) => o.id === orderId);
+  const user = order && state.users.get(order.user_id);
+  if (order && user && paidLater(order) && order.total === amount) creditOrder(state, user, order);
 }
 
 /** Only the gateway's own record says an order is paid, and each payment is reported once. */

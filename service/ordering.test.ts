@@ -167,7 +167,10 @@ describe('placing an order', () => {
   it('places the cart as an order, empties the cart and lists the order first', async () => {
     await s.call('POST', 'cart', { token: s.token, form: burger });
     const before = (await s.call('GET', 'wallet', { token: s.token })).body.data;
-    const placed = await s.call('POST', 'orders', { token: s.token, form: pickupOrder });
+    const placed = await s.call('POST', 'orders', {
+      token: s.token,
+      form: { ...pickupOrder, payment_type: 2 },
+    });
     expect(placed.status).toBe(201);
     const { order_id, hash, cards } = placed.body.data;
     expect(hash).toMatch(/^[0-9a-f]{64}$/);
@@ -185,7 +188,7 @@ describe('placing an order', () => {
       id: order_id,
       status: 0,
       type: 1,
-      payment_type: 'Online',
+      payment_type: 'Cash',
       payment_status: 0,
       total: 273.6,
       rating: null,
@@ -230,8 +233,8 @@ describe('placing an order', () => {
   });
 
   it('places a delivery order to a saved address with a 10 % code and part paid with wallet points', async () => {
-    // French Fries 35 (cheddar left out) to Fifth Settlement (fee 35): tax 4.9, discount 3.5,
-    // wallet 20.
+    // French Fries 35 (cheddar left out) from New Cairo to Fifth Settlement (fee 35): tax 4.9,
+    // discount 3.5, wallet 20.
     await s.call('POST', 'cart', {
       token: s.token,
       form: { item_id: 40, quantity: 1, 'ingredients[0][id]': 6, 'ingredients[0][selected]': 0 },
@@ -240,6 +243,7 @@ describe('placing an order', () => {
       token: s.token,
       form: {
         ...pickupOrder,
+        branch_id: 2,
         type: 2,
         address_id: 2,
         pickup_time: '',
@@ -271,7 +275,7 @@ describe('placing an order', () => {
 });
 
 describe('amounts no checkout can arrive at', () => {
-  // The burger cart: subtotal 240, tax 33.6, no fee, so at most 273.6 to pay and 2.736 points.
+  // The burger cart: subtotal 240, tax 33.6, no fee: 273.6 to pay and 2.4 points.
   it.each([
     ['a negative total', { total: -1 }, 'The total must be at least 0.'],
     ['a total in hex', { total: '0x10' }, 'The total must be a number.'],
@@ -282,30 +286,26 @@ describe('amounts no checkout can arrive at', () => {
       { points: 1, points_discount: -50 },
       'The points discount must be at least 0.',
     ],
-    [
-      'a total above the subtotal, tax and fee',
-      { total: 273.62 },
-      'The total must not be greater than the subtotal, tax and delivery fee (273.6).',
-    ],
+    ['a total above the subtotal, tax and fee', { total: 273.62 }, 'The total must be 273.6.'],
     [
       'a discount above what the code is worth',
       { promo_code: 1, code: 'SAVE10', promo_discount: 24.02 },
-      'The promo discount must not be greater than 24.',
+      'The promo discount must be 24.',
     ],
     [
       'a discount of a million',
       { promo_code: 1, code: 'MINUS20', promo_discount: 1_000_000 },
-      'The promo discount must not be greater than 20.',
+      'The promo discount must be 20.',
     ],
     [
       'reward points above what the total can earn',
       { reward_points: 2.74 },
-      'The reward points must not be greater than 2.736.',
+      'The reward points must be 2.4.',
     ],
     [
       'a total below the bill less its discounts',
       { total: 0, reward_points: 0 },
-      'The total must not be less than the subtotal, tax and delivery fee less the discounts (273.6).',
+      'The total must be 273.6.',
     ],
     [
       'a total below what the code and the wallet take off',
@@ -318,7 +318,7 @@ describe('amounts no checkout can arrive at', () => {
         points: 1,
         points_discount: 40,
       },
-      'The total must not be less than the subtotal, tax and delivery fee less the discounts (209.6).',
+      'The total must be 209.6.',
     ],
     ['a tax of 0', { tax: 0 }, 'The tax must be 14 % of the subtotal (33.6).'],
     [
@@ -335,24 +335,6 @@ describe('amounts no checkout can arrive at', () => {
     expect(reply.body).toEqual({ message: 'Validation error.', error });
     expect(await cart()).toHaveLength(1);
     expect((await s.call('GET', 'wallet', { token: s.token })).body.data.points).toBe(420);
-  });
-
-  it('refuses a discount above the subtotal, even when the code is worth more', async () => {
-    // Free delivery is worth the dearest fee (30) but a 10 LE water picked up has no fee to waive.
-    await s.call('POST', 'cart', { token: s.token, form: { item_id: 52, quantity: 1 } });
-    const reply = await s.call('POST', 'orders', {
-      token: s.token,
-      form: {
-        ...pickupOrder,
-        promo_code: 1,
-        code: 'FREEDEL',
-        promo_discount: 30,
-        tax: 1.4,
-        total: 0,
-        reward_points: 0,
-      },
-    });
-    expect(reply.body.error).toBe('The promo discount must not be greater than 10.');
   });
 
   it.each([
@@ -565,7 +547,6 @@ describe('promo codes', () => {
   it.each([
     ['SAVE10', { type: 2, percentage: 10 }],
     ['minus20', { type: 1, discount: 20, minimum_spend: 150 }],
-    ['FREEDEL', { type: 3, free_delivery: 1, discount: 45 }],
     ['FREEFRIES', { type: 4, discount: null, item: expect.objectContaining({ id: 40 }) }],
     [
       'RW7K2P9Q',
@@ -582,6 +563,7 @@ describe('promo codes', () => {
 
   it.each([
     ['an unknown code', { branch_id: 1, code: 'NOPE' }],
+    ['the free-delivery code, which no longer exists', { branch_id: 1, code: 'FREEDEL' }],
     ['a used reward code', { branch_id: 1, code: 'RW3M8X1D' }],
     ['no branch', { code: 'SAVE10' }],
   ])('refuses %s', async (_case, form) => {

@@ -57,3 +57,13 @@ export const MAP_TILES = process.env.EXPO_PUBLIC_MAP_TILES ?? '';
 
 /** The restaurant's messaging chat, opened from an order's details. */
 export const CHAT_URL = process.env.EXPO_PUBLIC_CHAT_URL || 'https://wa.me/201000000000';
+
+// The card gateway: its hosted checkout page, the merchant id it gave the restaurant, and the
+// address it sends the customer back to, which the payment page watches for. By default the
+// ordering service's own stand-in gateway and its plain return page (not the app, which would
+// start again inside the payment page).
+export const GATEWAY_CHECKOUT_URL =
+  process.env.EXPO_PUBLIC_GATEWAY_CHECKOUT_URL || `${serviceHost()}payment/checkout`;
+export const GATEWAY_MERCHANT_ID = process.env.EXPO_PUBLIC_GATEWAY_MERCHANT_ID || 'MID-KESTARIA';
+export const GATEWAY_MERCHANT_REDIRECT =
+  process.env.EXPO_PUBLIC_GATEWAY_MERCHANT_REDIRECT || `${serviceHost()}payment-result`;

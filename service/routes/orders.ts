@@ -1,26 +1,31 @@
-import type { FieldRecord } from '../forms';
-import { type Api, type Ctx, forbidden, idParam, invalid, notFound, ok, readNumber } from '../http';
-import { winCard } from '../game';
+import {
+  type Api,
+  type Ctx,
+  forbidden,
+  idParam,
+  invalid,
+  notFound,
+  ok,
+  readNumber,
+  waitText,
+} from '../http';
 import { inStock, itemLevels, itemOptionGroups } from '../menu';
 import {
-  checkBill,
-  checkLeastTotal,
-  checkPointsDiscount,
-  checkPromoDiscount,
-  checkRewardPoints,
-  dearestFee,
+  checkOrderMoney,
+  creditOrder,
   orderCode,
   orderHash,
   orderLine,
+  orderMoney,
+  paidLater,
   promoByCode,
   recordOrder,
   reportPayment,
-  round2,
-  subTotalOf,
+  toPiastres,
   userOrders,
 } from '../money';
 import { cartView, cardView, menuItem, orderView } from '../present';
-import type { CartLine, Item, Order, Promo } from '../state';
+import type { Branch, CartLine, Item, Order, Promo, UserReward } from '../state';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value.trim() : undefined;
@@ -107,8 +112,45 @@ function userOrder(ctx: Ctx, id: number): Order {
   return order;
 }
 
+/** A code the customer may use: one of the restaurant's, or the code of a claimed reward. */
+interface FoundCode {
+  promo: Promo;
+  reward?: UserReward;
+}
+
+/**
+ * Finds a promo code; unknown codes count against the customer, so the codes can't be found by
+ * trying them all.
+ */
+function findCode(ctx: Ctx, code: string): FoundCode {
+  const user = ctx.user!;
+  const wait = ctx.guards.promoWait(user.id);
+  if (wait > 0) {
+    throw forbidden(`Too many wrong promo codes were tried. Try again in ${waitText(wait)}.`);
+  }
+  const promo = promoByCode(ctx.state, code);
+  if (promo) return { promo };
+  const reward = ctx.state.userRewards.find(
+    (r) => r.user_id === user.id && r.code.toUpperCase() === code.trim().toUpperCase(),
+  );
+  const entry = reward && ctx.state.fixtures.loyalty.rewards.find((r) => r.id === reward.reward_id);
+  if (reward && entry) {
+    if (reward.used) throw invalid('This reward code has already been used.');
+    const asPromo: Promo = {
+      id: reward.id,
+      code: reward.code,
+      kind: 'free_item',
+      item_id: entry.item_id,
+    };
+    return { promo: asPromo, reward };
+  }
+  ctx.guards.promoMissed(user.id);
+  throw invalid('The promo code is invalid or has expired.');
+}
+
 /** The answer to a promo code; `discount` is absent for a free item, as the checkout reads it. */
-function promoValue(ctx: Ctx, promo: Promo, branchId: number) {
+function promoValue(ctx: Ctx, found: FoundCode) {
+  const { promo, reward } = found;
   const base = {
     id: promo.id,
     code: promo.code,
@@ -117,7 +159,6 @@ function promoValue(ctx: Ctx, promo: Promo, branchId: number) {
     minimum_spend: null,
     item: null,
     reward_id: null,
-    free_delivery: 0,
   };
   switch (promo.kind) {
     case 'percentage':
@@ -129,27 +170,82 @@ function promoValue(ctx: Ctx, promo: Promo, branchId: number) {
         discount: promo.discount,
         minimum_spend: promo.minimum_spend ?? null,
       };
-    case 'free_delivery': {
-      // Worth the delivery fee of the branch's dearest area, so a delivery order costs no fee.
-      return { ...base, type: 3, discount: dearestFee(ctx.state, branchId), free_delivery: 1 };
-    }
     case 'free_item': {
       const item = ctx.state.items.get(promo.item_id!);
-      return { ...base, type: 4, item: item ? menuItem(ctx.state, item) : null };
+      return {
+        ...base,
+        type: 4,
+        item: item ? menuItem(ctx.state, item) : null,
+        reward_id: reward?.id ?? null,
+      };
     }
   }
 }
 
 const PICKUP_TIME = /^(\d{1,2}):(\d{2})\s?(AM|PM)$/i;
+const CLOCK = /^(\d{1,2}):(\d{2})/;
 
-/** A pick-up clock time such as "3:30 PM" becomes today's date at that time. */
-function pickupDate(value: string): string {
-  const match = PICKUP_TIME.exec(value.trim())!;
-  let hour = Number(match[1]) % 12;
-  if (match[3].toUpperCase() === 'PM') hour += 12;
-  const date = new Date();
-  date.setHours(hour, Number(match[2]), 0, 0);
+/** Minutes after midnight of a 24-hour clock text such as "23:00". */
+function clockMinutes(text: string | undefined): number | undefined {
+  const match = CLOCK.exec(text ?? '');
+  return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
+}
+
+/** Whether the branch is open at a clock time; a window that ends after midnight runs on. */
+function openAt(branch: Branch, minutes: number): boolean {
+  const start = clockMinutes(branch.working_hours_start);
+  const end = clockMinutes(branch.working_hours_end);
+  if (start === undefined || end === undefined || start === end) return true;
+  return start < end ? minutes >= start && minutes < end : minutes >= start || minutes < end;
+}
+
+/**
+ * A pick-up clock time such as "3:30 PM" becomes its next occurrence (01:30 asked at 23:00 is
+ * tomorrow's); the branch must be open then.
+ */
+function pickupDate(value: string, branch: Branch): string {
+  const match = PICKUP_TIME.exec(value.trim());
+  const hour = match ? (Number(match[1]) % 12) + (match[3].toUpperCase() === 'PM' ? 12 : 0) : NaN;
+  const minute = match ? Number(match[2]) : NaN;
+  if (!match || Number(match[1]) > 12 || minute > 59) {
+    throw invalid('The pickup time must be a time such as 3:30 PM.');
+  }
+  if (!openAt(branch, hour * 60 + minute)) {
+    throw invalid(
+      `${branch.name} is open from ${branch.working_hours_start} to ${branch.working_hours_end}.`,
+    );
+  }
+  const now = new Date();
+  const date = new Date(now);
+  date.setHours(hour, minute, 0, 0);
+  // The minute now still counts as today's.
+  if (date.getTime() < now.getTime() - 60_000) date.setDate(date.getDate() + 1);
   return date.toISOString();
+}
+
+/**
+ * The codes an order carries: a percentage or fixed code in `code` with `promo_code` 1, and a free
+ * item's code in `promo_code` itself (beside a code in `code`), or in `code` when it is the only one.
+ */
+function orderCodes(ctx: Ctx): { discount?: FoundCode; free?: FoundCode } {
+  const f = ctx.fields;
+  const flag = f.text('promo_code', { max: 40 });
+  const code = f.text('code', { max: 40 });
+  const out: { discount?: FoundCode; free?: FoundCode } = {};
+  if (flag !== undefined && flag !== '0' && flag !== '1') {
+    out.free = findCode(ctx, flag);
+    if (out.free.promo.kind !== 'free_item') {
+      throw invalid('The promo code field must be 0 or 1, or a free item code.');
+    }
+  }
+  if (flag === '1' || (out.free && code !== undefined)) {
+    if (code === undefined) throw invalid('The code field is required.');
+    const found = findCode(ctx, code);
+    if (found.promo.kind !== 'free_item') out.discount = found;
+    else if (!out.free) out.free = found;
+    else throw invalid('Only one free item code can be used.');
+  }
+  return out;
 }
 
 export function registerOrderRoutes(api: Api): void {
@@ -191,36 +287,18 @@ export function registerOrderRoutes(api: Api): void {
   api.route('POST', 'promo-code', 'required', (ctx) => {
     const branch = ctx.state.branches.get(ctx.fields.id('branch_id')!);
     if (!branch) throw invalid('The selected branch id is invalid.');
-    const code = ctx.fields.requiredText('code', { max: 40 });
-    const promo = promoByCode(ctx.state, code);
-    if (promo) return ok('Promo code applied.', promoValue(ctx, promo, branch.id));
-    // A claimed reward's code also works here: it gives its product free.
-    const reward = ctx.state.userRewards.find(
-      (r) => r.user_id === ctx.user!.id && r.code.toUpperCase() === code.toUpperCase(),
+    const found = findCode(ctx, ctx.fields.requiredText('code', { max: 40 }));
+    return ok(
+      found.reward ? 'Reward code applied.' : 'Promo code applied.',
+      promoValue(ctx, found),
     );
-    if (reward) {
-      if (reward.used) throw invalid('This reward code has already been used.');
-      const entry = ctx.state.fixtures.loyalty.rewards.find((r) => r.id === reward.reward_id);
-      const item = entry ? ctx.state.items.get(entry.item_id) : undefined;
-      return ok('Reward code applied.', {
-        id: reward.id,
-        code: reward.code,
-        type: 4,
-        percentage: null,
-        discount: null,
-        minimum_spend: null,
-        item: item ? menuItem(ctx.state, item) : null,
-        reward_id: reward.id,
-        free_delivery: 0,
-      });
-    }
-    throw invalid('The promo code is invalid or has expired.');
   });
 
   api.route('POST', 'orders', 'required', (ctx) => {
     const f = ctx.fields;
     const { state } = ctx;
     const user = ctx.user!;
+    if (user.mobile_verified !== 1) throw forbidden('Verify your mobile number before you order.');
     const cart = state.carts.get(user.id) ?? [];
     if (cart.length === 0) throw invalid('Your cart is empty.');
     const branch = state.branches.get(f.id('branch_id')!);
@@ -241,47 +319,66 @@ export function registerOrderRoutes(api: Api): void {
       addressId = f.id('address_id')!;
       const address = state.addresses.find((a) => a.id === addressId && a.user_id === user.id);
       if (!address) throw invalid('The selected address id is invalid.');
-      fee = state.areas.get(address.area_id)?.price ?? 0;
+      const area = state.areas.get(address.area_id);
+      if (!area || area.branch_id !== branch.id) {
+        throw invalid(`${branch.name} does not deliver to ${area?.name ?? 'this area'}.`);
+      }
+      fee = toPiastres(area.price);
     } else {
-      const time = f.requiredText('pickup_time', { max: 20 });
-      if (!PICKUP_TIME.test(time)) throw invalid('The pickup time must be a time such as 3:30 PM.');
-      pickupTime = pickupDate(time);
+      pickupTime = pickupDate(f.requiredText('pickup_time', { max: 20 }), branch);
     }
 
+    const stocked = (item: Item | undefined) => {
+      if (item && !inStock(item, branch)) {
+        throw invalid(`${item.name} is out of stock at ${branch.name}.`);
+      }
+    };
+    for (const line of cart) stocked(state.items.get(line.item_id));
     const lines = cart.map((line) => orderLine(state, line));
-    const subTotal = subTotalOf(lines);
-    const { tax: ownTax, bill } = checkBill({ tax, total }, { subTotal, fee });
 
-    let promoCode: string | null = null;
-    let promoDiscount = 0;
-    if (f.number('promo_code', { integer: true }) === 1) {
-      const code = f.requiredText('code', { max: 40 });
-      const promo = promoByCode(state, code);
-      if (!promo || promo.kind === 'free_item')
-        throw invalid('The promo code is invalid or has expired.');
-      promoCode = promo.code;
-      promoDiscount = f.number('promo_discount', { min: 0, max: 1_000_000 }) ?? 0;
-      checkPromoDiscount(state, promo, promoDiscount, { subTotal, fee, branchId: branch.id });
-    }
-
-    let pointsDiscount = 0;
-    if (f.number('points', { integer: true }) === 1) {
-      pointsDiscount = f.number('points_discount', { min: 0, max: 1_000_000 }) ?? 0;
-      checkPointsDiscount(user, pointsDiscount);
-    }
-
-    checkLeastTotal(total, bill, promoDiscount + pointsDiscount);
-    checkRewardPoints(rewardPoints, total);
-
+    const codes = orderCodes(ctx);
+    // A free dish comes only with a code that gives it, and is the dish that code names.
+    let extraItem: ReturnType<typeof menuItem> | null = null;
     let rewardId: number | null = null;
-    if (f.has('reward_id')) {
-      rewardId = f.id('reward_id')!;
-      const reward = state.userRewards.find((r) => r.id === rewardId && r.user_id === user.id);
-      if (!reward || reward.used) throw invalid('The selected reward id is invalid.');
+    if (f.number('extra', { integer: true }) === 1) {
+      const free = codes.free;
+      if (!free) throw invalid('A free item needs the code that gives it.');
+      const item = state.items.get(free.promo.item_id!);
+      if (!item) throw invalid('The promo code is invalid or has expired.');
+      const named = readNumber(f.record('extra_item')?.id, true);
+      if (named !== item.id) throw invalid(`This code gives ${item.name} free.`);
+      stocked(item);
+      extraItem = menuItem(state, item, branch);
+      rewardId = free.reward?.id ?? null;
     }
-    const extraItem: FieldRecord | null =
-      f.number('extra', { integer: true }) === 1 ? (f.record('extra_item') ?? null) : null;
+    if (f.has('reward_id') && f.id('reward_id') !== rewardId) {
+      throw invalid('The selected reward id is invalid.');
+    }
 
+    const walletSent =
+      f.number('points', { integer: true }) === 1
+        ? (f.number('points_discount', { min: 0, max: 1_000_000 }) ?? 0)
+        : 0;
+    const money = orderMoney({
+      subTotal: lines.reduce((sum, l) => sum + toPiastres(l.unit_price) * l.quantity, 0),
+      fee,
+      promo: codes.discount?.promo,
+      balance: user.points,
+      walletUse: toPiastres(walletSent),
+    });
+    checkOrderMoney(
+      {
+        tax,
+        total,
+        promoDiscount: f.number('promo_discount', { min: 0, max: 1_000_000 }) ?? 0,
+        walletUse: walletSent,
+        points: rewardPoints,
+      },
+      money,
+      user.points,
+    );
+
+    const pounds = (piastres: number) => piastres / 100;
     const id = state.newId('order');
     const order: Order = {
       id,
@@ -297,21 +394,21 @@ export function registerOrderRoutes(api: Api): void {
       accepted_at: null,
       created_at: new Date().toISOString(),
       lines,
-      sub_total: subTotal,
-      tax: ownTax,
-      delivery_fee: fee,
-      total: round2(total),
-      promo_code: promoCode,
-      promo_discount: promoDiscount,
-      points_discount: pointsDiscount,
-      reward_points: round2(rewardPoints),
+      sub_total: pounds(money.subTotal),
+      tax: pounds(money.tax),
+      delivery_fee: pounds(money.fee),
+      total: pounds(money.total),
+      promo_code: codes.discount?.promo.code ?? null,
+      promo_discount: pounds(money.discount),
+      points_discount: pounds(money.wallet),
+      reward_points: pounds(money.points),
       extra_item: extraItem,
       reward_id: rewardId,
       rating: null,
     };
     recordOrder(state, user, order);
-    const won =
-      subTotal >= state.fixtures.loyalty.order_card_minimum ? winCard(state, user.id) : undefined;
+    // A card order earns its points and card once the gateway has taken its payment.
+    const won = paidLater(order) ? undefined : creditOrder(state, user, order);
     return ok(
       'Order placed successfully.',
       {

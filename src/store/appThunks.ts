@@ -118,9 +118,11 @@ export const appThunks = {
     appApi.applypromo,
     handled,
   ),
+  // The payment page tells the outcome itself.
   doSuccessPaymentOnline: makeOperation<{ code: MaybeId }, Order>(
     'app/paymentOnline',
     appApi.paymentOnline,
+    { quiet: true },
   ),
   doReorder: makeOperation<MaybeId, CartRecord>('app/reorder', appApi.reorder, {
     handled: true,

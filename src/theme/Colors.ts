@@ -66,6 +66,8 @@ export const fixedColors = {
   /** A rating's given stars (gold) and the stars not given (grey). */
   star: '#F2B705',
   starEmpty: '#9A9A9A',
+  /** The brand red in the hex form the card gateway's page takes for its buttons. */
+  gatewayBrand: '#CF3736',
 } as const;
 
 /**

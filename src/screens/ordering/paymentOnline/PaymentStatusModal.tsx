@@ -1,0 +1,73 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { DialogFrame } from '../../../components/DialogFrame';
+import { Clock, Failed, Success } from '../../../components/icons';
+import { Colors, fixedColors, fonts } from '../../../theme';
+
+/** Paid and confirmed; paid at the gateway but not yet confirmed by the service; not paid. */
+export type PaymentOutcome = 'success' | 'confirming' | 'failure';
+
+const TEXTS: Record<PaymentOutcome, { title: string; text?: string }> = {
+  success: { title: 'successful payment' },
+  confirming: {
+    title: 'payment being confirmed',
+    text: 'Your card payment went through. Your order shows it as paid once it is confirmed.',
+  },
+  failure: { title: 'Failed payment', text: 'No money was taken. Your order stays placed.' },
+};
+
+export interface PaymentStatusModalProps {
+  outcome: PaymentOutcome;
+  isVisible: boolean;
+  onConfirm: () => void;
+}
+
+/** The payment's result over the dimmed payment page. */
+export function PaymentStatusModal({ outcome, isVisible, onConfirm }: PaymentStatusModalProps) {
+  const { title, text } = TEXTS[outcome];
+  const icon =
+    outcome === 'success' ? (
+      <Success size={72} />
+    ) : outcome === 'confirming' ? (
+      <Clock size={72} color={fixedColors.success} />
+    ) : (
+      <Failed size={72} />
+    );
+  return (
+    // No way out but "confirm": neither the back button nor a tap beside it closes it.
+    <DialogFrame visible={isVisible} label={title} testID={`payment-${outcome}`}>
+      {icon}
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+      <Button fill title="confirm" style={styles.button} onPress={onConfirm} />
+    </DialogFrame>
+  );
+}
+
+const palette = Colors();
+
+const styles = StyleSheet.create({
+  title: {
+    marginTop: 20,
+    marginHorizontal: 20,
+    color: palette.black,
+    fontSize: 22,
+    fontFamily: fonts.BrandomMain,
+    fontWeight: '500',
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: 10,
+    marginHorizontal: 20,
+    color: fixedColors.secondaryText,
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: fonts.ReadexProRegular,
+    textAlign: 'center',
+  },
+  button: { width: '90%', marginTop: 30 },
+});
