@@ -32,7 +32,8 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx service/main.ts',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), TEST_MODE: '1', DIST_DIR: 'dist-e2e' },
+    // Nothing opens over the home page by itself; the home tests switch the popup and prompt on.
+    env: { PORT: String(port), TEST_MODE: '1', DIST_DIR: 'dist-e2e', HOME_PROMPTS: '0' },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

@@ -151,6 +151,19 @@ export async function expectAccessible(page: Page, where: string) {
   expect(await axeLines(page), `axe on ${where}`).toEqual([]);
 }
 
+/** What the home page offers by itself: the popup offer, the rating prompt, the home branch. */
+export async function setHomeSwitches(
+  request: APIRequestContext,
+  switches: { popup?: boolean; ratingPrompt?: boolean; branchId?: number | null },
+) {
+  expect((await request.put('/__test/home', { data: switches })).ok()).toBe(true);
+}
+
+/** The app's store as it stands (through the test build's handle). */
+export async function storeState(page: Page): Promise<any> {
+  return page.evaluate(() => (window as any).__zumbrel.store.getState());
+}
+
 /**
  * Signs the demo customer in and opens a signed-in screen over Home, as the home page's links
  * do (the game's entry card, the scan button).

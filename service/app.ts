@@ -44,6 +44,8 @@ export interface ServerOptions {
    * by default the address the service listens on.
    */
   publicAddress?: string;
+  /** Off: the home page's popup offer and rating prompt start switched off (test controls turn them on). */
+  homePrompts?: boolean;
 }
 
 declare module 'fastify' {
@@ -384,7 +386,11 @@ async function addStaticFiles(app: FastifyInstance, distDir: string): Promise<vo
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const testMode = Boolean(options.testMode);
-  const service = new Service(testMode, { ...DEFAULT_LIMITS, ...options.limits });
+  const service = new Service(
+    testMode,
+    { ...DEFAULT_LIMITS, ...options.limits },
+    options.homePrompts ?? true,
+  );
   const controls = new TestControls();
   // Never the request's Host header: a caller could put any site into the links.
   const publicAddress = () => options.publicAddress ?? ownAddress(app);

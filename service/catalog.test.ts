@@ -1,4 +1,4 @@
-import { signedInService } from './test/client';
+import { signedInService, startService } from './test/client';
 
 const s = signedInService();
 
@@ -45,5 +45,54 @@ describe('the long-menu control', () => {
 
   it.each([0, 1.5, '10', 5001])('refuses the count %p', async (count) => {
     expect((await s.call('POST', '/__test/menu', { json: { count } })).status).toBe(422);
+  });
+});
+
+describe('the home switches', () => {
+  const home = async () => (await s.call('GET', 'home?')).body.data;
+  const waiting = async () =>
+    (await s.call('GET', 'orders/waiting-for-rating', { token: s.token })).body.data;
+  const setHome = (json: object) => s.call('PUT', '/__test/home', { json });
+
+  it('turn the popup and the rating prompt off and move the home branch, until a reset', async () => {
+    expect((await setHome({ popup: false, ratingPrompt: false, branchId: 3 })).status).toBe(200);
+    expect(await home()).toMatchObject({ popup: null, branch: { id: 3 } });
+    expect(await waiting()).toEqual({});
+    expect((await setHome({ branchId: null })).status).toBe(200);
+    expect((await home()).branch.id).toBe(1);
+
+    await s.call('POST', '/__test/reset');
+    const token = await s.login();
+    expect((await home()).popup).not.toBeNull();
+    expect((await s.call('GET', 'orders/waiting-for-rating', { token })).body.data.id).toBe(105);
+  });
+
+  it('serve the AR page at its link with the token put straight after it', async () => {
+    const link = (await s.call('GET', 'ar-link')).body.data as string;
+    const page = await s.server.inject({ method: 'GET', url: new URL(`${link}t%2F7`).pathname });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('AR menu');
+  });
+
+  it.each([
+    ['a switch that is not true or false', { popup: 'no' }],
+    ['a branch that does not exist', { branchId: 99 }],
+  ])('refuse %s', async (_what, json) => {
+    expect((await setHome(json)).status).toBe(422);
+  });
+
+  it('start switched off for a service started without home prompts', async () => {
+    const quiet = await startService({ testMode: true, homePrompts: false });
+    try {
+      const token = await quiet.login();
+      expect((await quiet.call('GET', 'home?')).body.data.popup).toBeNull();
+      expect((await quiet.call('GET', 'orders/waiting-for-rating', { token })).body.data).toEqual(
+        {},
+      );
+      await quiet.call('POST', '/__test/reset');
+      expect((await quiet.call('GET', 'home?')).body.data.popup).toBeNull();
+    } finally {
+      await quiet.close();
+    }
   });
 });

@@ -30,6 +30,7 @@ async function main(): Promise<void> {
     minVersion: Number.isFinite(minVersion) ? minVersion : 10,
     merchantRedirect,
     publicAddress,
+    homePrompts: process.env.HOME_PROMPTS !== '0',
     limits: {
       tokenIdleMs:
         setting('TOKEN_IDLE_DAYS', process.env.TOKEN_IDLE_DAYS, DEFAULT_LIMITS.tokenIdleMs / DAY) *

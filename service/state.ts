@@ -124,6 +124,16 @@ export interface ReviewFlags {
   delete: number | string;
 }
 
+/** What the home page offers by itself; test mode can change them. */
+export interface HomeSwitches {
+  /** The home record carries the popup offer. */
+  popup: boolean;
+  /** A delivered order without a rating is reported as waiting for one. */
+  ratingPrompt: boolean;
+  /** The home branch in place of the fixtures' one, when set. */
+  branchId: number | null;
+}
+
 export function isZeroFlag(value: number | string): boolean {
   return value === 0 || value === '0';
 }
@@ -159,6 +169,7 @@ export class State {
   cardRewards: CardReward[] = [];
   /** The switches for the account forms; test mode can change them. */
   review: ReviewFlags;
+  homeSwitches: HomeSwitches = { popup: true, ratingPrompt: true, branchId: null };
   /** Whether a scanned invoice wins the next card; test mode can turn it off. */
   scanWinsCards = true;
   /** What the stand-in payment gateway has taken, by order id. */
@@ -302,12 +313,20 @@ export class Service {
   constructor(
     readonly testMode: boolean,
     readonly limits: Limits = DEFAULT_LIMITS,
+    /** Off: no popup offer and no rating prompt, so nothing opens over the home page by itself. */
+    readonly homePrompts = true,
   ) {
-    this.state = new State();
+    this.state = this.freshState();
     this.guards = new Guards(limits);
   }
   reset(): void {
-    this.state = new State();
+    this.state = this.freshState();
     this.guards = new Guards(this.limits);
+  }
+  private freshState(): State {
+    const state = new State();
+    state.homeSwitches.popup = this.homePrompts;
+    state.homeSwitches.ratingPrompt = this.homePrompts;
+    return state;
   }
 }

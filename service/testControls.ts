@@ -215,6 +215,33 @@ export function registerTestControls(
     return { message: 'Menu made.', data: { count } };
   });
 
+  // What the home page offers by itself: the popup offer, the rating prompt and the home branch
+  // (branch 3 brings the AR button); `branchId` null goes back to the fixtures' branch.
+  app.put('/__test/home', async (request, reply) => {
+    const b = (request.body ?? {}) as Record<string, unknown>;
+    const switches = { ...service.state.homeSwitches };
+    for (const key of ['popup', 'ratingPrompt'] as const) {
+      if (b[key] === undefined) continue;
+      if (typeof b[key] !== 'boolean') {
+        return reply.code(422).send({
+          message: 'Validation error.',
+          error: `The ${key} switch must be true or false.`,
+        });
+      }
+      switches[key] = b[key];
+    }
+    if (b.branchId !== undefined) {
+      if (b.branchId !== null && !service.state.branches.has(b.branchId as number)) {
+        return reply
+          .code(422)
+          .send({ message: 'Validation error.', error: 'The branchId must be a branch or null.' });
+      }
+      switches.branchId = b.branchId as number | null;
+    }
+    service.state.homeSwitches = switches;
+    return { message: 'Home switches set.', data: switches };
+  });
+
   // The invoice scan: whether a scan wins the next card (it does after a reset).
   app.put('/__test/scan', async (request, reply) => {
     const wins = ((request.body ?? {}) as Record<string, unknown>).winsCards;

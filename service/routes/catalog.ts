@@ -56,9 +56,10 @@ export function registerCatalogRoutes(api: Api): void {
   api.route('GET', 'home', 'optional', (ctx) => {
     const { state } = ctx;
     const at = position(ctx);
+    const switches = state.homeSwitches;
     const branch = at
       ? branchesByDistance(ctx, at)[0].branch
-      : (state.branches.get(state.fixtures.content.home_branch_id) ??
+      : (state.branches.get(switches.branchId ?? state.fixtures.content.home_branch_id) ??
         [...state.branches.values()][0]);
     const content = state.fixtures.content;
     const bestsellers = [...state.items.values()]
@@ -87,7 +88,10 @@ export function registerCatalogRoutes(api: Api): void {
         };
       }),
       bestsellers,
-      popup: content.popup ? { image: content.popup.image, item_id: content.popup.item_id } : null,
+      popup:
+        content.popup && switches.popup
+          ? { image: content.popup.image, item_id: content.popup.item_id }
+          : null,
     });
   });
 

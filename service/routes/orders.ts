@@ -430,6 +430,7 @@ export function registerOrderRoutes(api: Api): void {
   );
 
   api.route('GET', 'orders/waiting-for-rating', 'required', (ctx) => {
+    if (!ctx.state.homeSwitches.ratingPrompt) return ok('Waiting for rating.', {});
     const order = userOrders(ctx.state, ctx.user!.id).find((o) => o.status === 4 && !o.rating);
     return ok('Waiting for rating.', order ? orderView(ctx.state, order) : {});
   });

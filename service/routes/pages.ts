@@ -118,7 +118,8 @@ export function registerPages(app: FastifyInstance, service: Service, options: P
       );
   });
 
-  app.get('/ar', async (_request, reply) =>
+  // The app puts the bearer token straight after the link, so the page answers any path after /ar.
+  app.get('/ar*', async (_request, reply) =>
     reply
       .type('text/html')
       .send(

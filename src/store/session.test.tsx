@@ -112,6 +112,8 @@ describe('every road out of a session', () => {
       'GET orders': { status: 200, body: { message: 'Orders.', data: [] } },
       'GET branches?': { status: 200, body: { message: 'Branches.', data: [] } },
       'GET home?': { status: 200, body: { message: 'Home.', data: {} } },
+      'GET latest-order': { status: 200, body: { message: 'Order.', data: {} } },
+      'GET app-wheel-rewards': { status: 200, body: { message: 'Wheel.', data: [] } },
       ...(table as object),
     });
     await writeToken('t-7');

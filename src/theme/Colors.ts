@@ -61,6 +61,8 @@ export const fixedColors = {
   /** The "Recommend for you" badge: pale pink ground, and a red dark enough to read on it. */
   badge: '#FAEBEB',
   badgeText: '#BC3231',
+  /** A struck price on the offer details' dark panel: the brand red, light enough to read there. */
+  struckOnDark: '#FF6B6A',
   /** The spice slider's thumb and filled track. */
   spice: '#BC3231',
   /** A rating's given stars (gold) and the stars not given (grey). */

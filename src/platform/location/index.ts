@@ -1,16 +1,16 @@
-import * as Location from 'expo-location';
-
 import type { LatLng } from '../map/types';
 
 // The library reads the browser's geolocation on the web, so one layer serves every platform.
+// It is fetched with the first ask, out of the start-up code.
+const library = () => import('expo-location');
 
 /** Asks leave to read the device position while the app is open; true when it is given. */
 export async function askPositionLeave(): Promise<boolean> {
-  return (await Location.requestForegroundPermissionsAsync()).granted;
+  return (await (await library()).requestForegroundPermissionsAsync()).granted;
 }
 
 /** Where the device stands now; rejects when it can't tell. */
 export async function currentPosition(): Promise<LatLng> {
-  const { coords } = await Location.getCurrentPositionAsync({});
+  const { coords } = await (await library()).getCurrentPositionAsync({});
   return { latitude: coords.latitude, longitude: coords.longitude };
 }

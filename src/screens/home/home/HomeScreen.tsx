@@ -1,88 +1,154 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { MenuScreen } from '../../../app/screenTable';
 import { Button } from '../../../components/Button';
-import { Recommendations } from '../../../components/catalog/lazyStrips';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { StaticLogo } from '../../../components/StaticLogo';
 import { SentenceText } from '../../../components/UserText';
-import { currentPosition } from '../../../platform/location';
-import { selectBranchId } from '../../../store/appSlice';
+import { askPositionLeave, currentPosition } from '../../../platform/location';
+import { showsPopupOffer } from '../../../platform/popupOffer';
+import { selectBranchId, selectHomeData } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { authThunks } from '../../../store/authThunks';
 import { selectIsAuth, selectUser } from '../../../store/authSlice';
-import { useAppDispatch, useAppSelector, useLoadingSelector } from '../../../store/hooks';
-import { isolate } from '../../../utils';
+import type { Id } from '../../../store/models';
+import { useAppSelector, useAppStore, useLoadingSelector } from '../../../store/hooks';
+import { readToken } from '../../../store/token';
+import { useLoad } from '../../../store/useLoad';
+import { useLoadRuns } from '../../../store/useLoadRuns';
+import { isolate, logOutcome } from '../../../utils';
+import { arAddress, loyaltyStamps } from './homeRules';
+import { lazyPart } from '../../../components/lazyPart';
 import { styles } from './styles';
 
-/** The home tab: the greeting, the way to the menu and the recommendations; it owns the home loads. */
+// The bar, the sections and the popup are fetched as the page first draws them, which is
+// while the splash still covers it: the page's own code, fetched before it, stays small.
+const HomeSections = lazyPart(() => import('./HomeSections').then((module) => module.HomeSections));
+const LocationHead = lazyPart(() => import('./LocationHead').then((module) => module.LocationHead));
+const FloatingButtons = lazyPart(() =>
+  import('./LocationHead').then((module) => module.FloatingButtons),
+);
+const RateModal = lazyPart(() =>
+  import('../../../components/RateModal').then((module) => module.RateModal),
+);
+const OfferBanner = lazyPart(() => import('./OfferBanner').then((module) => module.OfferBanner));
+
+/** How long after the check answers the rating prompt opens. */
+const RATE_PROMPT_DELAY_MS = 200;
+
+const positionQuery = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
+  `latitude=${latitude}&longitude=${longitude}`;
+
+/**
+ * The home tab. It owns the home loads: a first pass at mount and a second once the device
+ * first tells its position, the signed-in user's orders, wallet and latest delivered order, the
+ * recommendations for the home branch, the AR link and the check for an order to rate.
+ */
 export function HomeScreen() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const run = useLoadRuns();
   const isAuth = useAppSelector(selectIsAuth);
   const user = useAppSelector(selectUser);
+  const home = useAppSelector(selectHomeData);
   const branchId = useAppSelector(selectBranchId);
   const recommending = useLoadingSelector(appThunks.doGetRecommended);
+
+  const [popupOpen, setPopupOpen] = useState(true);
+  const [homeLoading, setHomeLoading] = useState(true);
+  const [branchLoading, setBranchLoading] = useState(false);
+  const [stamps, setStamps] = useState<boolean[]>([]);
+  const [token, setToken] = useState('');
+  const [orderToRate, setOrderToRate] = useState<Id>();
+  const [rateOpen, setRateOpen] = useState(false);
   const positioned = useRef(false);
+  const mounted = useRef(true);
+
+  const arLink = useLoad(appThunks.doGetHomeLink)?.data;
+  useLoad(appThunks.doGetRecommended, branchId, { skip: !isAuth || !branchId });
+  useLoad(appThunks.doGetLastOrder, undefined, { skip: !isAuth });
+  useLoad(authThunks.doGetMyProfile, undefined, { onFocus: true, skip: !isAuth });
 
   useEffect(() => {
-    void dispatch(appThunks.doGetHomeLink());
-    if (isAuth) {
-      void dispatch(appThunks.doGetLastOrder());
-      void dispatch(appThunks.doCheckForRate());
+    mounted.current = true;
+    let rateTimer: ReturnType<typeof setTimeout> | undefined;
+    const signedIn = () => selectIsAuth(store.getState());
+
+    if (signedIn()) {
+      void run(appThunks.doCheckForRate).then((action) => {
+        logOutcome(action);
+        const id = appThunks.doCheckForRate.fulfilled.match(action)
+          ? action.payload.data?.id
+          : undefined;
+        if (id === undefined || id === null || id === '') return;
+        setOrderToRate(id);
+        rateTimer = setTimeout(() => setRateOpen(true), RATE_PROMPT_DELAY_MS);
+      });
     }
-    // Once per mount, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
-  useEffect(() => {
-    if (!isAuth || !branchId) return;
-    void dispatch(appThunks.doGetRecommended(branchId));
-  }, [dispatch, isAuth, branchId]);
+    // Asked once; a refusal or a device that can't tell leaves the branch list unsorted.
+    const position = askPositionLeave().then((granted) => {
+      if (!granted) throw new Error('No leave to read the position.');
+    });
+    const rebuildStamps = (action: { payload?: unknown }) =>
+      setStamps(loyaltyStamps((action.payload as { data?: { orders?: unknown } })?.data?.orders));
 
-  useFocusEffect(
-    useCallback(() => {
-      if (isAuth) void dispatch(authThunks.doGetMyProfile());
-    }, [dispatch, isAuth]),
-  );
-
-  // The load pass: at mount, and once more when the first position arrives.
-  useEffect(() => {
     const pass = (first: boolean) => {
-      if (isAuth) void dispatch(appThunks.doGetOrders());
-      currentPosition().then(
-        ({ latitude, longitude }) => {
-          void dispatch(appThunks.doGetBranches(`latitude=${latitude}&longitude=${longitude}`));
-          if (!positioned.current) {
-            positioned.current = true;
-            pass(false);
-          }
+      const auth = signedIn();
+      setBranchLoading(true);
+      if (auth) {
+        void readToken().then((stored) => mounted.current && setToken(stored));
+        void run(appThunks.doGetOrders);
+      }
+      position.then(currentPosition).then(
+        (at) => {
+          if (!mounted.current) return;
+          const again = !positioned.current;
+          positioned.current = true;
+          void run(appThunks.doGetBranches, positionQuery(at));
+          setBranchLoading(false);
+          if (again) pass(false);
         },
         () => {},
       );
-      if (isAuth) {
-        void dispatch(appThunks.doGetWallet()).then(() => dispatch(appThunks.doGetHome('')));
+      if (auth) {
+        void run(appThunks.doGetWallet).then((action) => {
+          rebuildStamps(action);
+          void run(appThunks.doGetHome, '').then(() => setHomeLoading(false));
+        });
       }
       if (first) {
-        void dispatch(appThunks.doGetBranches(''));
-        if (isAuth) void dispatch(appThunks.doGetWallet());
-        void dispatch(appThunks.doGetHome(''));
+        void run(appThunks.doGetBranches, '').then(() => setBranchLoading(false));
+        if (auth) void run(appThunks.doGetWallet).then(rebuildStamps);
+        void run(appThunks.doGetHome, '').then(() => setHomeLoading(false));
       }
     };
     pass(true);
-    // Once per mount; the signed-in state is read as each pass starts.
+    return () => {
+      mounted.current = false;
+      clearTimeout(rateTimer);
+    };
+    // Once per mount; whether a user is signed in is read as each pass starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const firstName = (user?.name ?? '').split(' ')[0];
+  const firstName = String(user?.name ?? '').split(' ')[0];
+  const arTarget = isAuth && String(branchId) === '3' ? arAddress(arLink, token) : undefined;
+  const showsAr = isAuth && String(branchId) === '3';
+
   return (
     <ScreenPage
       testID="screen-Home"
       header={null}
+      top={<LocationHead />}
       scroll={{ contentContainerStyle: styles.content }}
+      bottom={<FloatingButtons branchId={branchId} showsAr={showsAr} arTarget={arTarget} />}
     >
+      {showsPopupOffer && home.popup ? (
+        <OfferBanner Modal={popupOpen} setModal={setPopupOpen} />
+      ) : null}
       <View style={styles.logoRow}>
         <StaticLogo width={65} height={30} />
       </View>
@@ -103,7 +169,18 @@ export function HomeScreen() {
         }}
         testID="home-menu"
       />
-      {isAuth ? <Recommendations load={recommending} /> : null}
+      {/* Only an order waiting for its rating fetches the modal's code. */}
+      {isAuth && orderToRate !== undefined ? (
+        <RateModal id={orderToRate} isVisable={rateOpen} setVisable={setRateOpen} />
+      ) : null}
+      <HomeSections
+        homeLoading={homeLoading}
+        branchLoading={branchLoading}
+        recommending={recommending}
+        stamps={stamps}
+      />
+      {showsAr ? <View style={styles.spacer} /> : null}
+      <View style={styles.spacer} />
     </ScreenPage>
   );
 }

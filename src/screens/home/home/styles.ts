@@ -4,9 +4,9 @@ import { Colors, fonts } from '../../../theme';
 
 const palette = Colors();
 
+// The home page around its sections.
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  content: { paddingHorizontal: 20, paddingBottom: 80 },
+  content: { paddingHorizontal: 20, paddingBottom: 0 },
   logoRow: { marginTop: 10 },
   greeting: {
     fontFamily: fonts.Main,
@@ -22,4 +22,6 @@ export const styles = StyleSheet.create({
     color: palette.lblack,
     marginBottom: 20,
   },
+  pressed: { opacity: 0.8 },
+  spacer: { height: 80 },
 });

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Cart, PaymentCard, WhatsApp } from '../../../components/icons';
-import { RateModal } from '../../../components/RateModal';
+import { lazyPart } from '../../../components/lazyPart';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { SentenceText, UserText } from '../../../components/UserText';
 import { CHAT_URL } from '../../../config';
@@ -22,6 +22,11 @@ import { listOf, minutesLeft, showsMinutes } from '../components/orderFacts';
 import { useOrderAgain } from '../components/useOrderAgain';
 import { InfoCard } from './InfoCard';
 import { styles } from './styles';
+
+// Fetched when first drawn: the home page draws it too, and code two pages share is start-up code.
+const RateModal = lazyPart(() =>
+  import('../../../components/RateModal').then((module) => module.RateModal),
+);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetails'>;
 
