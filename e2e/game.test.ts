@@ -72,14 +72,28 @@ test.describe('the Rimbalo game', () => {
     await page.clock.runFor(300);
     const countdown = page.getByTestId('reward-countdown');
     await expect(countdown).toHaveText('03:00');
+    // The code's block comes with a chunk of its own, which React shows on a timer of its own.
+    await expect
+      .poll(async () => {
+        if (await page.getByTestId('game-qr').isVisible()) return true;
+        await page.clock.runFor(100);
+        return false;
+      })
+      .toBe(true);
     await expect(page.getByTestId('reward-modal')).toContainText('Free Combo #1');
     expect(await decodeQr(page)).toBe('MP1F8K3Q');
     const redeemed = (await receivedRequests(request)).filter((r) => r.method === 'PUT');
     expect(redeemed.map((r) => r.path)).toEqual(['monopoly-redeem/1']);
 
+    const seconds = (text: string | null) => {
+      const [m, s] = (text ?? '').split(':').map(Number);
+      return m * 60 + s;
+    };
+    const left = seconds(await countdown.textContent());
+    expect(left).toBeGreaterThanOrEqual(179);
     await page.clock.runFor(1000);
-    await expect(countdown).toHaveText('02:59');
-    await page.clock.runFor(114_000);
+    await expect.poll(async () => seconds(await countdown.textContent())).toBe(left - 1);
+    await page.clock.runFor((left - 1 - 65) * 1000);
     await expect(countdown).toHaveText('01:05');
 
     await page.getByTestId('code-band').click();
