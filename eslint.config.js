@@ -121,9 +121,10 @@ module.exports = defineConfig([
   {
     // Per-platform values the designs ask for: each platform's store link, Android's untitled
     // profile and password headers, Android's address rows without the swipe, and Android's
-    // untitled menu header without the search bar.
+    // untitled menu header without the search bar, Android's untitled rewards banner.
     files: [
       'src/screens/home/menu/MenuHeader.tsx',
+      'src/screens/rewards/rewards/RewardsHeader.tsx',
       'src/app/UpdateScreen.tsx',
       'src/screens/account/changePassword/ChangePasswordScreen.tsx',
       'src/screens/account/profile/MainProfileScreen.tsx',

@@ -85,6 +85,12 @@ describe('the lint guards', () => {
       [],
     ],
     [
+      'the rewards banner, untitled on Android',
+      'src/screens/rewards/rewards/RewardsHeader.tsx',
+      "import { Platform } from 'react-native';\nexport const a = Platform.OS;",
+      [],
+    ],
+    [
       'a layer checking the platform',
       layer,
       "import { Platform } from 'react-native';\nexport const a = Platform.select({});",

@@ -153,7 +153,8 @@ export interface Fixtures {
     faqs: { id: number; question: string; answer: string }[];
   };
   loyalty: {
-    rewards: { id: number; points: number; item_id: number }[];
+    /** `used` 0 takes a reward off the catalogue: listed with it, never claimed. */
+    rewards: { id: number; points: number; item_id: number; used?: number }[];
     deal: {
       id: number;
       percentage: number;

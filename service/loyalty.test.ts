@@ -55,6 +55,45 @@ describe('wallet and rewards', () => {
   });
 });
 
+describe('rewards catalogue and deals for every screen state', () => {
+  const rewards = async () =>
+    (await s.call('GET', 'app-rewards', { token: s.token })).body.data as {
+      all_rewards: { id: number; used: number }[];
+      user_rewards: { code: string; used: number }[];
+    };
+
+  it('lists a reward taken off the catalogue with used 0, and refuses to claim it', async () => {
+    const { all_rewards, user_rewards } = await rewards();
+    expect(all_rewards.map((r) => [r.id, r.used])).toEqual([
+      [1, 1],
+      [2, 1],
+      [3, 1],
+      [4, 1],
+      [5, 1],
+      [6, 0],
+    ]);
+    // Redeemed rewards come in the order they were claimed, used ones among them.
+    expect(user_rewards.map((r) => r.used)).toEqual([1, 0, 1]);
+    const claim = await s.call('POST', 'app-rewards', { token: s.token, form: { reward_id: 6 } });
+    expect(claim.status).toBe(404);
+    expect((await wallet()).points).toBe(420);
+  });
+
+  it('empties the catalogue and takes the deal away until a reset', async () => {
+    expect((await s.call('DELETE', '/__test/rewards')).status).toBe(200);
+    expect((await s.call('DELETE', '/__test/deal')).status).toBe(200);
+    expect((await rewards()).all_rewards).toEqual([]);
+    const deals = await s.call('GET', 'app-deals');
+    expect(deals.body).toEqual({ message: 'No deal today.', data: null });
+
+    await s.call('POST', '/__test/reset');
+    const token = await s.login();
+    const again = await s.call('GET', 'app-rewards', { token });
+    expect(again.body.data.all_rewards).toHaveLength(6);
+    expect((await s.call('GET', 'app-deals')).body.data).toMatchObject({ percentage: 20 });
+  });
+});
+
 describe('spin wheel', () => {
   it("offers 16 slots, spins once a day, then answers the day's prize", async () => {
     const slots = (await s.call('GET', 'app-wheel-rewards', { token: s.token })).body.data;

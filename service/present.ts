@@ -182,6 +182,7 @@ export function rewardsView(state: State, userId: number) {
       id: r.id,
       points: r.points,
       item_id: r.item_id,
+      used: r.used ?? 1,
       item: rewardItem(state, r.item_id),
     })),
     user_rewards: state.userRewards

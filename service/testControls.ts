@@ -242,6 +242,18 @@ export function registerTestControls(
     return { message: 'Home switches set.', data: switches };
   });
 
+  // Wallet, deals and rewards: a day without a deal, and a catalogue with nothing in it; both
+  // back to the fixtures on a reset.
+  app.delete('/__test/deal', async () => {
+    service.state.fixtures.loyalty.deal = null;
+    return { message: 'No deal today.' };
+  });
+
+  app.delete('/__test/rewards', async () => {
+    service.state.fixtures.loyalty.rewards = [];
+    return { message: 'Rewards catalogue emptied.' };
+  });
+
   // The invoice scan: whether a scan wins the next card (it does after a reset).
   app.put('/__test/scan', async (request, reply) => {
     const wins = ((request.body ?? {}) as Record<string, unknown>).winsCards;

@@ -56,7 +56,7 @@ export function registerLoyaltyRoutes(api: Api): void {
 
   api.route('POST', 'app-rewards', 'required', (ctx) => {
     const id = ctx.fields.id('reward_id')!;
-    const reward = ctx.state.fixtures.loyalty.rewards.find((r) => r.id === id);
+    const reward = ctx.state.fixtures.loyalty.rewards.find((r) => r.id === id && r.used !== 0);
     if (!reward) throw notFound('Reward not found.');
     const user = ctx.user!;
     if (user.points < reward.points)

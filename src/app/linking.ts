@@ -43,7 +43,10 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
       parse: { add: flag.parse, item: json.parse },
       stringify: { add: flag.stringify, item: json.stringify },
     },
-    Receipt: 'receipt',
+    Receipt: {
+      path: 'receipt',
+      parse: { type: Number, payment_type: Number },
+    },
     Notification: 'notifications',
     Search: 'search',
     Filter: 'filter',

@@ -112,7 +112,7 @@ export const ReceiptScreen = lazyScreen(
   'ReceiptScreen',
 );
 export const DealsScreen = lazyScreen(
-  () => import('../screens/rewards/deals/DealsScreen'),
+  () => import('../screens/rewards/loyaltyScreens'),
   'DealsScreen',
 );
 export const InviteFriendScreen = lazyScreen(
@@ -120,7 +120,7 @@ export const InviteFriendScreen = lazyScreen(
   'InviteFriendScreen',
 );
 export const LoyaltyPointScreen = lazyScreen(
-  () => import('../screens/rewards/loyalty/LoyaltyPointScreen'),
+  () => import('../screens/rewards/loyaltyScreens'),
   'LoyaltyPointScreen',
 );
 export const RedeemRewardScreen = lazyScreen(
@@ -128,7 +128,7 @@ export const RedeemRewardScreen = lazyScreen(
   'RedeemRewardScreen',
 );
 export const RewardScreen = lazyScreen(
-  () => import('../screens/rewards/rewards/RewardScreen'),
+  () => import('../screens/rewards/loyaltyScreens'),
   'RewardScreen',
 );
 export const RimbaloScreen = lazyScreen(
@@ -140,6 +140,6 @@ export const ScanScreen = lazyScreen(
   'ScanScreen',
 );
 export const WalletScreen = lazyScreen(
-  () => import('../screens/rewards/wallet/WalletScreen'),
+  () => import('../screens/rewards/loyaltyScreens'),
   'WalletScreen',
 );

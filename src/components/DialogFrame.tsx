@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { KeyboardLift } from '../platform/keyboardScroll';
 import { Colors } from '../theme';
 
 const palette = Colors();
@@ -14,6 +15,8 @@ export interface DialogFrameProps {
   onClose?: () => void;
   /** The box 20 below the top of the screen, edge to edge; otherwise centred, 20 in from the edges. */
   atTop?: boolean;
+  /** The centred box moves up with the keyboard, so a code field and its button stay in view. */
+  risesWithKeyboard?: boolean;
   backdropTestID?: string;
   /** The box's. */
   testID?: string;
@@ -26,10 +29,12 @@ export function DialogFrame({
   label,
   onClose,
   atTop,
+  risesWithKeyboard,
   backdropTestID,
   testID,
   children,
 }: DialogFrameProps) {
+  const Area = risesWithKeyboard ? KeyboardLift : View;
   return (
     // On the web the modal's root is the dialog element, which takes the name; on devices the
     // area keeps the screen reader on the backdrop and the box.
@@ -40,7 +45,7 @@ export function DialogFrame({
       onRequestClose={onClose ?? ignore}
       aria-label={label}
     >
-      <View style={atTop ? styles.topArea : styles.centredArea} accessibilityViewIsModal>
+      <Area style={atTop ? styles.topArea : styles.centredArea} accessibilityViewIsModal>
         {onClose ? (
           <Pressable
             style={styles.backdrop}
@@ -55,7 +60,7 @@ export function DialogFrame({
         <View style={[styles.box, atTop && styles.topBox]} testID={testID}>
           {children}
         </View>
-      </View>
+      </Area>
     </Modal>
   );
 }

@@ -21,7 +21,8 @@ export type OrderRequest = {
   branch_id: Id;
   total: number;
   type: OrderType;
-  promo_code?: number | null;
+  /** 1 with a code in `code`, else 0; a free item's code when `code` holds a discount's. */
+  promo_code?: number | string | null;
   code?: string | null;
   points?: number | null;
   /** The free product of a free-item promo; an empty record when there is none. */

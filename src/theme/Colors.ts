@@ -65,6 +65,8 @@ export const fixedColors = {
   struckOnDark: '#FF6B6A',
   /** The spice slider's thumb and filled track. */
   spice: '#BC3231',
+  /** The thin line above a deal card's day. */
+  divider: '#E4E5E6',
   /** A rating's given stars (gold) and the stars not given (grey). */
   star: '#F2B705',
   starEmpty: '#9A9A9A',

@@ -1,3 +1,4 @@
+export { CodeEntry, type CodeEntryProps } from './CodeEntry';
 export { CustomDatePicker, type CustomDatePickerProps } from './CustomDatePicker';
 export { FormField, type FormFieldProps } from './FormField';
 export { Gender, type GenderProps } from './Gender';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import type { ViewProps } from 'react-native';
 import {
+  KeyboardAvoidingView,
   KeyboardAwareScrollView,
   KeyboardProvider as LibraryProvider,
 } from 'react-native-keyboard-controller';
@@ -41,4 +43,14 @@ export function KeyboardScroll({
 }
 
 // Both twins answer to one interface, so neither can drift from the other.
-void ({ KeyboardProvider, KeyboardScroll, formExtraScroll } satisfies KeyboardScrollLayer);
+/** Moves its content up by the keyboard's height, on both systems. */
+export function KeyboardLift(props: ViewProps) {
+  return <KeyboardAvoidingView behavior="padding" {...props} />;
+}
+
+void ({
+  KeyboardProvider,
+  KeyboardScroll,
+  KeyboardLift,
+  formExtraScroll,
+} satisfies KeyboardScrollLayer);

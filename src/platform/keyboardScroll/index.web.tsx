@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View, type ViewProps } from 'react-native';
 
 import { formExtraScroll } from './formExtraScroll';
 import type { KeyboardScrollLayer, KeyboardScrollProps } from './types';
@@ -25,5 +25,15 @@ export function KeyboardScroll({
   );
 }
 
+/** A plain view: the browser keeps the focused field in view itself. */
+export function KeyboardLift(props: ViewProps) {
+  return <View {...props} />;
+}
+
 // Both twins answer to one interface, so neither can drift from the other.
-void ({ KeyboardProvider, KeyboardScroll, formExtraScroll } satisfies KeyboardScrollLayer);
+void ({
+  KeyboardProvider,
+  KeyboardScroll,
+  KeyboardLift,
+  formExtraScroll,
+} satisfies KeyboardScrollLayer);

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { ScrollViewProps, ViewProps } from 'react-native';
 
 export interface KeyboardScrollProps extends ScrollViewProps {
   /**
@@ -13,5 +13,7 @@ export interface KeyboardScrollProps extends ScrollViewProps {
 export interface KeyboardScrollLayer {
   KeyboardProvider: ComponentType<{ children: ReactNode }>;
   KeyboardScroll: ComponentType<KeyboardScrollProps>;
+  /** A view whose content moves up by the keyboard's height, such as a centred dialog's area. */
+  KeyboardLift: ComponentType<ViewProps>;
   formExtraScroll: number;
 }

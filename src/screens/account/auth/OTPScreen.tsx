@@ -1,17 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import {
-  CodeField,
-  Cursor,
-  useBlurOnFulfill,
-  useClearByFocusCell,
-} from 'react-native-confirmation-code-field';
 
 import { Button } from '../../../components/Button';
 import { controlState } from '../../../components/controlState';
+import { CODE_CELLS, OtpCodeField } from '../../../components/OtpCodeField';
 import { formExtraScroll, KeyboardScroll } from '../../../platform/keyboardScroll';
-import { oneTimeCodeAutofill } from '../../../platform/oneTimeCode';
 import type { AuthStackParamList } from '../../../routes';
 import { authActions } from '../../../store/authSlice';
 import { authThunks, isResetAnswer } from '../../../store/authThunks';
@@ -24,7 +18,6 @@ import { authStyles as styles } from './styles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'OTP'>;
 
-const CELLS = 4;
 const WAIT_SECONDS = 59;
 
 export function OTPScreen({ route }: Props) {
@@ -37,8 +30,6 @@ export function OTPScreen({ route }: Props) {
   const [seconds, setSeconds] = useState(WAIT_SECONDS);
   const [verify, verifying] = useOperation(authThunks.doVerifyOTP);
   const [resend] = useOperation(authThunks.doResetPassword);
-  const blurWhenFull = useBlurOnFulfill({ value: code, cellCount: CELLS });
-  const [cellHandlers, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: setCode });
 
   // Each step of the countdown (and its restart) lowers the flags a code request raised elsewhere.
   useEffect(() => {
@@ -90,28 +81,7 @@ export function OTPScreen({ route }: Props) {
             <Text style={styles.red}>(check your spam)</Text>
           </Text>
           <Text style={otpStyles.label}>enter otp code</Text>
-          <CodeField
-            ref={blurWhenFull}
-            {...cellHandlers}
-            value={code}
-            onChangeText={setCode}
-            cellCount={CELLS}
-            rootStyle={otpStyles.cells}
-            textInputStyle={otpStyles.entry}
-            keyboardType="number-pad"
-            {...oneTimeCodeAutofill}
-            accessibilityLabel="enter otp code"
-            testID="otp-code"
-            renderCell={({ index, symbol, isFocused }) => (
-              <View
-                key={index}
-                onLayout={getCellOnLayout(index)}
-                style={[otpStyles.cell, isFocused && otpStyles.focusedCell]}
-              >
-                <Text style={otpStyles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
-              </View>
-            )}
-          />
+          <OtpCodeField value={code} onChange={setCode} label="enter otp code" testID="otp-code" />
           <View style={otpStyles.resendRow}>
             <Pressable
               accessibilityRole="link"
@@ -133,7 +103,7 @@ export function OTPScreen({ route }: Props) {
           <Button
             fill
             title={reset ? 'Change password' : 'Activate the account'}
-            disabled={code.length < CELLS}
+            disabled={code.length < CODE_CELLS}
             loading={verifying}
             onPress={activate}
             style={otpStyles.button}

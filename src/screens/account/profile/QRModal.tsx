@@ -3,7 +3,6 @@ import { Image, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { DialogFrame } from '../../../components/DialogFrame';
-import { copyText } from '../../../platform/clipboard';
 import { SentenceText, UserText } from '../../../components/UserText';
 import { selectUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
@@ -47,7 +46,8 @@ export function QRModal({ qrVisable, setQrVisable }: QRModalProps) {
 
   const close = () => setQrVisable(false);
   const copy = () => {
-    if (code) void copyText(code);
+    // The clipboard comes with the first copy: no page needs it to draw.
+    if (code) void import('../../../platform/clipboard').then(({ copyText }) => copyText(code));
     close();
   };
 

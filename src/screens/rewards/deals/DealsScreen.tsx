@@ -1,3 +1,74 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
 
-export const DealsScreen = placeholderScreen('DealsScreen');
+import { ScreenPage } from '../../../components/ScreenPage';
+import { selectDeals } from '../../../store/appSlice';
+import { appThunks } from '../../../store/appThunks';
+import { useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/store';
+import type { DealItem } from '../../../store/models';
+import { LoadingPage } from '../components/LoadingPage';
+import { NoDeals } from '../components/ownIcons';
+import { useScreenRuns } from '../components/useScreenRuns';
+import { DealCard } from './DealCard';
+import { DealsBanner } from './DealsBanner';
+import { styles } from './styles';
+
+/** False while the store still holds the empty list it starts with in place of a deal. */
+const dealAnswered = (state: RootState) => !Array.isArray(state.app.deals);
+
+/** Today's deal: its products on a two-column grid, or the no-deal picture. Loaded per opening. */
+export function DealsScreen() {
+  const run = useScreenRuns();
+  const deal = useAppSelector(selectDeals);
+  const answered = useAppSelector(dealAnswered);
+  const [loading, setLoading] = useState(true);
+  const [refused, setRefused] = useState(false);
+
+  useEffect(() => {
+    void run(appThunks.doGetDeals).then((action) => {
+      if (!action) return;
+      setRefused(appThunks.doGetDeals.rejected.match(action));
+      setLoading(false);
+    });
+  }, [run]);
+
+  if (loading) return <LoadingPage testID="screen-Deals" />;
+
+  // A refused first visit has nothing to show, yet is no news of "no deal": the page without cards.
+  if (!deal && !(refused && !answered)) {
+    return (
+      <ScreenPage testID="screen-Deals" header={{ title: 'Deals' }}>
+        <View style={styles.noDeal} testID="no-deal">
+          <NoDeals size={120} />
+        </View>
+      </ScreenPage>
+    );
+  }
+
+  const items = deal && Array.isArray(deal.items) ? deal.items : [];
+  return (
+    <ScreenPage<DealItem>
+      testID="screen-Deals"
+      header={null}
+      list={{
+        data: items,
+        numColumns: 2,
+        keyExtractor: (item, i) => String(item?.id ?? `at-${i}`),
+        columnWrapperStyle: styles.columns,
+        ListHeaderComponent: (
+          <>
+            <DealsBanner />
+            <Text style={[styles.title, styles.titleBig]} accessibilityRole="header">
+              deals
+              <Text style={styles.titleSmall}> (dine in only)</Text>
+            </Text>
+          </>
+        ),
+        ListFooterComponent: <View style={styles.listEnd} />,
+        showsVerticalScrollIndicator: false,
+        renderItem: ({ item }) => (deal ? <DealCard deal={deal} item={item} /> : null),
+      }}
+    />
+  );
+}

@@ -1,3 +1,131 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-export const RewardScreen = placeholderScreen('RewardScreen');
+import { controlState } from '../../../components/controlState';
+import { ScreenPage } from '../../../components/ScreenPage';
+import { selectPoints, selectRewards } from '../../../store/appSlice';
+import { appThunks } from '../../../store/appThunks';
+import { useAppSelector } from '../../../store/hooks';
+import type { Reward, UserReward } from '../../../store/models';
+import { LoadingPage } from '../components/LoadingPage';
+import { NoReward } from '../components/ownIcons';
+import { useScreenRuns } from '../components/useScreenRuns';
+import { figure } from '../components/wallet';
+import { RedeemedCard } from './RedeemedCard';
+import { RewardCard } from './RewardCard';
+import { RewardsHeader } from './RewardsHeader';
+import { isLocked, listedRewards, redeemedInOrder } from './rules';
+import { styles } from './styles';
+
+const TABS = ['rewards', 'redeemed'] as const;
+
+type Entry = { kind: 'reward'; item: Reward } | { kind: 'redeemed'; item: UserReward };
+
+/** The rewards catalogue to spend points on, and the rewards the user has redeemed with their codes. */
+export function RewardScreen() {
+  const run = useScreenRuns();
+  const record = useAppSelector(selectRewards);
+  const wallet = useAppSelector(selectPoints);
+  const [tab, setTab] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [redeeming, setRedeeming] = useState(false);
+
+  useEffect(() => {
+    void run(appThunks.doGetRewards)
+      .then((action) => action && run(appThunks.doGetWallet))
+      .then((action) => action && setLoading(false));
+  }, [run]);
+
+  // After a redemption: both at once.
+  const reloadTogether = useCallback(() => {
+    void run(appThunks.doGetRewards);
+    void run(appThunks.doGetWallet);
+  }, [run]);
+  // Behind a reward code: the rewards, then the wallet.
+  const reloadInTurn = useCallback(
+    () => run(appThunks.doGetRewards).then((action) => action && run(appThunks.doGetWallet)),
+    [run],
+  );
+
+  if (loading) return <LoadingPage testID="screen-Rewards" />;
+
+  const all = record?.all_rewards;
+  if (Array.isArray(all) && all.length === 0) {
+    return (
+      <ScreenPage testID="screen-Rewards" header={{ title: 'rewards' }}>
+        <View style={styles.empty} testID="no-rewards">
+          <NoReward size={120} />
+        </View>
+      </ScreenPage>
+    );
+  }
+
+  const entries: Entry[] =
+    tab === 0
+      ? listedRewards(all).map((item) => ({ kind: 'reward', item }))
+      : redeemedInOrder(record?.user_rewards).map((item) => ({ kind: 'redeemed', item }));
+
+  const top = (
+    <>
+      <RewardsHeader />
+      <View style={styles.tabBar}>
+        <View style={styles.tabs} role="tablist">
+          {TABS.map((title, i) => (
+            <Pressable
+              key={title}
+              style={styles.tab}
+              role="tab"
+              {...controlState({ selected: tab === i })}
+              onPress={() => setTab(i)}
+              testID={`rewards-tab-${title}`}
+            >
+              <Text style={[styles.tabTitle, tab === i ? styles.tabActive : styles.tabIdle]}>
+                {title}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.yourPoints}>
+          <Text style={styles.yourPointsLabel}>Your Points</Text>
+          <Text style={styles.yourPointsValue} testID="your-points">
+            {figure(wallet?.points)}
+          </Text>
+        </View>
+      </View>
+    </>
+  );
+
+  return (
+    <ScreenPage<Entry>
+      testID="screen-Rewards"
+      header={null}
+      list={{
+        data: entries,
+        numColumns: 2,
+        keyExtractor: (entry, i) => `${entry.kind}-${String(entry.item?.id ?? `at-${i}`)}`,
+        columnWrapperStyle: styles.columns,
+        ListHeaderComponent: top,
+        ListFooterComponent: <View style={styles.listEnd} />,
+        ListEmptyComponent:
+          tab === 1 ? (
+            <Text style={styles.none} testID="no-redeemed">
+              {' no redeemed rewards'}
+            </Text>
+          ) : null,
+        showsVerticalScrollIndicator: false,
+        renderItem: ({ item: entry }) =>
+          entry.kind === 'reward' ? (
+            <RewardCard
+              item={entry.item}
+              locked={isLocked(entry.item, wallet?.points)}
+              disabled={redeeming}
+              setDisabled={setRedeeming}
+              reload={reloadTogether}
+            />
+          ) : (
+            <RedeemedCard item={entry.item} disabled={redeeming} reload={reloadInTurn} />
+          ),
+      }}
+    />
+  );
+}

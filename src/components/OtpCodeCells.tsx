@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  CodeField,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
+
+import { oneTimeCodeAutofill } from '../platform/oneTimeCode';
+import { Colors } from '../theme';
+
+import { CODE_CELLS, type OtpCodeFieldProps } from './OtpCodeField';
+
+/**
+ * Four cells over one number entry: each shows its digit, the focused one a cursor and a red
+ * frame; the keyboard closes at the fourth digit; a tap on a cell clears it and the ones after.
+ */
+export function OtpCodeCells({
+  value,
+  onChange,
+  label,
+  testID,
+  cellWidth = 67,
+  cellHeight = 57,
+}: OtpCodeFieldProps) {
+  const blurWhenFull = useBlurOnFulfill({ value, cellCount: CODE_CELLS });
+  const [cellHandlers, getCellOnLayout] = useClearByFocusCell({ value, setValue: onChange });
+  return (
+    <CodeField
+      ref={blurWhenFull}
+      {...cellHandlers}
+      value={value}
+      onChangeText={onChange}
+      cellCount={CODE_CELLS}
+      rootStyle={styles.cells}
+      textInputStyle={styles.entry}
+      keyboardType="number-pad"
+      {...oneTimeCodeAutofill}
+      accessibilityLabel={label}
+      testID={testID}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View
+          key={index}
+          onLayout={getCellOnLayout(index)}
+          style={[
+            styles.cell,
+            { width: cellWidth, height: cellHeight },
+            isFocused && styles.focusedCell,
+          ]}
+        >
+          <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const palette = Colors();
+
+const styles = StyleSheet.create({
+  cells: { justifyContent: 'space-between' },
+  // The entry under the cells only takes the keys; its own text would show through faintly.
+  entry: { color: 'transparent' },
+  cell: {
+    borderWidth: 1,
+    borderColor: palette.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  focusedCell: { borderColor: palette.Red, borderWidth: 2 },
+  digit: { fontSize: 36, color: palette.black, textAlign: 'center' },
+});

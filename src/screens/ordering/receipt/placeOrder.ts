@@ -1,0 +1,115 @@
+// What "Place order" sends and where the order goes on from its answer.
+import type { OrderRequest } from '../../../store/appApi';
+import type {
+  CartItem,
+  Id,
+  MenuItem,
+  MonopolyCard,
+  OrderType,
+  PaymentType,
+  PlaceOrderResult,
+} from '../../../store/models';
+import { toPounds } from '../../../utils';
+import type { CheckoutMoney, PromoDeal } from '../../../utils/checkoutMoney';
+
+export interface ReceiptParams {
+  branch_id: Id;
+  type: OrderType;
+  payment_type: PaymentType;
+  pickup_time?: string;
+  address_id?: Id;
+}
+
+/** The percentage or fixed promo applied, with its code as the user typed it. */
+export interface AppliedPromo {
+  code: string;
+  deal: PromoDeal;
+}
+
+/** The product a free-item code gives, the code itself and, for a reward's code, its id. */
+export interface FreeItem {
+  code: string;
+  item: MenuItem;
+  rewardId: Id | null;
+}
+
+export const isDelivery = (params: Pick<ReceiptParams, 'type'>) => Number(params.type) === 2;
+export const isCard = (params: Pick<ReceiptParams, 'payment_type'>) =>
+  Number(params.payment_type) === 1;
+
+/** "5/3 (3:30 PM)" is picked up at "3:30 PM": the day travels with the branch's own dating. */
+export function pickupClock(text: string | undefined): string | null {
+  const value = (text ?? '').trim();
+  const open = value.indexOf('(');
+  const close = open < 0 ? -1 : value.indexOf(')', open + 1);
+  const clock = open >= 0 && close > open ? value.slice(open + 1, close).trim() : value;
+  return clock === '' ? null : clock;
+}
+
+/**
+ * The order request from the values of the press. The service checks a free item by its code:
+ * alone it goes in `code` as a discount's does; beside a discount's code it goes in `promo_code`.
+ */
+export function orderRequest(
+  params: ReceiptParams,
+  items: CartItem[],
+  money: CheckoutMoney,
+  chosen: { promo: AppliedPromo | null; free: FreeItem | null; useWallet: boolean },
+): OrderRequest {
+  const delivery = isDelivery(params);
+  const { promo, free } = chosen;
+  const code = promo?.code ?? free?.code ?? '';
+  const promoCode = promo && free ? free.code : code === '' ? 0 : 1;
+  return {
+    address_id: delivery ? (params.address_id ?? null) : null,
+    branch_id: params.branch_id,
+    total: toPounds(money.total),
+    type: delivery ? 2 : 1,
+    promo_code: promoCode,
+    code,
+    points: chosen.useWallet ? 1 : 0,
+    extra_item: free?.item ?? {},
+    reward_id: free?.rewardId ?? null,
+    payment_type: isCard(params) ? 1 : 2,
+    pickup_time: delivery ? null : pickupClock(params.pickup_time),
+    items,
+    extra: free ? 1 : 0,
+    tax: toPounds(money.tax),
+    reward_points: toPounds(money.pointsHundredths),
+    points_discount: chosen.useWallet ? toPounds(money.walletUse) : 0,
+    promo_discount: toPounds(money.discount),
+  };
+}
+
+export interface PaymentData {
+  amount: number;
+  hash: string;
+  orderId: Id;
+}
+
+/** Where a placed order goes on: the success modal, the cards won first, or the card payment. */
+export type NextStep =
+  | { kind: 'success' }
+  | { kind: 'pay'; data: PaymentData }
+  | { kind: 'cards'; cards: MonopolyCard[]; type: 1 | 2; data?: PaymentData }
+  | { kind: 'failed' };
+
+const present = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+export function nextStep(
+  answer: PlaceOrderResult | undefined,
+  atPress: { card: boolean; total: number },
+): NextStep {
+  const orderId = answer?.order_id;
+  if (!present(orderId)) return { kind: 'failed' };
+  const cards = Array.isArray(answer?.cards) ? answer.cards : [];
+  if (!atPress.card || atPress.total === 0) {
+    return cards.length ? { kind: 'cards', cards, type: 2 } : { kind: 'success' };
+  }
+  const hash = answer?.hash;
+  if (typeof hash !== 'string' || hash === '') return { kind: 'failed' };
+  const data = { amount: toPounds(atPress.total), hash, orderId };
+  return cards.length ? { kind: 'cards', cards, type: 1, data } : { kind: 'pay', data };
+}
