@@ -20,6 +20,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-maps', () => require('./src/test/mapsMock'));
 jest.mock('react-native-webview', () => require('./src/test/webViewMock'));
 jest.mock('expo-location', () => require('./src/test/locationMock'));
+jest.mock('expo-image-picker', () => require('./src/test/imagePickerMock'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
@@ -54,6 +55,7 @@ beforeEach(async () => {
   resetTokenCache();
   require('@react-native-community/netinfo').__resetNetwork();
   require('expo-location').__reset();
+  require('expo-image-picker').__reset();
 });
 
 // State updates outside act are warned about: they are what a test failed to wait for.

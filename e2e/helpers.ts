@@ -186,3 +186,18 @@ export async function setHomeSwitches(
 export async function storeState(page: Page): Promise<any> {
   return page.evaluate(() => (window as any).__zumbrel.store.getState());
 }
+
+/**
+ * Signs the demo customer in and opens a signed-in screen over Home, as the home page's links
+ * do (the game's entry card, the scan button).
+ */
+export async function openFromHome(page: Page, route: string, params?: object) {
+  await openLogin(page);
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
+  await page.evaluate(
+    ([name, args]) => (window as any).__zumbrel.navigationRef.navigate(name, args),
+    [route, params] as const,
+  );
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+}

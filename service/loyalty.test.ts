@@ -126,6 +126,30 @@ describe('invoice scan', () => {
     expect((await wallet()).points).toBe(430);
   });
 
+  it('wins no card while the test switch says so, and wins again after a reset', async () => {
+    const off = await s.call('PUT', '/__test/scan', { json: { winsCards: false } });
+    expect(off.body).toEqual({ message: 'Scan set.', data: { winsCards: false } });
+    expect((await scan(JPEG, 'image/jpeg')).body.data).toEqual({ points: 10, cards: [] });
+    expect((await wallet()).points).toBe(430);
+
+    await s.call('POST', '/__test/reset');
+    const again = await s.call('POST', 'scan-invoice', {
+      token: await s.login(),
+      form: { branch_id: 1 },
+      files: [{ field: 'invoice', filename: 'invoice', type: 'image/png', data: PNG }],
+    });
+    expect(again.body.data.cards).toEqual([expect.objectContaining({ id: 7 })]);
+  });
+
+  it.each([[{}], [{ winsCards: 'no' }], [{ winsCards: 0 }]])(
+    'refuses the scan switch %j',
+    async (json) => {
+      const reply = await s.call('PUT', '/__test/scan', { json });
+      expect(reply.status).toBe(422);
+      expect(reply.body.error).toBe('The winsCards field must be true or false.');
+    },
+  );
+
   it('refuses an invoice scanned before, by its content, whoever sends it under whatever name', async () => {
     expect((await scan(PNG)).status).toBe(200);
     const again = await s.call('POST', 'scan-invoice', {

@@ -170,6 +170,8 @@ export class State {
   /** The switches for the account forms; test mode can change them. */
   review: ReviewFlags;
   homeSwitches: HomeSwitches = { popup: true, ratingPrompt: true, branchId: null };
+  /** Whether a scanned invoice wins the next card; test mode can turn it off. */
+  scanWinsCards = true;
   /** What the stand-in payment gateway has taken, by order id. */
   readonly gatewayPayments = new Map<number, GatewayPayment>();
   /** Content hashes of the invoice pictures scanned so far. */

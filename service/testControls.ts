@@ -253,4 +253,17 @@ export function registerTestControls(
     service.state.fixtures.loyalty.rewards = [];
     return { message: 'Rewards catalogue emptied.' };
   });
+
+  // The invoice scan: whether a scan wins the next card (it does after a reset).
+  app.put('/__test/scan', async (request, reply) => {
+    const wins = ((request.body ?? {}) as Record<string, unknown>).winsCards;
+    if (typeof wins !== 'boolean') {
+      return reply.code(422).send({
+        message: 'Validation error.',
+        error: 'The winsCards field must be true or false.',
+      });
+    }
+    service.state.scanWinsCards = wins;
+    return { message: 'Scan set.', data: { winsCards: wins } };
+  });
 }

@@ -367,7 +367,8 @@ export function hub(w: number): string {
 
 // ---- the card game ----
 
-export function cardBack(w: number, h: number, base = RED, line = WHITE): string {
+/** A card's back: red stripes, a white frame and the R; with `mark` off, the stripes alone (a panel behind text). */
+export function cardBack(w: number, h: number, base = RED, line = WHITE, mark = true): string {
   let stripes = '';
   for (let x = -h; x < w + h; x += 12) {
     stripes += `<path d="M${x} 0 L${x + h} ${h}" stroke="${line}" stroke-width="1.5" stroke-opacity="0.25"/>`;
@@ -377,8 +378,7 @@ export function cardBack(w: number, h: number, base = RED, line = WHITE): string
     h,
     `<defs><clipPath id="c"><rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${w * 0.08}"/></clipPath></defs>
      <g clip-path="url(#c)"><rect width="${w}" height="${h}" fill="${base}"/>${stripes}</g>
-     <rect x="${w * 0.08}" y="${w * 0.08}" width="${w * 0.84}" height="${h - w * 0.16}" rx="${w * 0.06}" fill="none" stroke="${line}" stroke-width="${Math.max(1, w * 0.02)}"/>
-     ${text(w / 2, h / 2 + w * 0.14, w * 0.42, 'R', line, 'Chewy')}`,
+     ${mark ? `<rect x="${w * 0.08}" y="${w * 0.08}" width="${w * 0.84}" height="${h - w * 0.16}" rx="${w * 0.06}" fill="none" stroke="${line}" stroke-width="${Math.max(1, w * 0.02)}"/>${text(w / 2, h / 2 + w * 0.14, w * 0.42, 'R', line, 'Chewy')}` : ''}`,
   );
 }
 

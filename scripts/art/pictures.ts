@@ -121,7 +121,8 @@ export const entries: (Picture | AnimatedPicture)[] = [
   ),
   png('Shadow2', 40, 200, () => d.shadow(40, 200, true)),
   png('RimbaloBackground', 414, 220, () => d.bigFrame(414, 220, d.SEC_BLACK, d.RED, false)),
-  png('RedRimbalo', 374, 220, () => d.cardBack(374, 220)),
+  // The game's main card, behind its title: no R where the words go.
+  png('RedRimbalo', 374, 220, () => d.cardBack(374, 220, undefined, undefined, false)),
   png('MainRimbaloCards', 270, 250, () => d.cardFan(270, 250)),
   png('RimbaloMainCard', 560, 500, () => d.board(560, 500)),
   png('Artboard', 160, 240, () => d.cardBack(160, 240, d.GRAY, d.BORDER)),

@@ -152,7 +152,7 @@ export function registerLoyaltyRoutes(api: Api): void {
     ctx.guards.scanTaken(today, user.id);
     const points = ctx.state.fixtures.loyalty.scan_points;
     user.points = round2(user.points + points);
-    const won = winCard(ctx.state, user.id);
+    const won = ctx.state.scanWinsCards ? winCard(ctx.state, user.id) : undefined;
     return ok(`Invoice scanned, you earned ${points} points.`, {
       points,
       cards: won ? [cardView(won)] : [],

@@ -1,11 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '../platform/animated';
 import type { RootStackParamList } from '../routes';
 import type { MonopolyCard } from '../store/models';
-import { Colors } from '../theme';
+import { Colors, width } from '../theme';
 import { Button } from './Button';
 import { ProductPicture } from './ProductPicture';
 
@@ -44,7 +44,6 @@ export function MonopolyModal({
   data,
 }: MonopolyModalProps) {
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const list = Array.isArray(cards) ? cards : [];
@@ -94,6 +93,7 @@ export function MonopolyModal({
             <View
               style={[styles.row, { width: rowWidth }]}
               accessible
+              accessibilityRole="image"
               accessibilityLabel={cardsLabel(list)}
               testID="cards-won-row"
             >

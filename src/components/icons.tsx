@@ -69,17 +69,9 @@ import X from 'lucide-react-native/icons/x';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors, fixedColors } from '../theme';
-import { lucide } from './lucideIcon';
+import { type IconProps, lucide } from './lucideIcon';
 
-export interface IconProps {
-  /** Side of the square box, in points; 24 when not given. */
-  size?: number;
-  /** Stroke colour; black when not given (red for the icons named so). */
-  color?: string;
-  /** Fill of the closed shapes; none when not given. */
-  fill?: string;
-  testID?: string;
-}
+export type { IconProps } from './lucideIcon';
 
 const palette = Colors();
 const RED = palette.Red;

@@ -1,13 +1,22 @@
 import type { LucideIcon } from 'lucide-react-native';
 
 import { Colors } from '../theme';
-import type { IconProps } from './icons';
+
+export interface IconProps {
+  /** Side of the square box, in points; 24 when not given. */
+  size?: number;
+  /** Stroke colour; black when not given (red for the icons named so). */
+  color?: string;
+  /** Fill of the closed shapes; none when not given. */
+  fill?: string;
+  testID?: string;
+}
 
 const BLACK = Colors().black;
 
 /**
- * A lucide glyph drawn with the set's defaults. A screen whose icon no start-up screen shows
- * builds it with this from the glyph itself, so the glyph stays in that screen's chunk.
+ * An icon of the app's look drawn by a lucide glyph. A screen loaded on demand that alone draws
+ * an icon defines it with this beside itself, so the glyph stays in that screen's code.
  */
 export function lucide(
   Glyph: LucideIcon,

@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import { TransferDate, TransferPickDate, TransferPickTime } from './dates';
 import { isNumberBetween, searchFilter } from './filters';
 import { generateCode } from './generateCode';
-import { qrPng } from './qrPicture';
+import { qrPng, type QrOptions } from './qrPicture';
 import { StatuesColors, StatuesText, StatuesTextColors } from './orderStatus';
 import { formatMoney, priceText, unitPiastres } from './money';
 import { CalcuteCartPieces, CalcutePieces, CalcuteTotal } from './totals';
@@ -167,7 +167,7 @@ describe('searchFilter', () => {
 });
 
 describe('QR pictures', () => {
-  async function decode(png: Uint8Array) {
+  async function decode(png: Uint8Array | Buffer) {
     const { data, info } = await sharp(Buffer.from(png))
       .ensureAlpha()
       .raw()
@@ -175,14 +175,45 @@ describe('QR pictures', () => {
     return { text: jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data, info };
   }
 
-  it.each(['KST-12345', 'https://zumbrel.app/invite?code=A1B2&x=ü'])(
-    'decodes back to %p at 300 × 300',
-    async (text) => {
-      const { text: read, info } = await decode(qrPng(text));
-      expect(info).toMatchObject({ width: 300, height: 300 });
-      expect(read).toBe(text);
+  it.each<[string, QrOptions | undefined, number]>([
+    ['KST-12345', undefined, 300],
+    ['https://zumbrel.app/invite?code=A1B2&x=ü', undefined, 300],
+    ['MP1F8K3Q', { size: 100, errorCorrection: 'L' }, 100],
+    ['MP1F8K3Q', { size: 100.4, errorCorrection: 'H' }, 100],
+  ])('decodes back to %p with %p on a side of %p', async (text, options, side) => {
+    const { text: read, info } = await decode(qrPng(text, options));
+    expect(info).toMatchObject({ width: side, height: side });
+    expect(read).toBe(text);
+  });
+
+  it.each([
+    ['L', 1],
+    ['M', 1],
+    ['H', 2],
+  ] as const)(
+    'with error correction %p a 20-letter code takes version %p',
+    async (level, version) => {
+      const png = qrPng('MP1F8K3QMP1F8K3QMP1F', { size: 100, errorCorrection: level });
+      const { data, info } = await sharp(Buffer.from(png))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      expect(jsQR(new Uint8ClampedArray(data), info.width, info.height)?.version).toBe(version);
     },
   );
+
+  it('grows a picture too small for its code rather than drawing a blank one', async () => {
+    const text = 'X'.repeat(1300);
+    const png = qrPng(text, { size: 100, errorCorrection: 'L' });
+    const { width = 0 } = await sharp(Buffer.from(png)).metadata();
+    expect(width).toBeGreaterThan(100);
+    // Shown larger, as the screens draw it.
+    const shown = await sharp(Buffer.from(png))
+      .resize(width * 4, width * 4, { kernel: 'nearest' })
+      .png()
+      .toBuffer();
+    expect((await decode(shown)).text).toBe(text);
+  });
 
   it('hands the picture address to the receiver once', async () => {
     const receive = jest.fn();

@@ -1,3 +1,219 @@
-import { placeholderScreen } from '../../../components/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const ScanScreen = placeholderScreen('ScanScreen');
+import { BigLoader, Congratulations } from '../../../assets/animations';
+import { Button } from '../../../components/Button';
+import { MonopolyModal } from '../../../components/MonopolyModal';
+import { explain, opensOnFocus, takeInvoicePicture } from '../../../platform/camera';
+import { LottiePlayer } from '../../../platform/lottie';
+import type { PickedFile } from '../../../platform/upload';
+import type { RootStackParamList } from '../../../routes';
+import { appThunks } from '../../../store/appThunks';
+import type { MonopolyCard } from '../../../store/models';
+import { FALLBACK_ERROR, showToast } from '../../../store/outcome';
+import { useOperation } from '../../../store/useOperation';
+import { width } from '../../../theme';
+import { logger } from '../../../utils/logger';
+import { styles } from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Scan'>;
+
+/** The service takes invoice pictures up to this size. */
+export const MAX_INVOICE_BYTES = 5 * 1024 * 1024;
+export const TOO_LARGE = 'This picture is larger than 5 MB. Please take a smaller one.';
+
+interface Result {
+  points: string;
+  cards: MonopolyCard[];
+}
+
+/** "CONGRATULATIONS, YOU" in the display face is about 9.4 times its size wide. */
+const EARNED_WIDTH_PER_SIZE = 9.6;
+
+/** At 48, or smaller where the screen is too narrow for "Congratulations, you" on one line. */
+function earnedStyle(screenWidth: number) {
+  const fontSize = Math.max(
+    20,
+    Math.min(48, Math.floor((screenWidth - 40) / EARNED_WIDTH_PER_SIZE)),
+  );
+  return { fontSize, lineHeight: Math.round(fontSize * 1.1) };
+}
+
+/** The points earned, when the answer carries them. */
+function pointsOf(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return value.trim();
+  }
+  return undefined;
+}
+
+/**
+ * Scans a paper invoice for points: the camera (a file chooser in a browser), the upload with
+ * the branch, then the points earned and any Rimbalo cards won.
+ */
+export function ScanScreen({ navigation, route }: Props) {
+  const branchId = route.params?.id;
+  const [busy, setBusy] = useState(false);
+  const [result, setResult] = useState<Result | null>(null);
+  const [cardsShown, setCardsShown] = useState(false);
+  const [notice, setNotice] = useState<string>();
+  const [scan] = useOperation(appThunks.doScanInvoice);
+  const earned = earnedStyle(width);
+  const insets = useSafeAreaInsets();
+  // One picture at a time, from the camera's opening to the upload's answer.
+  const working = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const leave = useCallback(() => {
+    if (!mounted.current) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('App', { screen: 'Home' }, { pop: true });
+  }, [navigation]);
+
+  // Without a picture to send, devices leave; a browser stays for another choice.
+  const nothingSent = useCallback(() => {
+    if (opensOnFocus) leave();
+  }, [leave]);
+
+  const upload = useCallback(
+    async (invoice: PickedFile) => {
+      setBusy(true);
+      const action = await scan({ branch_id: branchId, invoice });
+      if (!mounted.current) return;
+      const fulfilled = action !== undefined && appThunks.doScanInvoice.fulfilled.match(action);
+      const data = fulfilled ? action.payload?.data : undefined;
+      const points = pointsOf(data?.points);
+      setBusy(false);
+      if (points === undefined) {
+        // A refusal has its toast already; an answer without points is no result either.
+        if (fulfilled) showToast('error', FALLBACK_ERROR);
+        leave();
+        return;
+      }
+      const cards = Array.isArray(data?.cards) ? data.cards : [];
+      setResult({ points, cards });
+      setCardsShown(cards.length > 0);
+    },
+    [branchId, leave, scan],
+  );
+
+  const take = useCallback(async () => {
+    if (working.current) return;
+    working.current = true;
+    setNotice(undefined);
+    // In a browser the chooser is the page's own: no loader behind it.
+    if (opensOnFocus) setBusy(true);
+    try {
+      const outcome = await takeInvoicePicture();
+      if (!mounted.current) return;
+      setBusy(false);
+      if (outcome.kind === 'picture') {
+        if (outcome.size !== undefined && outcome.size > MAX_INVOICE_BYTES) {
+          showToast('error', TOO_LARGE);
+          nothingSent();
+          return;
+        }
+        await upload(outcome.file);
+        return;
+      }
+      if (outcome.kind === 'cancelled') {
+        nothingSent();
+        return;
+      }
+      if (outcome.kind === 'failed') logger.log('Cannot take the invoice picture', outcome.error);
+      setNotice(explain(outcome, leave));
+      if (outcome.kind === 'failed') nothingSent();
+    } finally {
+      working.current = false;
+    }
+  }, [leave, nothingSent, upload]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (opensOnFocus) void take();
+    }, [take]),
+  );
+
+  if (busy) {
+    return (
+      <View style={[styles.page, styles.loader]} testID="screen-Scan">
+        <LottiePlayer
+          source={BigLoader}
+          style={styles.loaderAnimation}
+          autoPlay
+          loop
+          testID="big-loader"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="screen-Scan"
+    >
+      {result ? (
+        <View style={styles.result}>
+          <LottiePlayer
+            source={Congratulations}
+            style={styles.celebration}
+            autoPlay
+            loop
+            testID="scan-celebration"
+          />
+          <MonopolyModal cards={result.cards} isVisible={cardsShown} setIsVisible={setCardsShown} />
+          <View style={styles.closing}>
+            <Text style={[styles.earned, earned]} accessibilityRole="header" testID="scan-earned">
+              {`Congratulations, you \nearned ${result.points} points`}
+            </Text>
+            <Button
+              fill
+              title="Back to Home"
+              style={styles.home}
+              onPress={() => navigation.navigate('App', { screen: 'Home' }, { pop: true })}
+              testID="scan-home"
+            />
+          </View>
+        </View>
+      ) : opensOnFocus ? (
+        notice ? (
+          <View style={styles.choose}>
+            <Text style={styles.notice}>{notice}</Text>
+          </View>
+        ) : null
+      ) : (
+        <View style={styles.choose}>
+          <Text style={styles.chooseTitle} accessibilityRole="header">
+            Scan your invoice
+          </Text>
+          <Text style={styles.chooseText}>
+            Choose a clear photo of your Kestaria invoice to earn its points.
+          </Text>
+          {notice ? (
+            <Text style={styles.notice} accessibilityRole="alert" testID="scan-notice">
+              {notice}
+            </Text>
+          ) : null}
+          <Button
+            fill
+            title="Choose invoice picture"
+            style={styles.chooseButton}
+            onPress={() => void take()}
+            testID="scan-choose"
+          />
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Rewards } from '../../../components/icons';
+import { ProductPicture } from '../../../components/ProductPicture';
+import { ScreenPage } from '../../../components/ScreenPage';
+import { UserText } from '../../../components/UserText';
+import { appThunks } from '../../../store/appThunks';
+import { useAppDispatch } from '../../../store/hooks';
+import type { MonopolyReward } from '../../../store/models';
+import { useOperation } from '../../../store/useOperation';
+import { Colors, fixedColors, width } from '../../../theme';
+import { AcceptanceModal } from './AcceptanceModal';
+import { Busy } from './Busy';
+import { NoReward } from './gameIcons';
+import { RewardModal } from './RewardModal';
+import { styles } from './styles';
+import { useCountdown } from './useCountdown';
+
+const palette = Colors();
+/** How long a redeemed reward's code shows. */
+export const CODE_SECONDS = 180;
+/** Lets the confirmation leave before the code's modal comes. */
+const CONFIRM_PAUSE_MS = 300;
+
+/** The entries still to be redeemed, in the service's order. */
+export function waitingRewards(rewards: unknown): MonopolyReward[] {
+  if (!Array.isArray(rewards)) return [];
+  return (rewards as MonopolyReward[]).filter((entry) => Number(entry?.is_redeemed) === 0);
+}
+
+interface RewardCardProps {
+  entry: MonopolyReward;
+  redeeming: boolean;
+  onPress: (entry: MonopolyReward) => void;
+}
+
+function RewardCard({ entry, redeeming, onPress }: RewardCardProps) {
+  const picture = Math.max(0, (width - 40) * 0.3 * 0.75);
+  const reward = entry.reward;
+  return (
+    // The whole card is the one control: its "Redeem reward" line is part of it.
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(entry)}
+      style={({ pressed }) => [styles.reward, pressed && styles.pressed]}
+      testID={`game-reward-${String(entry.id)}`}
+    >
+      <View style={styles.rewardText}>
+        <UserText style={styles.rewardBusiness}>{` ${reward?.business_name ?? ''}`}</UserText>
+        <UserText style={styles.rewardName}>{reward?.name ?? ''}</UserText>
+        {reward?.description ? (
+          <UserText style={styles.rewardDescription}>{reward.description}</UserText>
+        ) : null}
+        <View style={styles.redeemAction}>
+          {redeeming ? (
+            <Busy size={20} />
+          ) : (
+            <>
+              <Rewards size={18} color={palette.Red} />
+              <Text style={styles.redeemText}>Redeem reward</Text>
+            </>
+          )}
+        </View>
+      </View>
+      <View style={styles.rewardPictureBox}>
+        <ProductPicture uri={reward?.image} width={picture} height={100} />
+      </View>
+      <View style={styles.corner} />
+    </Pressable>
+  );
+}
+
+export interface RewardsListProps {
+  /** The page's top: the main card and the tabs. */
+  header: ReactElement;
+  rewards: unknown;
+}
+
+/**
+ * The game rewards waiting, as the page's list, with their confirmation and the code's modal.
+ * Its timers live as long as the list: switching tabs or leaving the game stops them.
+ */
+export function RewardsList({ header, rewards }: RewardsListProps) {
+  const dispatch = useAppDispatch();
+  const entries = waitingRewards(rewards);
+  const [confirming, setConfirming] = useState<MonopolyReward | null>(null);
+  const [shown, setShown] = useState<MonopolyReward | null>(null);
+  const [visible, setVisible] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [redeem, redeeming] = useOperation(appThunks.doMonopolyRewardsRedeem);
+  const countdown = useCountdown(
+    CODE_SECONDS,
+    useCallback(() => setVisible(false), []),
+  );
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Each opening of the code's modal; an answer for an earlier one, or for a closed one, is old.
+  const attempt = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(pause.current);
+    };
+  }, []);
+
+  const begin = async (entry: MonopolyReward) => {
+    const mine = ++attempt.current;
+    countdown.stop();
+    setShown(entry);
+    setReady(false);
+    setVisible(true);
+    const action = await redeem(entry.id);
+    if (!mounted.current) return;
+    void dispatch(appThunks.doGetMonopolyRewards());
+    if (mine !== attempt.current) return;
+    if (action && appThunks.doMonopolyRewardsRedeem.fulfilled.match(action)) {
+      setReady(true);
+      countdown.start();
+    } else {
+      // Refused (the store's toast says why) or not sent: no code to show.
+      setVisible(false);
+    }
+  };
+
+  const confirm = () => {
+    const entry = confirming;
+    setConfirming(null);
+    if (!entry) return;
+    clearTimeout(pause.current);
+    pause.current = setTimeout(() => void begin(entry), CONFIRM_PAUSE_MS);
+  };
+
+  const close = () => {
+    attempt.current += 1;
+    countdown.stop();
+    setVisible(false);
+  };
+
+  return (
+    <ScreenPage
+      testID="screen-Rimbalo"
+      header={{ title: 'Rimbalo' }}
+      list={{
+        data: entries,
+        keyExtractor: (entry) => String(entry.id),
+        renderItem: ({ item }) => (
+          <RewardCard entry={item} redeeming={redeeming} onPress={setConfirming} />
+        ),
+        ListHeaderComponent: header,
+        ListEmptyComponent: (
+          <View
+            style={styles.noReward}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="No rewards yet"
+            testID="no-game-reward"
+          >
+            <NoReward size={120} color={fixedColors.secondaryText} />
+          </View>
+        ),
+        ListFooterComponent: <View style={styles.end} />,
+        contentContainerStyle: styles.body,
+        showsVerticalScrollIndicator: false,
+      }}
+      bottom={
+        <>
+          <AcceptanceModal
+            isVisible={confirming !== null}
+            onClose={() => setConfirming(null)}
+            _redeem={confirm}
+          />
+          <RewardModal
+            isVisible={visible}
+            timer={countdown.left}
+            onClose={close}
+            item={shown}
+            ready={ready}
+          />
+        </>
+      }
+    />
+  );
+}
