@@ -54,23 +54,17 @@ export const TermsScreen = lazyScreen(
   'TermsScreen',
 );
 export const FavouriteScreen = lazyScreen(
-  () => import('../screens/home/favourites/FavouriteScreen'),
+  () => import('../screens/home/menuScreens'),
   'FavouriteScreen',
 );
-export const FilterScreen = lazyScreen(
-  () => import('../screens/home/filter/FilterScreen'),
-  'FilterScreen',
-);
+export const FilterScreen = lazyScreen(() => import('../screens/home/menuScreens'), 'FilterScreen');
 export const HomeScreen = lazyScreen(() => import('../screens/home/home/HomeScreen'), 'HomeScreen');
-export const MenuScreen = lazyScreen(() => import('../screens/home/menu/MenuScreen'), 'MenuScreen');
+export const MenuScreen = lazyScreen(() => import('../screens/home/menuScreens'), 'MenuScreen');
 export const OrderDetailScreen = lazyScreen(
   () => import('../screens/home/product/OrderDetailScreen'),
   'OrderDetailScreen',
 );
-export const SearchScreen = lazyScreen(
-  () => import('../screens/home/search/SearchScreen'),
-  'SearchScreen',
-);
+export const SearchScreen = lazyScreen(() => import('../screens/home/menuScreens'), 'SearchScreen');
 export const ChooseOptionScreen = lazyScreen(
   () => import('../screens/ordering/setUpScreens'),
   'ChooseOptionScreen',

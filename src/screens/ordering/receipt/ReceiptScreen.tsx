@@ -12,7 +12,7 @@ import {
   DeActiveToggle,
   PaymentCard,
 } from '../../../components/icons';
-import { MonopolyModal } from '../../../components/MonopolyModal';
+import { lazyPart } from '../../../components/lazyPart';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
 import type { RootStackParamList } from '../../../routes';
@@ -51,6 +51,12 @@ import {
 } from './placeOrder';
 import { styles } from './styles';
 import { SuccessModal } from './SuccessModal';
+
+// Fetched when first drawn: checkout and the scan both draw it, and code two pages share is
+// start-up code.
+const MonopolyModal = lazyPart(() =>
+  import('../../../components/MonopolyModal').then((module) => module.MonopolyModal),
+);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Receipt'>;
 

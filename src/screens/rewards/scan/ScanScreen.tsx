@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BigLoader, Congratulations } from '../../../assets/animations';
 import { Button } from '../../../components/Button';
-import { MonopolyModal } from '../../../components/MonopolyModal';
+import { lazyPart } from '../../../components/lazyPart';
 import { explain, opensOnFocus, takeInvoicePicture } from '../../../platform/camera';
 import { LottiePlayer } from '../../../platform/lottie';
 import type { PickedFile } from '../../../platform/upload';
@@ -18,6 +18,12 @@ import { useOperation } from '../../../store/useOperation';
 import { width } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { styles } from './styles';
+
+// Fetched when first drawn: checkout and the scan both draw it, and code two pages share is
+// start-up code.
+const MonopolyModal = lazyPart(() =>
+  import('../../../components/MonopolyModal').then((module) => module.MonopolyModal),
+);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Scan'>;
 
