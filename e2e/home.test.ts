@@ -73,6 +73,18 @@ test('a signed-in user closes the popup offer and opens pick-up and delivery fro
   await page.getByTestId('tile-delivery').click();
   await expect(page.getByTestId('screen-cartAddresses')).toBeVisible();
   expect((await storeState(page)).app.Nav).toBe('delivery');
+
+  // A pick-up started from its tile goes back to the same tabs, on the menu: the home page
+  // underneath is the one already open, so its closed popup stays closed.
+  await page.goBack();
+  await page.getByTestId('tile-pickUp').click();
+  await page.getByTestId('start-order').click();
+  await expect(page.getByTestId('screen-Menu')).toBeVisible();
+  await expect(popup).toHaveCount(0);
+  const rootRoutes = await page.evaluate(() =>
+    (window as any).__zumbrel.navigationRef.getRootState().routes.map((r: any) => r.name),
+  );
+  expect(rootRoutes.filter((name: string) => name === 'App')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

@@ -78,7 +78,7 @@ export function MyCardAddressesScreen() {
       }, STORE_AFTER_MS),
       setTimeout(() => {
         if (selectNav(store.getState()) === 'delivery') {
-          navigation.navigate('App', { screen: 'Menu' });
+          navigation.navigate('App', { screen: 'Menu' }, { pop: true });
         } else navigation.navigate('PaymentMethod');
       }, LEAVE_AFTER_MS),
     );

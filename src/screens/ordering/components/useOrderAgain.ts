@@ -15,7 +15,7 @@ export function useOrderAgain(id: Id | null | undefined) {
     if (id === null || id === undefined) return;
     const action = await reorder(id);
     if (action && appThunks.doReorder.fulfilled.match(action)) {
-      navigation.navigate('App', { screen: 'Cart' });
+      navigation.navigate('App', { screen: 'Cart' }, { pop: true });
     }
   };
   return [() => void orderAgain(), reordering] as const;

@@ -76,7 +76,7 @@ export function DeliveryScreen() {
 
   const onConfirm = () => {
     if (params?.type === 'cart') navigation.navigate('AddAddress', { add: true, item: null });
-    else navigation.navigate('App', { screen: 'Menu' });
+    else navigation.navigate('App', { screen: 'Menu' }, { pop: true });
   };
 
   return (

@@ -40,7 +40,8 @@ export function PickUpScreen() {
   const onStart = () => {
     if (!branch || !tap.begin()) return;
     dispatch(appActions.changePlaceOrderData({ pickup_time: text, branch_id: branch.id, type: 1 }));
-    if (selectNav(store.getState()) === 'pickUp') navigation.navigate('App', { screen: 'Menu' });
+    if (selectNav(store.getState()) === 'pickUp')
+      navigation.navigate('App', { screen: 'Menu' }, { pop: true });
     else navigation.navigate('PaymentMethod');
   };
 
