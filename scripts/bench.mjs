@@ -524,7 +524,8 @@ try {
   const firstVisits = VISITED.map((route) => [route, Math.round(figure(trips, route))]);
   for (const [route, ms] of firstVisits) print(`first_visit_${route}_ms_median`, ms);
   const slowest = firstVisits.reduce((worst, row) => (row[1] > worst[1] ? row : worst));
-  print('first_visit_max_ms', `${slowest[1]} (${slowest[0]})`);
+  print('first_visit_max_ms', slowest[1]);
+  print('first_visit_slowest_screen', slowest[0]);
   goal('first_visit', slowest[1], 100, 'ms');
   print('second_visit_AddAddress_ms_median', Math.round(figure(trips, 'again')));
   print('js_heap_added_by_address_list_bytes', Math.round(figure(trips, 'heapAdded')));
