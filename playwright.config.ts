@@ -8,6 +8,8 @@ const port = Number(process.env.E2E_PORT ?? 8091);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // One folder a shard: each run empties its own at the start.
+  outputDir: `test-results/${port}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
