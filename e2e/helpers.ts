@@ -77,15 +77,28 @@ export async function openSettings(page: Page) {
  * frames apart (animations driven from script).
  */
 export async function atRest(page: Page, element?: Locator) {
-  await page.waitForFunction(
+  // Still for 150 ms on end: a modal whose fade starts a few frames after a tap (its render runs
+  // in a transition) is caught moving.
+  await page.evaluate(
     () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getTiming().iterations === Infinity,
-        ) && Array.from(document.images).every((image) => image.complete),
+      new Promise<void>((resolve) => {
+        const still = () =>
+          document
+            .getAnimations()
+            .every(
+              (animation) =>
+                animation.playState !== 'running' ||
+                animation.effect?.getTiming().iterations === Infinity,
+            ) && Array.from(document.images).every((image) => image.complete);
+        let since: number | undefined;
+        const look = (now: number) => {
+          if (!still()) since = undefined;
+          else if (since === undefined) since = now;
+          else if (now - since >= 150) return resolve();
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
   );
   if (!element) return;
   let last = '';
