@@ -5,6 +5,7 @@ import {
   expectAccessible,
   openLogin,
   pinNewAddress,
+  receivedRequests,
   resetService,
   signIn,
   watchErrors,
@@ -12,7 +13,8 @@ import {
 
 // The customer's roads from Home to a placed order, each walked by taps as a customer would.
 
-test.use({ timezoneId: 'Africa/Cairo' });
+// A phone's screen: every press on the app's own controls is a tap.
+test.use({ timezoneId: 'Africa/Cairo', hasTouch: true });
 test.beforeEach(async ({ request }) => resetService(request));
 
 const SHOTS = '/tmp/roads-shots';
@@ -29,7 +31,7 @@ async function signInHome(page: Page) {
 
 /** The wallet tab's balance, in pounds. */
 async function walletBalance(page: Page) {
-  await page.getByTestId('tab-wallet').click();
+  await page.getByTestId('tab-wallet').tap();
   const balance = page.getByTestId('screen-wallet').getByTestId('balance');
   await expect(balance).toHaveText(/^\d+(\.\d+)? EGP$/);
   return amountIn(await balance.textContent());
@@ -37,8 +39,8 @@ async function walletBalance(page: Page) {
 
 /** Opens a dish from its menu section, once its page has loaded. */
 async function openDish(page: Page, chip: string, id: number) {
-  await page.getByTestId(chip).click();
-  await page.getByTestId(`card-${id}`).click();
+  await page.getByTestId(chip).tap();
+  await page.getByTestId(`card-${id}`).tap();
   await expect(page.getByTestId('add-to-cart')).toBeVisible({ timeout: 5000 });
 }
 
@@ -47,7 +49,7 @@ async function collectCards(page: Page) {
   const collect = page.getByText('Collect', { exact: true });
   const next = page.getByTestId('success-modal');
   await expect(collect.or(next)).toBeVisible();
-  if (await collect.isVisible()) await collect.click();
+  if (await collect.isVisible()) await collect.tap();
   await expect(next).toBeVisible();
 }
 
@@ -67,8 +69,8 @@ async function serviceOrders(page: Page) {
 }
 
 async function openHistory(page: Page) {
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('option-Order History').click();
+  await page.getByTestId('tab-Profile').tap();
+  await page.getByTestId('option-Order History').tap();
   await expect(page.getByTestId('screen-OrderHistory')).toBeVisible();
 }
 
@@ -80,53 +82,65 @@ test('pick-up paid by card: branch and time, a meal with options, a promo code a
   await page.clock.install({ time: new Date('2026-03-05T08:00:00+02:00') });
   await signInHome(page);
   const before = await walletBalance(page);
-  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-Home').tap();
 
   // Home → the pick-up tile → branch and time.
-  await page.getByRole('button', { name: 'Pick up' }).click();
+  await page.getByRole('button', { name: 'Pick up' }).tap();
   await expect(page.getByTestId('screen-PickUp')).toBeVisible();
-  await page.getByRole('radio', { name: 'Kestaria New Cairo' }).click();
+  await page.getByRole('radio', { name: 'Kestaria New Cairo' }).tap();
   await expect(page.getByRole('radio', { name: 'Kestaria New Cairo' })).toBeChecked();
-  await page.getByTestId('pickup-time').click();
+  await page.getByTestId('pickup-time').tap();
   await page.getByTestId('pickup-time-wheel').fill('13:15');
-  await page.getByTestId('pickup-time-select').click();
+  await page.getByTestId('pickup-time-select').tap();
   await expect(page.getByTestId('pickup-time')).toHaveText(/pick up 5\/3 \(1:15 PM\)/i);
-  await page.getByTestId('start-order').click();
+  await page.getByTestId('start-order').tap();
 
   // The menu: a meal, its drink and sauce chosen, two of them: 2 × 189.
   await expect(page.getByTestId('screen-Menu')).toBeVisible();
   await openDish(page, 'chip-1', 2);
-  await page.getByTestId('option-1-1').click();
-  await page.getByTestId('option-3-1').click();
+  await page.getByTestId('option-1-1').tap();
+  await page.getByTestId('option-3-1').tap();
   await expect(page.getByTestId('option-3-1')).toHaveAttribute('aria-checked', 'true');
-  await page.getByLabel('One more').first().click();
+  await page.getByLabel('One more').first().tap();
   await expect(page.getByTestId('product-total')).toHaveText('378 LE');
   await shot(page, 'pickup-1-product');
-  await page.getByTestId('add-to-cart').click();
+  await page.getByTestId('add-to-cart').tap();
   await expect(page.getByText('Product added to cart successfully')).toBeVisible();
+  const added = (await receivedRequests(page.request)).filter(
+    (r) => r.method === 'POST' && r.path === 'cart',
+  );
+  expect(added.at(-1)?.fields).toMatchObject({
+    item_id: '2',
+    quantity: '2',
+    options: [
+      { id: '1', selected: 'Orange Juice' },
+      { id: '2', selected: 'French Fries' },
+      { id: '3', selected: 'BBQ' },
+    ],
+  });
   const basket = page.getByTestId('basket-bar');
   await expect(basket).toHaveText('2View basket378 LE');
   await expectAccessible(page, 'the menu of a pick-up with the basket bar and its toast');
   await shot(page, 'pickup-2-menu-basket');
 
   // The cart → the payment method (a pick-up is paid by card) → checkout.
-  await basket.click();
+  await basket.tap();
   await expect(page.getByTestId('cart-total')).toHaveText('378 Le');
-  await page.getByTestId('place-order').click();
+  await page.getByTestId('place-order').tap();
   await expect(page.getByTestId('screen-PaymentMethod')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'pay with Card' })).toBeChecked();
-  await page.getByTestId('payment-next').click();
+  await page.getByTestId('payment-next').tap();
   await expect(page.getByTestId('screen-Receipt')).toBeVisible();
   await expect(page.getByTestId('receipt-info')).toContainText('Kestaria New Cairo');
   await expect(page.getByTestId('receipt-pickup-time')).toContainText('1:15 PM');
 
   // SAVE10 takes 10 % of the food; the wallet pays its most, 250, and the card the rest:
   // 378 + 52.92 tax − 37.8 − 250 = 143.12.
-  await page.getByTestId('receipt-promo-link').click();
+  await page.getByTestId('receipt-promo-link').tap();
   await page.getByLabel('PROMO CODE').fill('SAVE10');
-  await page.getByTestId('receipt-promo-add').click();
+  await page.getByTestId('receipt-promo-add').tap();
   await expect(page.getByTestId('receipt-promo')).toContainText('SAVE10 ( 10% )');
-  await page.getByTestId('receipt-wallet').click();
+  await page.getByTestId('receipt-wallet').tap();
   await expect(page.getByTestId('receipt-wallet')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('row-subtotal')).toContainText('378 L.E');
   await expect(page.getByTestId('row-tax')).toContainText('52.92 L.E');
@@ -138,7 +152,7 @@ test('pick-up paid by card: branch and time, a meal with options, a promo code a
   await page.screenshot({ path: `${SHOTS}/pickup-3-checkout.png`, fullPage: true });
 
   // Place → the gateway page for what is left → pay.
-  await page.getByTestId('receipt-place').click();
+  await page.getByTestId('receipt-place').tap();
   await expect(page.getByTestId('screen-PaymentOnline')).toBeVisible();
   const gateway = page.frameLocator('[data-testid="payment-page"]');
   await expect(gateway.getByText('Amount 143.12 EGP')).toBeVisible();
@@ -146,10 +160,10 @@ test('pick-up paid by card: branch and time, a meal with options, a promo code a
     (await gateway.getByText(/^Order \d+$/).textContent())!.replace(/\D/g, ''),
   );
   await shot(page, 'pickup-4-gateway');
-  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await gateway.getByRole('button', { name: 'Pay' }).tap();
   await expect(page.getByText('successful payment')).toBeVisible();
   await shot(page, 'pickup-5-paid');
-  await page.getByRole('button', { name: 'confirm' }).click();
+  await page.getByRole('button', { name: 'confirm' }).tap();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('screen-Receipt')).toHaveCount(0);
 
@@ -165,11 +179,10 @@ test('pick-up paid by card: branch and time, a meal with options, a promo code a
   expect(placed).toMatchObject({ payment_status: 1, points_discount: walletUsed });
   // (378 − 37.8 − 250) / 100.
   expect(placed.reward_points).toBe(0.9);
-  await page.getByTestId('screen-OrderHistory').getByTestId('header-back').click();
-  const after = await walletBalance(page);
-  expect(Math.round(after * 100)).toBe(
-    Math.round((before - walletUsed + placed.reward_points) * 100),
-  );
+  await page.getByTestId('screen-OrderHistory').getByTestId('header-back').tap();
+  await page.getByTestId('tab-wallet').tap();
+  const after = Math.round((before - walletUsed + placed.reward_points) * 100) / 100;
+  await expect(page.getByTestId('screen-wallet').getByTestId('balance')).toHaveText(`${after} EGP`);
   await shot(page, 'pickup-7-wallet');
   expect(errors).toEqual([]);
 });
@@ -183,7 +196,7 @@ test('delivery paid in cash: a new address on the map, the order placed, followe
   await signInHome(page);
 
   // Home → the delivery tile → a new address pinned on the map, in Zamalek.
-  await page.getByRole('button', { name: 'delivery' }).click();
+  await page.getByRole('button', { name: 'delivery' }).tap();
   await expect(page.getByTestId('screen-cartAddresses')).toBeVisible();
   await pinNewAddress(page);
   await page.getByTestId('field-addressname').fill('Flat');
@@ -191,10 +204,10 @@ test('delivery paid in cash: a new address on the map, the order placed, followe
   await page.getByTestId('field-building').fill('3');
   await page.getByTestId('field-floor').fill('4');
   await page.getByTestId('field-Apartment').fill('7');
-  await page.getByTestId('dropdown-area').click();
+  await page.getByTestId('dropdown-area').tap();
   await page.getByTestId('dropdown-search-area').fill('zam');
-  await page.getByText('Zamalek', { exact: true }).click();
-  await page.getByTestId('address-confirm').click();
+  await page.getByText('Zamalek', { exact: true }).tap();
+  await page.getByTestId('address-confirm').tap();
   await expect(page.getByTestId('screen-cartAddresses')).toBeVisible();
   await expect(page.getByText('Address added successfully')).toBeVisible();
   const added = page
@@ -205,17 +218,17 @@ test('delivery paid in cash: a new address on the map, the order placed, followe
   await shot(page, 'delivery-1-addresses');
 
   // Tap it → the menu → a burger → the cart → cash → checkout.
-  await added.click();
+  await added.tap();
   await expect(page.getByTestId('screen-Menu')).toBeVisible();
   await openDish(page, 'chip-2', 8);
-  await page.getByTestId('add-to-cart').click();
-  await page.getByTestId('basket-bar').click();
+  await page.getByTestId('add-to-cart').tap();
+  await page.getByTestId('basket-bar').tap();
   await expect(page.getByTestId('cart-total')).toHaveText('120 Le');
-  await page.getByTestId('place-order').click();
+  await page.getByTestId('place-order').tap();
   await expect(page.getByTestId('screen-PaymentMethod')).toBeVisible();
-  await page.getByTestId('pay-cash').click();
+  await page.getByTestId('pay-cash').tap();
   await expect(page.getByRole('radio', { name: 'pay with cash' })).toBeChecked();
-  await page.getByTestId('payment-next').click();
+  await page.getByTestId('payment-next').tap();
   await expect(page.getByTestId('screen-Receipt')).toBeVisible();
   await expect(page.getByText('CASH', { exact: true })).toBeVisible();
   // 120 + tax 16.8 + Zamalek's fee 25.
@@ -224,11 +237,11 @@ test('delivery paid in cash: a new address on the map, the order placed, followe
   await page.screenshot({ path: `${SHOTS}/delivery-2-checkout.png`, fullPage: true });
 
   // Place → the success modal with the points → Home.
-  await page.getByTestId('receipt-place').click();
+  await page.getByTestId('receipt-place').tap();
   await collectCards(page);
   await expect(page.getByTestId('success-points')).toHaveText('you have earned 1.2 points ');
   await shot(page, 'delivery-3-success');
-  await page.getByTestId('success-home').click();
+  await page.getByTestId('success-home').tap();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   const orderId = (await serviceOrders(page))[0].id;
 
@@ -238,7 +251,7 @@ test('delivery paid in cash: a new address on the map, the order placed, followe
   await move({ status: 6, accepted_at: 'now' });
   await openHistory(page);
   await expect(page.getByTestId(`order-badge-${orderId}`)).toHaveText('IN DELIVEREY');
-  await page.getByTestId(`order-card-${orderId}`).click();
+  await page.getByTestId(`order-card-${orderId}`).tap();
   await expect(page.getByTestId('screen-OrderDetails')).toBeVisible();
   await expect(page.getByTestId('order-status')).toHaveText('order IN DELIVEREY');
   await expect(page.getByTestId('minutes-box')).toContainText(/(59|60) minutes/);
@@ -250,10 +263,10 @@ test('delivery paid in cash: a new address on the map, the order placed, followe
   await page.clock.fastForward(60_000);
   await expect(page.getByTestId('order-status')).toHaveText('order DELIVERED');
   await expect(page.getByTestId('minutes-box')).toHaveCount(0);
-  await page.getByTestId('rate-order').click();
+  await page.getByTestId('rate-order').tap();
   await expect(page.getByTestId('rate-modal')).toBeVisible();
-  await page.getByTestId('star-5').click();
-  await page.getByTestId('rate-submit').click();
+  await page.getByTestId('star-5').tap();
+  await page.getByTestId('rate-submit').tap();
   await expect(page.getByText('Thank you for rating your order.')).toBeVisible();
   await expect(page.getByTestId('rate-cell')).toHaveText(/Rate\s*5 ★/);
   await expect(page.getByTestId('rate-order')).toHaveCount(0);
@@ -266,23 +279,23 @@ test('a guest browses, is asked to sign in on "Add item", registers with an Arab
 }) => {
   const errors = watchErrors(page);
   await openLogin(page);
-  await page.getByText('Continue as a guest').click();
+  await page.getByText('Continue as a guest').tap();
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
   await expect(page.getByText('Hello !')).toBeVisible();
   await expect(page.getByTestId('offer-0')).toBeVisible();
 
   // The menu and a dish, then "Add item": sign in first.
-  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('tab-Menu').tap();
   await openDish(page, 'chip-2', 8);
-  await page.getByTestId('add-to-cart').click();
+  await page.getByTestId('add-to-cart').tap();
   const prompt = page.getByRole('dialog', { name: 'You must login first !' });
   await expect(prompt).toBeVisible();
   await shot(page, 'guest-1-prompt');
-  await prompt.getByRole('button', { name: 'login' }).click();
+  await prompt.getByRole('button', { name: 'login' }).tap();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
 
   // Register, with the code sent to the e-mail.
-  await page.getByText('Create new account').click();
+  await page.getByText('Create new account').tap();
   const form = page.getByTestId('screen-Regist');
   await expect(form).toBeVisible();
   await form.getByLabel('full name', { exact: true }).fill('نور علي');
@@ -290,16 +303,16 @@ test('a guest browses, is asked to sign in on "Add item", registers with an Arab
   await form.getByLabel('e-mail', { exact: true }).fill('nour.ali@example.com');
   await form.getByLabel('password', { exact: true }).fill('Nour-Pass1');
   await form.getByLabel('confirm password', { exact: true }).fill('Nour-Pass1');
-  await page.getByTestId('gender-Female').click();
+  await page.getByTestId('gender-Female').tap();
   await page.getByTestId('date-Birthdate-entry').fill('2000-02-20');
   await shot(page, 'guest-2-register');
-  await page.getByTestId('register').click();
+  await page.getByTestId('register').tap();
   await expect(page.getByTestId('screen-OTP')).toBeVisible();
   const sent = await page.request.get('/__test/codes?to=nour.ali%40example.com');
   expect(sent.ok()).toBe(true);
   const { code } = (await sent.json()) as { code: string };
   await page.getByTestId('screen-OTP').getByLabel('enter otp code').fill(code);
-  await page.getByText('Activate the account').click();
+  await page.getByText('Activate the account').tap();
 
   // Home, signed in and greeted by name.
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
@@ -309,11 +322,11 @@ test('a guest browses, is asked to sign in on "Add item", registers with an Arab
   await shot(page, 'guest-3-home');
 
   // The dish goes in the cart now.
-  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('tab-Menu').tap();
   await openDish(page, 'chip-2', 8);
-  await page.getByTestId('add-to-cart').click();
+  await page.getByTestId('add-to-cart').tap();
   await expect(page.getByText('Product added to cart successfully')).toBeVisible();
-  await page.getByTestId('basket-bar').click();
+  await page.getByTestId('basket-bar').tap();
   await expect(page.locator('[data-testid^="cart-line-"]')).toHaveCount(1);
   await expect(page.locator('[data-testid^="cart-line-"]')).toContainText('Classic Burger');
   await expect(page.getByTestId('cart-total')).toHaveText('120 Le');
