@@ -11,7 +11,8 @@ import {
   watchErrors,
 } from './helpers';
 
-// The customer's roads from Home to a placed order, each walked by taps as a customer would.
+// The customer's main roads through the app, from Home on, walked screen by screen as a customer
+// would; the service is only asked to move an order along or for what the screens don't show.
 
 // A phone's screen: every press on the app's own controls is a tap.
 test.use({ timezoneId: 'Africa/Cairo', hasTouch: true });
