@@ -18,8 +18,8 @@ import {
 test.use({ timezoneId: 'Africa/Cairo', hasTouch: true });
 test.beforeEach(async ({ request }) => resetService(request));
 
-const SHOTS = '/tmp/roads-shots';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page: Page, name: string, fullPage = false) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage });
 
 /** The number in a figure as the screens write it ("-250 L.E", "170.9 EGP"). */
 const amountIn = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
@@ -150,7 +150,7 @@ test('pick-up paid by card: branch and time, a meal with options, a promo code a
   await expect(page.getByTestId('row-total')).toContainText('143.12 L.e');
   const walletUsed = amountIn(await page.getByTestId('row-wallet').textContent());
   await expectAccessible(page, 'checkout with a percentage code and the wallet paying part');
-  await page.screenshot({ path: `${SHOTS}/pickup-3-checkout.png`, fullPage: true });
+  await shot(page, 'pickup-3-checkout', true);
 
   // Place → the gateway page for what is left → pay.
   await page.getByTestId('receipt-place').tap();
@@ -235,7 +235,7 @@ test('delivery paid in cash: a new address on the map, the order placed, followe
   // 120 + tax 16.8 + Zamalek's fee 25.
   await expect(page.getByTestId('row-delivery')).toContainText('25 L.E');
   await expect(page.getByTestId('row-total')).toContainText('161.8 L.e');
-  await page.screenshot({ path: `${SHOTS}/delivery-2-checkout.png`, fullPage: true });
+  await shot(page, 'delivery-2-checkout', true);
 
   // Place → the success modal with the points → Home.
   await page.getByTestId('receipt-place').tap();
