@@ -17,7 +17,7 @@ export const AddAddressScreen = lazyScreen(
   'AddAddressScreen',
 );
 export const MyAddressesScreen = lazyScreen(
-  () => import('../screens/account/addresses/MyAddressesScreen'),
+  () => import('../screens/ordering/setUpScreens'),
   'MyAddressesScreen',
 );
 export const AuthStackScreens = lazyScreen(
