@@ -63,6 +63,8 @@ async function pinPoint(page: Page) {
 
 /** Taps the map at a share of its width and height. */
 async function tapMap(page: Page, across: number, down: number) {
+  // The map's own view takes the place of its stand-in once its code is here.
+  await expect(map(page)).toHaveClass(/leaflet-container/);
   const view = (await map(page).boundingBox())!;
   const at = { x: view.x + view.width * across, y: view.y + view.height * down };
   await page.mouse.click(at.x, at.y);
