@@ -27,7 +27,7 @@ import { printLighthouse } from './lighthouse.mjs';
 import {
   gzipBytes,
   scriptGzipBytes,
-  startupBytes,
+  startupCount,
   startupScripts,
   STARTUP_BUDGET_GZIP,
 } from './startup.mjs';
@@ -445,25 +445,6 @@ spawnSync('node', ['scripts/asset-sizes.mjs'], { stdio: 'inherit' });
 const baselineStartup = baselineDist
   ? startupScripts(baselineDist).reduce((sum, path) => sum + scriptGzipBytes(baselineDist, path), 0)
   : NaN;
-for (const who of ['guest', 'signedIn']) {
-  const { total } = startupBytes('dist', who);
-  print(`startup_js_gzip_bytes_${who}`, total);
-  print(`startup_js_budget_gzip_bytes_${who}`, STARTUP_BUDGET_GZIP[who]);
-}
-if (baselineDist) {
-  print('baseline_startup_js_gzip_bytes', baselineStartup);
-  print(
-    'startup_js_ratio_guest',
-    (startupBytes('dist', 'guest').total / baselineStartup).toFixed(3),
-  );
-}
-const packages = byPackage('dist', startupScripts('dist', 'guest'));
-if (packages) {
-  console.log('startup_js_by_package (guest, gzip KB, each package compressed alone):');
-  for (const { name, gzip } of packages.slice(0, 15))
-    console.log(`  ${kb(gzip).padStart(6)} ${name}`);
-} else console.log('startup_js_by_package: build with --source-maps to list');
-
 const startup = new Set(
   [...startupScripts('dist', 'guest'), ...startupScripts('dist', 'signedIn')].map((p) =>
     p.split('/').pop(),
@@ -496,6 +477,26 @@ try {
   const url = `http://127.0.0.1:${PORT}/`;
   const baselineUrl = `http://127.0.0.1:${baselineServer?.address().port}/`;
   await waitFor(url);
+  // What each visitor's browser fetches before the first screen (scripts/startup.mjs).
+  const countBrowser = await launch();
+  const startupJs = await startupCount(countBrowser, url).finally(() => countBrowser.close());
+  for (const who of ['guest', 'signedIn']) {
+    print(`startup_js_gzip_bytes_${who}`, startupJs[who].total);
+    print(`startup_js_budget_gzip_bytes_${who}`, STARTUP_BUDGET_GZIP[who]);
+  }
+  if (baselineDist) {
+    print('baseline_startup_js_gzip_bytes', baselineStartup);
+    print('startup_js_ratio_guest', (startupJs.guest.total / baselineStartup).toFixed(3));
+  }
+  const packages = byPackage(
+    'dist',
+    startupJs.guest.files.map((file) => file.path),
+  );
+  if (packages) {
+    console.log('startup_js_by_package (guest, gzip KB, each package compressed alone):');
+    for (const { name, gzip } of packages.slice(0, 15))
+      console.log(`  ${kb(gzip).padStart(6)} ${name}`);
+  } else console.log('startup_js_by_package: build with --source-maps to list');
   const app = [];
   const baseline = [];
   // Alternating, so that the machine's load falls on both alike.

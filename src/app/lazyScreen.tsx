@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadFormLibrary } from '../platform/formLibrary';
 import { Colors } from '../theme';
 import { ConnectionNotice } from './LostConnectionScreen';
 
@@ -32,17 +33,22 @@ const every: LazyScreen<any>[] = [];
  * code arrives. Code that is already here draws in the first render; otherwise a blank page
  * shows until it arrives, and the screen replaces it in the same mount (its props kept). A
  * download that fails shows the lost-connection page and is tried again until it succeeds.
+ *
+ * The form library (its own chunk on the web) is fetched beside the screen's code, and the
+ * screen waits for both: `forms: false` is for the first screens of a saved sign-in, which draw
+ * no form and must not fetch it at start-up.
  */
 export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends string>(
   load: () => Promise<M>,
   name: K,
+  { forms = true }: { forms?: boolean } = {},
 ): LazyScreen<ComponentProps<M[K]>> {
   type P = ComponentProps<M[K]>;
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const preload = () => {
-    loading ??= load().then(
-      (module) => (loaded = module[name]),
+    loading ??= Promise.all([load(), forms && loadFormLibrary()]).then(
+      ([module]) => (loaded = module[name]),
       (error) => {
         // A failed download is not remembered: the next call fetches again.
         loading = undefined;

@@ -10,7 +10,7 @@ export const preload = preloadAll;
 export const preloadWhenIdle = preloadAllWhenIdle;
 
 /** The five tabs: the signed-in user's first screen, and none of a guest's start-up. */
-export const BottomTabs = lazyScreen(() => import('./BottomTabs'), 'BottomTabs');
+export const BottomTabs = lazyScreen(() => import('./BottomTabs'), 'BottomTabs', { forms: false });
 
 export const AddAddressScreen = lazyScreen(
   () => import('../screens/account/addAddress/AddAddressScreen'),
@@ -58,7 +58,12 @@ export const FavouriteScreen = lazyScreen(
   'FavouriteScreen',
 );
 export const FilterScreen = lazyScreen(() => import('../screens/home/menuScreens'), 'FilterScreen');
-export const HomeScreen = lazyScreen(() => import('../screens/home/home/HomeScreen'), 'HomeScreen');
+// Drawn at a saved sign-in's start: no form, so the form library is not fetched with it.
+export const HomeScreen = lazyScreen(
+  () => import('../screens/home/home/HomeScreen'),
+  'HomeScreen',
+  { forms: false },
+);
 export const MenuScreen = lazyScreen(() => import('../screens/home/menuScreens'), 'MenuScreen');
 export const OrderDetailScreen = lazyScreen(
   () => import('../screens/home/product/OrderDetailScreen'),

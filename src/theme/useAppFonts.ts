@@ -5,8 +5,10 @@ import { Jost_900Black } from '@expo-google-fonts/jost/900Black';
 import { ReadexPro_400Regular } from '@expo-google-fonts/readex-pro/400Regular';
 import { ReadexPro_500Medium } from '@expo-google-fonts/readex-pro/500Medium';
 import { ReadexPro_600SemiBold } from '@expo-google-fonts/readex-pro/600SemiBold';
-import { FontDisplay, type FontSource, useFonts } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { Platform } from 'react-native';
+
+import { useFontFaces } from '../platform/fontFaces';
 
 import { type FontRole, fonts } from './fonts';
 
@@ -47,7 +49,7 @@ export function webFontFaces(): Record<string, FontSource> {
   return Object.fromEntries(
     drawnRoles.map((role) => {
       const family = fonts[role] as Family;
-      return [family, { uri: appFontFaces[family], display: FontDisplay.SWAP }];
+      return [family, { uri: appFontFaces[family], display: 'swap' } as FontSource];
     }),
   );
 }
@@ -61,6 +63,6 @@ const faces = web ? webFontFaces() : appFontFaces;
  * hangs. On the web at once: the page is drawn while its faces download, and swaps them in.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(faces);
+  const [loaded, error] = useFontFaces(faces);
   return web || loaded || error != null;
 }

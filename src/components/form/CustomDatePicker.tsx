@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { Platform, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { type FieldPath, type FieldValues, useController } from 'react-hook-form';
+import type { FieldPath, FieldValues } from 'react-hook-form';
+import { useController } from '../../platform/formLibrary';
 
 import { DateBox } from '../../platform/datePicker';
 import { Colors, fixedColors, fonts, heightPixel, widthPixel } from '../../theme';

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { Platform, Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
-import { type Control, Controller, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import { Controller } from '../../platform/formLibrary';
 
 import { Eye, EyeSlash } from '../icons';
 import { describedBy, FormMessage } from './FormMessage';

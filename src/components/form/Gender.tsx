@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { type FieldPath, type FieldValues, useController } from 'react-hook-form';
+import type { FieldPath, FieldValues } from 'react-hook-form';
+import { useController } from '../../platform/formLibrary';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Female, Male } from '../../assets/Images';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import {
-  type DefaultValues,
-  type FieldValues,
-  type FormState,
-  type Resolver,
-  useForm,
-  type UseFormReturn,
+import type {
+  DefaultValues,
+  FieldValues,
+  FormState,
+  Resolver,
+  UseFormReturn,
 } from 'react-hook-form';
+import { useForm } from '../../platform/formLibrary';
 import type { FormSchema } from './schemas';
 
 type Context = { schema: FormSchema };

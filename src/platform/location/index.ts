@@ -1,7 +1,7 @@
 import type { LatLng } from '../map/types';
 
-// The library reads the browser's geolocation on the web, so one layer serves every platform.
-// It is fetched with the first ask, out of the start-up code.
+// The device's location service, fetched with the first ask, out of the start-up code. The web
+// has a file of its own that reads the browser's geolocation.
 const library = () => import('expo-location');
 
 /** Asks leave to read the device position while the app is open; true when it is given. */

@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
-import { type FieldPath, type FieldValues, useController } from 'react-hook-form';
+import type { FieldPath, FieldValues } from 'react-hook-form';
+import { useController } from '../../../platform/formLibrary';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { controlState } from '../../../components/controlState';

@@ -25,15 +25,28 @@ import { styles } from './styles';
 
 // The bar, the sections and the popup are fetched as the page first draws them, which is
 // while the splash still covers it: the page's own code, fetched before it, stays small.
-const HomeSections = lazyPart(() => import('./HomeSections').then((module) => module.HomeSections));
-const LocationHead = lazyPart(() => import('./LocationHead').then((module) => module.LocationHead));
-const FloatingButtons = lazyPart(() =>
-  import('./LocationHead').then((module) => module.FloatingButtons),
+// None draws a form: the form library stays out of a saved sign-in's start-up.
+const noForms = { forms: false };
+const HomeSections = lazyPart(
+  () => import('./HomeSections').then((module) => module.HomeSections),
+  noForms,
 );
-const RateModal = lazyPart(() =>
-  import('../../../components/RateModal').then((module) => module.RateModal),
+const LocationHead = lazyPart(
+  () => import('./LocationHead').then((module) => module.LocationHead),
+  noForms,
 );
-const OfferBanner = lazyPart(() => import('./OfferBanner').then((module) => module.OfferBanner));
+const FloatingButtons = lazyPart(
+  () => import('./LocationHead').then((module) => module.FloatingButtons),
+  noForms,
+);
+const RateModal = lazyPart(
+  () => import('../../../components/RateModal').then((module) => module.RateModal),
+  noForms,
+);
+const OfferBanner = lazyPart(
+  () => import('./OfferBanner').then((module) => module.OfferBanner),
+  noForms,
+);
 
 /** How long after the check answers the rating prompt opens. */
 const RATE_PROMPT_DELAY_MS = 200;

@@ -19,7 +19,10 @@ import { offerLooks, styles } from './sectionStyles';
 
 const FRAMES = { Offer1, Offer2, Offer3 };
 
-const OfferModal = lazyPart(() => import('./OfferModal').then((module) => module.OfferModal));
+// Home's popup, drawn at start: no form, so no wait for the form library.
+const OfferModal = lazyPart(() => import('./OfferModal').then((module) => module.OfferModal), {
+  forms: false,
+});
 
 /** The latest delivered order, to put in the cart again; nothing without one. */
 export function OrderAgain() {

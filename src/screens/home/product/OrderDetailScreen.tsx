@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, Text, View } from 'react-native';
-import { useForm } from 'react-hook-form';
+import { useForm } from '../../../platform/formLibrary';
 
 import { BigLoader } from '../../../assets/animations';
 import { WhiteBackground } from '../../../assets/Images';
