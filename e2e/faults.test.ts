@@ -143,8 +143,9 @@ async function sentOnce(place: Place, row: FaultRow, method: string, path: strin
 }
 
 /**
- * Acts with the fault in place; for the offline row, once the request has reached the service
- * the browser goes offline, and back online after the app has given up.
+ * Acts with the fault in place. For the offline row, once the request has reached the service
+ * the browser goes offline and the lost-connection page shows; the browser keeps the request
+ * open, so the app gives up on it at its time limit, and then the browser comes back online.
  */
 async function actUnderFault(
   place: Place,
@@ -156,6 +157,7 @@ async function actUnderFault(
   if (!row.offline) return;
   await expect.poll(() => sentCount(place.page, request.method, request.path)).toBeGreaterThan(0);
   await place.context.setOffline(true);
+  await expect(place.page.getByTestId('no-internet')).toBeVisible();
   await expect.poll(() => toastTexts(place.page), { timeout: LIMIT_MS + 4000 }).toContain(FALLBACK);
   await place.context.setOffline(false);
   await expect(place.page.getByTestId('no-internet')).toBeHidden();
