@@ -8,11 +8,13 @@ const port = Number(process.env.E2E_PORT ?? 8091);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // One folder a shard: each run empties its own at the start.
+  outputDir: `test-results/${port}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: '.reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? '.reports/e2e-1.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',

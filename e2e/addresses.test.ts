@@ -63,6 +63,8 @@ async function pinPoint(page: Page) {
 
 /** Taps the map at a share of its width and height. */
 async function tapMap(page: Page, across: number, down: number) {
+  // The map's own view takes the place of its stand-in once its code is here.
+  await expect(map(page)).toHaveClass(/leaflet-container/);
   const view = (await map(page).boundingBox())!;
   const at = { x: view.x + view.width * across, y: view.y + view.height * down };
   await page.mouse.click(at.x, at.y);
@@ -182,7 +184,8 @@ test('add an address by tapping the map, edit it, then delete it by dragging its
 test('a tap outside the zone says so and offers no "Confirm"', async ({ page }) => {
   await openSavedAddresses(page);
   await page.getByText('Add new address', { exact: true }).click();
-  await expect(map(page)).toBeVisible();
+  // The map itself, not the empty box that holds its place until its code is in.
+  await expect.poll(() => pinPoint(page)).not.toBeNull();
   // The first view reaches north past the zone's edge: its top strip is outside.
   await tapMap(page, 0.5, 0.01);
   await expect(page.getByText('Out of delivery zone')).toBeVisible();

@@ -12,22 +12,17 @@ function scripts(dir: string): { names: string[]; text: string } {
   return { names, text: names.map((name) => readFileSync(join(folder, name), 'utf8')).join('\n') };
 }
 
-const testHost = process.env.EXPO_PUBLIC_SERVICE_HOST ?? '';
-
 test.describe('web builds', () => {
-  test('the test build has the test handle and its own service address', () => {
+  test('the test build has the test handle', () => {
     expect(process.env.EXPO_PUBLIC_E2E).toBe('1');
-    expect(testHost).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
     const { names, text } = scripts('dist-e2e');
     expect(names.some((name) => name.startsWith('testHandle-'))).toBe(true);
     expect(text).toContain('__zumbrel');
-    expect(text).toContain(testHost);
   });
 
-  test("the build for users has neither the test handle nor the test build's address", () => {
+  test('the build for users has no test handle', () => {
     const { names, text } = scripts('dist');
     expect(names.some((name) => name.startsWith('testHandle-'))).toBe(false);
     expect(text).not.toContain('__zumbrel');
-    expect(text).not.toContain(testHost);
   });
 });

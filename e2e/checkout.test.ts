@@ -88,13 +88,13 @@ test('a delivery paid in cash ends in the success modal and home', async ({ page
   await expect(page.getByTestId('row-delivery')).toContainText('25 L.E');
   await expect(total).toContainText('224.5 L.e');
   await expectAccessible(page, 'checkout for a delivery');
-  await page.screenshot({ path: '/tmp/checkout-shots/delivery-414.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('delivery-414.png'), fullPage: true });
 
   await page.getByTestId('receipt-place').click();
   await collectCards(page);
   await expect(page.getByTestId('success-points')).toHaveText('you have earned 1.75 points ');
   await expectAccessible(page, 'the order success modal');
-  await page.screenshot({ path: '/tmp/checkout-shots/success-414.png' });
+  await page.screenshot({ path: test.info().outputPath('success-414.png') });
   const sent = (await orderPosts(request)).at(-1)!.fields;
   expect(sent).toMatchObject({
     type: '2',
@@ -128,7 +128,7 @@ test('a free item, a promo code and the wallet: the total sent is the one shown'
   await expect(page.getByTestId('receipt-free')).toContainText('French Fries');
   await expect(page.getByTestId('row-total')).toContainText('199.5 L.e');
   await expectAccessible(page, 'checkout with a free item');
-  await page.screenshot({ path: '/tmp/checkout-shots/free-item-414.png' });
+  await page.screenshot({ path: test.info().outputPath('free-item-414.png') });
   // A percentage code stands beside it.
   await page.getByLabel('PROMO CODE').fill('SAVE10');
   await page.getByTestId('receipt-promo-add').click();
@@ -141,7 +141,7 @@ test('a free item, a promo code and the wallet: the total sent is the one shown'
   await expect(page.getByTestId('row-total')).toContainText('0.0 L.e');
   await expectAccessible(page, 'checkout with a promo code and the wallet');
   await page.setViewportSize({ width: 360, height: 740 });
-  await page.screenshot({ path: '/tmp/checkout-shots/promo-wallet-360.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('promo-wallet-360.png'), fullPage: true });
 
   await page.getByTestId('receipt-place').click();
   await collectCards(page);
@@ -195,9 +195,9 @@ test('a card order is paid on the gateway page for the total shown, and is then 
   await expect(page.getByText('CARD', { exact: true })).toBeVisible();
   await expect(page.getByTestId('row-total')).toContainText('199.5 L.e');
   await expectAccessible(page, 'checkout for a pick-up paid by card');
-  await page.screenshot({ path: '/tmp/checkout-shots/pickup-card-414.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('pickup-card-414.png'), fullPage: true });
   await page.setViewportSize({ width: 360, height: 740 });
-  await page.screenshot({ path: '/tmp/checkout-shots/pickup-card-360.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('pickup-card-360.png'), fullPage: true });
 
   await page.getByTestId('receipt-place').click();
   await collectCards(page);
@@ -239,7 +239,7 @@ test('a new mobile number is checked by code before the order goes', async ({ pa
 
   const { code } = await (await request.get(`/__test/codes?to=${mobile}`)).json();
   await modal.getByRole('textbox').fill(code);
-  await page.screenshot({ path: '/tmp/checkout-shots/code-414.png' });
+  await page.screenshot({ path: test.info().outputPath('code-414.png') });
   await page.getByTestId('otp-verify').click();
   await expect(modal).toHaveCount(0);
   await expect(page.getByText('Mobile number verified successfully')).toBeVisible();

@@ -2,13 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
-import jsQR from 'jsqr';
-import sharp from 'sharp';
-
 import { startupScripts } from '../scripts/startup.mjs';
 
 import {
+  decodeQr,
   expectAccessible,
+  invoicePicture,
   openFromHome,
   receivedRequests,
   resetService,
@@ -16,21 +15,6 @@ import {
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetService(request));
-
-/** A photo-sized picture; each colour is another invoice. */
-const invoice = (colour: string) =>
-  sharp({ create: { width: 600, height: 900, channels: 3, background: colour } })
-    .png()
-    .toBuffer();
-
-async function decodeQr(page: Page): Promise<string | undefined> {
-  const shot = await page.getByTestId('game-qr').screenshot();
-  const { data, info } = await sharp(shot)
-    .ensureAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  return jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data;
-}
 
 test.describe('the Rimbalo game', () => {
   test('shows the cards collected backed up to ten, and the instructions', async ({ page }) => {
@@ -81,7 +65,7 @@ test.describe('the Rimbalo game', () => {
       })
       .toBe(true);
     await expect(page.getByTestId('reward-modal')).toContainText('Free Combo #1');
-    expect(await decodeQr(page)).toBe('MP1F8K3Q');
+    expect(await decodeQr(page.getByTestId('game-qr'))).toBe('MP1F8K3Q');
     const redeemed = (await receivedRequests(request)).filter((r) => r.method === 'PUT');
     expect(redeemed.map((r) => r.path)).toEqual(['monopoly-redeem/1']);
 
@@ -150,7 +134,7 @@ test.describe('the invoice scan', () => {
     await choose(page, {
       name: 'invoice.png',
       mimeType: 'image/png',
-      buffer: await invoice('#cf3736'),
+      buffer: await invoicePicture('#cf3736'),
     });
 
     await expect(page.getByTestId('cards-won-modal')).toBeVisible();
@@ -179,7 +163,7 @@ test.describe('the invoice scan', () => {
     await choose(page, {
       name: 'invoice.jpg',
       mimeType: 'image/png',
-      buffer: await invoice('#336699'),
+      buffer: await invoicePicture('#336699'),
     });
     await expect(page.getByTestId('scan-earned')).toHaveText(/earned 10 points/i);
     await expect(page.getByTestId('cards-won-modal')).toHaveCount(0);
@@ -192,7 +176,7 @@ test.describe('the invoice scan', () => {
     const picture = {
       name: 'invoice.png',
       mimeType: 'image/png',
-      buffer: await invoice('#0d9a78'),
+      buffer: await invoicePicture('#0d9a78'),
     };
     await request.put('/__test/scan', { data: { winsCards: false } });
     await openFromHome(page, 'Scan', { id: 1 });

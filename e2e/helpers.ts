@@ -1,5 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import sharp from 'sharp';
 
 export interface ReceivedRequest {
   method: string;
@@ -26,6 +28,22 @@ export function watchErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/** Reads the QR code drawn in an element back to its text, as a phone's camera would. */
+export async function decodeQr(picture: Locator): Promise<string | undefined> {
+  const shot = await picture.screenshot();
+  const { data, info } = await sharp(shot)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data;
+}
+
+/** A photo-sized picture of an invoice; each colour is another invoice. */
+export const invoicePicture = (colour: string) =>
+  sharp({ create: { width: 600, height: 900, channels: 3, background: colour } })
+    .png()
+    .toBuffer();
 
 /** The stand-in's demo customer. */
 export const DEMO = { email: 'demo@zumbrel.app', password: 'Demo1234' };
@@ -77,15 +95,28 @@ export async function openSettings(page: Page) {
  * frames apart (animations driven from script).
  */
 export async function atRest(page: Page, element?: Locator) {
-  await page.waitForFunction(
+  // Still for 150 ms on end: a modal whose fade starts a few frames after a tap (its render runs
+  // in a transition) is caught moving.
+  await page.evaluate(
     () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getTiming().iterations === Infinity,
-        ) && Array.from(document.images).every((image) => image.complete),
+      new Promise<void>((resolve) => {
+        const still = () =>
+          document
+            .getAnimations()
+            .every(
+              (animation) =>
+                animation.playState !== 'running' ||
+                animation.effect?.getTiming().iterations === Infinity,
+            ) && Array.from(document.images).every((image) => image.complete);
+        let since: number | undefined;
+        const look = (now: number) => {
+          if (!still()) since = undefined;
+          else if (since === undefined) since = now;
+          else if (now - since >= 150) return resolve();
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
   );
   if (!element) return;
   let last = '';

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
-import jsQR from 'jsqr';
-import sharp from 'sharp';
 
 import {
   atRest,
+  decodeQr,
   DEMO,
   openProfile,
   openSettings,
@@ -26,13 +25,7 @@ test('the personal QR code decodes to the user code, and "copy" puts the code on
   await expect(page.getByText("\u2068Demo\u2069's code")).toBeVisible();
   await expect(page.getByTestId('qr-code-text')).toHaveText('KST4821');
 
-  const shot = await page.getByTestId('qr-picture').screenshot();
-  const { data, info } = await sharp(shot)
-    .ensureAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const decoded = jsQR(new Uint8ClampedArray(data), info.width, info.height);
-  expect(decoded?.data).toBe('KST4821');
+  expect(await decodeQr(page.getByTestId('qr-picture'))).toBe('KST4821');
 
   await page.getByTestId('qr-copy').click();
   await expect(page.getByTestId('qr-modal')).toHaveCount(0);

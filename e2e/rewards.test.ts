@@ -1,22 +1,16 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import jsQR from 'jsqr';
-import sharp from 'sharp';
-
-import { atRest, expectAccessible, openProfile, resetService, watchErrors } from './helpers';
+import { expect, type Page, test } from '@playwright/test';
+import {
+  atRest,
+  decodeQr,
+  expectAccessible,
+  openProfile,
+  resetService,
+  watchErrors,
+} from './helpers';
 
 const handle = 'window.__zumbrel';
 
 test.beforeEach(async ({ request }) => resetService(request));
-
-/** Reads the QR code drawn in an element back to its text. */
-async function decodeQr(picture: Locator): Promise<string | undefined> {
-  const shot = await picture.screenshot();
-  const { data, info } = await sharp(shot)
-    .ensureAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  return jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data;
-}
 
 interface StoredRewards {
   user_rewards?: { id: number; code: string; used: number }[];

@@ -43,6 +43,9 @@ const HEAVY_ON_PURPOSE = /^(leafletRuntime|landOutline)-/;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => (bytes / 1000).toFixed(1);
 const print = (name, value) => console.log(`${name} ${value}`);
+// Each goal's figure against its limit, printed together at the end.
+const goals = [];
+const goal = (name, figure, limit, unit) => goals.push({ name, figure, limit, unit });
 
 function dirBytes(dir) {
   return readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
@@ -242,60 +245,167 @@ async function baselineLoad(url, dist) {
   }
 }
 
-/** Milliseconds from a tap (or `start()`) to the first frame that shows `testId`. */
+/**
+ * Watches for the next tap and the frame that first paints content in the screen root `testId`:
+ * some visible text or picture inside it. The time is taken just after that frame's rendering
+ * (a message posted from its animation frame), so it includes the frame's own work.
+ */
+function watchVisit(testId) {
+  const visit = { id: testId, from: undefined, shown: undefined };
+  window.__visit = visit;
+  addEventListener('pointerdown', (event) => (visit.from ??= event.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  const seen = (element) => {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const hasContent = (root) => {
+    const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      if (node.textContent.trim() && seen(node.parentElement)) return true;
+    }
+    for (const element of root.querySelectorAll('img, svg, canvas, [style*="background-image"]')) {
+      if (seen(element)) return true;
+    }
+    return false;
+  };
+  const tick = () => {
+    const roots = document.querySelectorAll(`[data-testid="${testId}"]`);
+    if ([...roots].some((root) => seen(root) && hasContent(root))) {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (visit.shown = performance.now());
+      channel.port2.postMessage(null);
+    } else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** Milliseconds from the pointer's down on a tap (or `start()`) to the frame that paints `testId`. */
 async function visit(page, testId, start) {
-  await page.evaluate((id) => {
-    window.__visit = { id, from: undefined, shown: undefined };
-    addEventListener('pointerdown', (event) => (window.__visit.from ??= event.timeStamp), {
-      capture: true,
-      once: true,
-    });
-    const tick = (time) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      const box = element?.getBoundingClientRect();
-      if (box && box.width > 0 && getComputedStyle(element).opacity !== '0') {
-        window.__visit.shown = time;
-      } else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, testId);
+  await page.evaluate(watchVisit, testId);
   await start();
-  await page.waitForFunction(() => window.__visit.shown !== undefined);
+  await page.waitForFunction(() => window.__visit.shown !== undefined, null, { timeout: 15000 });
   return page.evaluate(() => window.__visit.shown - window.__visit.from);
 }
 
-/** First visits through the app with the demo account: Profile, saved addresses, add address. */
+const TAB_ROUTES = ['wallet', 'Menu', 'Cart', 'Profile', 'Home'];
+
+/**
+ * Every screen a signed-in customer opens by a tap from Home, a tab, Profile or the screens
+ * Profile leads to: the screen, the tab it is reached from, the taps on the way (not timed) and
+ * the timed tap. A tap is a test id, or a button's name.
+ */
+const WALK = [
+  { screen: 'PickUp', tab: 'Home', tap: 'tile-pickUp' },
+  { screen: 'cartAddresses', tab: 'Home', tap: 'tile-delivery' },
+  { screen: 'Rewards', tab: 'Home', tap: 'gifts-rewards' },
+  { screen: 'Deals', tab: 'Home', tap: 'gifts-deals' },
+  { screen: 'LoyaltyPoints', tab: 'Home', tap: { button: 'track points' } },
+  { screen: 'OrderDetails', tab: 'Home', tap: 'last-order' },
+  { screen: 'Rimbalo', tab: 'Home', tap: 'rimbalo-play' },
+  { screen: 'Scan', tab: 'Home', tap: 'home-scan' },
+  { screen: 'Search', tab: 'Menu', tap: 'search-bar' },
+  { screen: 'OrderDetail', tab: 'Menu', tap: 'card-1' },
+  { screen: 'CartOptions', tab: 'Cart', tap: 'place-order' },
+  { screen: 'EditProfile', tab: 'Profile', tap: 'profile-edit' },
+  { screen: 'OrderHistory', tab: 'Profile', tap: 'option-Order History' },
+  { screen: 'myfavorites', tab: 'Profile', tap: 'option-my favorites' },
+  { screen: 'myaddresses', tab: 'Profile', tap: 'option-my addresses' },
+  { screen: 'AddAddress', tab: 'Profile', via: ['option-my addresses'], tap: 'add-address' },
+  { screen: 'Settings', tab: 'Profile', tap: 'option-Settings' },
+  {
+    screen: 'changepassword',
+    tab: 'Profile',
+    via: ['option-Settings'],
+    tap: 'option-change password',
+  },
+  { screen: 'FAQ', tab: 'Profile', via: ['option-Settings'], tap: 'settings-link-FAQ' },
+  { screen: 'AboutUs', tab: 'Profile', via: ['option-Settings'], tap: 'settings-link-AboutUs' },
+  { screen: 'Terms', tab: 'Profile', via: ['option-Settings'], tap: 'settings-link-Terms' },
+];
+const VISITED = [...TAB_ROUTES.slice(0, 4), ...WALK.map((step) => step.screen)];
+
+/**
+ * One trip with the demo account: signed in, the page opened again on the saved sign-in (a
+ * start-up), the heap then; each tab's first visit and a second round of the tabs, the heap then;
+ * then the first visit of every screen in WALK, the heap the address list adds, and a second
+ * visit of the address form.
+ */
 async function visits(url) {
   const browser = await launch();
   try {
     const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
+    page.setDefaultTimeout(15000);
     await page.goto(url);
     const login = page.getByTestId('screen-Login');
-    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
     await login.getByLabel('e-mail', { exact: true }).fill(DEMO.email);
     await login.getByLabel('password', { exact: true }).fill(DEMO.password);
     await page.getByTestId('login').click();
     await page.getByTestId('screen-Home').waitFor();
-    // A person reads Home for a moment before the next tap.
-    await page.waitForTimeout(1500);
-    const tap = (testId) => () => page.getByTestId(testId).click();
-    const profile = await visit(page, 'screen-Profile', tap('tab-Profile'));
-    const before = await heapAfterGc(page);
-    // No link to the list on the profile yet: the browser's address leads there.
-    const addresses = await visit(page, 'screen-myaddresses', () =>
-      page.evaluate(() => {
-        window.__visit.from = performance.now();
-        history.pushState(null, '', '/addresses');
-        dispatchEvent(new PopStateEvent('popstate'));
-      }),
-    );
-    await page.locator('[data-testid^="address-card-"]').first().waitFor();
-    const heapAdded = (await heapAfterGc(page)) - before;
-    const addAddress = await visit(page, 'screen-AddAddress', tap('add-address'));
-    await page.goBack();
-    await page.getByTestId('screen-myaddresses').waitFor();
-    const again = await visit(page, 'screen-AddAddress', tap('add-address'));
-    return { profile, addresses, addAddress, again, heapAdded };
+    // A line in the cart, as another device of the customer's would put it, so the cart offers
+    // its next step.
+    const token = await page.evaluate(() => localStorage.getItem('USER_TOKEN'));
+    const line = await page.request.post(`${url}api/v1/application/cart`, {
+      headers: { authorization: `Bearer ${token}`, version: '10', accept: 'application/json' },
+      multipart: { item_id: '1', quantity: '1' },
+    });
+    if (!line.ok()) throw new Error(`cart line refused: ${line.status()}`);
+
+    await page.reload();
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Home').waitFor();
+    // As long as the guest's start-up figure waits: the other screens' code has come meanwhile.
+    await page.waitForTimeout(3000);
+    const heapStartup = await heapAfterGc(page);
+
+    const ms = {};
+    const tap = (target) => () =>
+      (typeof target === 'string'
+        ? page.getByTestId(target)
+        : page.getByRole('button', { name: target.button, exact: true })
+      ).click();
+    const shown = (route) =>
+      page.waitForFunction(
+        (id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"]`)].some((root) =>
+            root.checkVisibility({ opacityProperty: true }),
+          ),
+        `screen-${route}`,
+      );
+    for (const route of TAB_ROUTES) {
+      if (route === 'Home') await tap('tab-Home')();
+      else ms[route] = await visit(page, `screen-${route}`, tap(`tab-${route}`));
+    }
+    for (const route of TAB_ROUTES) {
+      await tap(`tab-${route}`)();
+      await shown(route);
+    }
+    const heapTabs = await heapAfterGc(page);
+
+    let heapAdded = NaN;
+    for (const { screen, tab, via = [], tap: target } of WALK) {
+      await tap(`tab-${tab}`)();
+      await shown(tab);
+      for (const step of via) await tap(step)();
+      const before = screen === 'myaddresses' ? await heapAfterGc(page) : 0;
+      ms[screen] = await visit(page, `screen-${screen}`, tap(target));
+      if (screen === 'myaddresses') {
+        await page.locator('[data-testid^="address-card-"]').first().waitFor();
+        heapAdded = (await heapAfterGc(page)) - before;
+      }
+      if (screen === 'AddAddress') {
+        await page.goBack();
+        await shown('myaddresses');
+        ms.again = await visit(page, 'screen-AddAddress', tap('add-address'));
+      }
+      for (let i = 0; i <= via.length; i++) await page.goBack();
+      await shown(tab);
+    }
+    return { ...ms, heapStartup, heapTabs, heapAdded };
   } finally {
     await browser.close();
   }
@@ -370,9 +480,13 @@ for (const { name, gzip } of chunks.slice(0, 12)) {
 }
 const addressChunk = chunks.find((c) => c.name.startsWith('MyAddressesScreen-'));
 if (addressChunk) print('address_list_chunk_gzip_bytes', addressChunk.gzip);
+const largestChunk = chunks.find((c) => !HEAVY_ON_PURPOSE.test(c.name));
+print('largest_on_demand_chunk_but_the_map_gzip_bytes', largestChunk?.gzip ?? 0);
+goal('on_demand_chunk', largestChunk?.gzip ?? 0, CHUNK_LIMIT_GZIP, 'bytes');
 
+// No popup offer or rating prompt over Home: the walk taps what lies beneath.
 const service = spawn('npx', ['tsx', 'service/main.ts'], {
-  env: { ...process.env, PORT: String(PORT), DIST_DIR: 'dist' },
+  env: { ...process.env, PORT: String(PORT), DIST_DIR: 'dist', HOME_PROMPTS: '0' },
   stdio: 'ignore',
   detached: true,
 });
@@ -401,17 +515,34 @@ try {
   print('splash_drawn_ms_median', Math.round(figure(app, 'splash')));
   print('splash_picture_drawn_ms_median', Math.round(figure(app, 'splashPicture')));
   const handOvers = app.map((row) => row.firstText - row.timer);
-  print('splash_timer_to_first_screen_text_painted_ms_median', Math.round(median(handOvers)));
+  const handOver = Math.round(median(handOvers));
+  print('splash_timer_to_first_screen_text_painted_ms_median', handOver);
+  goal('hand_over', handOver, 50, 'ms');
 
   const trips = [];
   for (let i = 0; i < LOADS; i++) trips.push(await visits(url));
-  print('first_visit_profile_ms_median', Math.round(figure(trips, 'profile')));
-  print('first_visit_my_addresses_ms_median', Math.round(figure(trips, 'addresses')));
-  print('first_visit_add_address_ms_median', Math.round(figure(trips, 'addAddress')));
-  print('second_visit_add_address_ms_median', Math.round(figure(trips, 'again')));
+  const firstVisits = VISITED.map((route) => [route, Math.round(figure(trips, route))]);
+  for (const [route, ms] of firstVisits) print(`first_visit_${route}_ms_median`, ms);
+  const slowest = firstVisits.reduce((worst, row) => (row[1] > worst[1] ? row : worst));
+  print('first_visit_max_ms', slowest[1]);
+  print('first_visit_slowest_screen', slowest[0]);
+  goal('first_visit', slowest[1], 100, 'ms');
+  print('second_visit_AddAddress_ms_median', Math.round(figure(trips, 'again')));
   print('js_heap_added_by_address_list_bytes', Math.round(figure(trips, 'heapAdded')));
+  const heapStartup = figure(trips, 'heapStartup');
+  const heapTabs = figure(trips, 'heapTabs');
+  print('js_heap_after_signed_in_startup_bytes', Math.round(heapStartup));
+  print('js_heap_after_tab_walk_bytes', Math.round(heapTabs));
+  const heapRatio = Number(median(trips.map((t) => t.heapTabs / t.heapStartup)).toFixed(2));
+  print('js_heap_tab_walk_to_startup_ratio', heapRatio);
+  goal('tab_walk_heap', heapRatio, 2.5, '×');
   await printLighthouse(url);
-  await benchMenu({ launch, heapAfterGc, print, median, waitFor, loads: LOADS });
+  const menuRatio = await benchMenu({ launch, heapAfterGc, print, median, waitFor, loads: LOADS });
+  goal('long_menu', Number(menuRatio.toFixed(2)), 1.5, '×');
+  for (const { name, figure: value, limit, unit } of goals) {
+    const pass = value <= limit ? 'pass' : 'FAIL';
+    console.log(`goal_${name} ${pass} (${value} vs ${limit} ${unit})`);
+  }
 } finally {
   try {
     process.kill(-service.pid, 'SIGTERM');

@@ -5,21 +5,37 @@ import { spawn } from 'node:child_process';
 const PORT = Number(process.env.BENCH_MENU_PORT ?? 8094);
 const SIZES = [50, 500];
 
-/** Milliseconds from the tap on the Menu tab to the first frame that shows the first card. */
-async function firstScreenful(page) {
-  await page.evaluate(() => {
-    window.__menu = { from: undefined, shown: undefined };
-    addEventListener('pointerdown', (event) => (window.__menu.from ??= event.timeStamp), {
+/**
+ * Milliseconds from the pointer's down on the Menu tab to the frame that paints the first
+ * screenful of dishes: the first dish's card with its name, and cards down to the bottom of the
+ * list's visible part (or every dish, when fewer fill it). The time is taken just after that
+ * frame's rendering.
+ */
+async function firstScreenful(page, size) {
+  await page.evaluate((count) => {
+    const menu = { from: undefined, shown: undefined };
+    window.__menu = menu;
+    addEventListener('pointerdown', (event) => (menu.from ??= event.timeStamp), {
       capture: true,
       once: true,
     });
-    const tick = (time) => {
-      const card = document.querySelector('[data-testid="card-1"]');
-      if (card && card.getBoundingClientRect().height > 0) window.__menu.shown = time;
-      else requestAnimationFrame(tick);
+    const full = () => {
+      const first = document.querySelector('[data-testid="screen-Menu"] [data-testid="card-1"]');
+      if (!first?.checkVisibility() || !first.textContent.trim()) return false;
+      const list = document.querySelector('[data-testid="menu-list"]').getBoundingClientRect();
+      const cards = document.querySelectorAll('[data-testid="screen-Menu"] [data-testid^="card-"]');
+      const lowest = Math.max(...[...cards].map((card) => card.getBoundingClientRect().bottom));
+      return cards.length >= count || lowest >= Math.min(list.bottom, innerHeight);
+    };
+    const tick = () => {
+      if (full()) {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (menu.shown = performance.now());
+        channel.port2.postMessage(null);
+      } else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  }, size);
   await page.getByTestId('tab-Menu').click();
   await page.waitForFunction(() => window.__menu.shown !== undefined, null, { timeout: 30000 });
   return page.evaluate(() => window.__menu.shown - window.__menu.from);
@@ -27,8 +43,15 @@ async function firstScreenful(page) {
 
 export async function benchMenu({ launch, heapAfterGc, print, median, waitFor, loads }) {
   const url = `http://127.0.0.1:${PORT}/`;
+  // No popup offer or rating prompt over Home, which would cover the tab bar.
   const service = spawn('npx', ['tsx', 'service/main.ts'], {
-    env: { ...process.env, PORT: String(PORT), DIST_DIR: 'dist', TEST_MODE: '1' },
+    env: {
+      ...process.env,
+      PORT: String(PORT),
+      DIST_DIR: 'dist',
+      TEST_MODE: '1',
+      HOME_PROMPTS: '0',
+    },
     stdio: 'ignore',
     detached: true,
   });
@@ -52,7 +75,7 @@ export async function benchMenu({ launch, heapAfterGc, print, median, waitFor, l
           await page.getByTestId('screen-Home').waitFor();
           // The home record (and with it the branch) is in before the tap.
           await page.waitForTimeout(1000);
-          rows[size].ms.push(await firstScreenful(page));
+          rows[size].ms.push(await firstScreenful(page, size));
           rows[size].heap.push(await heapAfterGc(page));
         } finally {
           await browser.close();
@@ -65,6 +88,7 @@ export async function benchMenu({ launch, heapAfterGc, print, median, waitFor, l
     }
     const ratio = median(rows[500].ms) / median(rows[50].ms);
     print('menu_first_screenful_500_to_50_ratio', ratio.toFixed(2));
+    return ratio;
   } finally {
     try {
       process.kill(-service.pid, 'SIGTERM');

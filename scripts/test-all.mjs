@@ -3,7 +3,7 @@
 // timeouts); then every other step runs side by side, each printing its output whole when it ends.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 
 mkdirSync('.reports', { recursive: true });
 // The device bundles check that code run only on Android and iOS (the non-web platform files,
@@ -31,7 +31,8 @@ const steps = [
     name: 'e2e',
     command: 'npm',
     args: ['run', 'test:e2e'],
-    report: '.reports/e2e.json',
+    // One report a shard (scripts/e2e.mjs).
+    report: /^e2e-\d+\.json$/,
     after: 'unit',
   },
 ];
@@ -40,22 +41,35 @@ let passed = 0;
 let failed = 0;
 const broken = [];
 
+/** The report files a step wrote: one path, or every file of .reports a pattern matches. */
+function reportsOf(step) {
+  if (typeof step.report === 'string') return existsSync(step.report) ? [step.report] : [];
+  return readdirSync('.reports')
+    .filter((name) => step.report.test(name))
+    .map((name) => `.reports/${name}`);
+}
+
 function count(step) {
-  if (!existsSync(step.report)) return false;
-  const report = JSON.parse(readFileSync(step.report, 'utf8'));
-  if (step.name === 'unit') {
-    passed += report.numPassedTests;
-    failed += report.numFailedTests;
-    return report.numFailedTests === 0 && report.numRuntimeErrorTestSuites === 0;
-  }
-  const { expected = 0, unexpected = 0, flaky = 0 } = report.stats ?? {};
-  passed += expected + flaky;
-  failed += unexpected;
-  return unexpected === 0 && (report.errors ?? []).length === 0;
+  const paths = reportsOf(step);
+  if (paths.length === 0) return false;
+  return paths
+    .map((path) => {
+      const report = JSON.parse(readFileSync(path, 'utf8'));
+      if (step.name === 'unit') {
+        passed += report.numPassedTests;
+        failed += report.numFailedTests;
+        return report.numFailedTests === 0 && report.numRuntimeErrorTestSuites === 0;
+      }
+      const { expected = 0, unexpected = 0, flaky = 0 } = report.stats ?? {};
+      passed += expected + flaky;
+      failed += unexpected;
+      return unexpected === 0 && (report.errors ?? []).length === 0;
+    })
+    .every(Boolean);
 }
 
 function run(step) {
-  if (step.report) rmSync(step.report, { force: true });
+  if (step.report) for (const path of reportsOf(step)) rmSync(path, { force: true });
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(step.command, step.args, { stdio: ['ignore', 'pipe', 'pipe'] });

@@ -17,7 +17,7 @@ export const AddAddressScreen = lazyScreen(
   'AddAddressScreen',
 );
 export const MyAddressesScreen = lazyScreen(
-  () => import('../screens/account/addresses/MyAddressesScreen'),
+  () => import('../screens/ordering/setUpScreens'),
   'MyAddressesScreen',
 );
 export const AuthStackScreens = lazyScreen(
@@ -82,7 +82,7 @@ export const DeliveryScreen = lazyScreen(
   'DeliveryScreen',
 );
 export const OrderDetailsScreen = lazyScreen(
-  () => import('../screens/ordering/orderDetails/OrderDetailsScreen'),
+  () => import('../screens/ordering/orderScreens'),
   'OrderDetailsScreen',
 );
 export const OrderHistoryScreen = lazyScreen(
@@ -102,7 +102,7 @@ export const PickUpScreen = lazyScreen(
   'PickUpScreen',
 );
 export const ReceiptScreen = lazyScreen(
-  () => import('../screens/ordering/receipt/ReceiptScreen'),
+  () => import('../screens/ordering/orderScreens'),
   'ReceiptScreen',
 );
 export const DealsScreen = lazyScreen(

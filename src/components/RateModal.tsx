@@ -43,11 +43,11 @@ export function RateModal({ id, isVisable, setVisable }: RateModalProps) {
     [],
   );
 
-  // Opening and closing both start again from no star.
+  // Each opening starts again from no star; closing keeps them while the dialog fades out.
   const [shownAs, setShownAs] = useState(isVisable);
   if (shownAs !== isVisable) {
     setShownAs(isVisable);
-    setRating(0);
+    if (isVisable) setRating(0);
   }
 
   const submit = async () => {

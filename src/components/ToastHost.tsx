@@ -8,10 +8,18 @@ import { HEADER_BAR_HEIGHT } from './Header';
 // A service message can run to a hundred letters and more: up to three lines show it whole.
 const LINES = 3;
 
-/** A toast is an alert: a screen reader says it as it appears, wherever the focus is. */
-function Announced({ children }: { children: ReactNode }) {
+/**
+ * A toast is an alert: a screen reader says it as it appears, wherever the focus is. Once it has
+ * gone the library keeps it drawn off the screen, hidden from screen readers too.
+ */
+function Announced({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
-    <View role="alert" accessibilityLiveRegion="polite">
+    <View
+      role={shown ? 'alert' : undefined}
+      accessibilityLiveRegion={shown ? 'polite' : 'none'}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
       {children}
     </View>
   );
@@ -19,12 +27,12 @@ function Announced({ children }: { children: ReactNode }) {
 
 const config: ToastConfig = {
   success: (props) => (
-    <Announced>
+    <Announced shown={props.isVisible}>
       <SuccessToast {...props} text1NumberOfLines={LINES} />
     </Announced>
   ),
   error: (props) => (
-    <Announced>
+    <Announced shown={props.isVisible}>
       <ErrorToast {...props} text1NumberOfLines={LINES} />
     </Announced>
   ),

@@ -71,7 +71,7 @@ export const fixedColors = {
   star: '#F2B705',
   starEmpty: '#9A9A9A',
   /** The brand red in the hex form the card gateway's page takes for its buttons. */
-  gatewayBrand: '#CF3736',
+  gatewayBrand: sources.Red,
 } as const;
 
 /**

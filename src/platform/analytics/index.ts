@@ -1,5 +1,11 @@
 /**
- * Session-recording analytics. No recording service ships with this build, so nothing starts
- * and nothing is sent, with or without a project key.
+ * Session-recording analytics on devices, started with the project key of the build's
+ * settings; without a key nothing starts. The recorder is fetched here, not at start-up, and a
+ * start that fails (a build without the native recorder) is let go: the app runs on without it.
  */
-export function startAnalytics(_projectKey: string): void {}
+export function startAnalytics(projectKey: string): void {
+  if (!projectKey) return;
+  void import('@microsoft/react-native-clarity')
+    .then(({ initialize }) => initialize(projectKey))
+    .catch(() => {});
+}

@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { AddressCard, addressKey, NoAddresses } from '../../../components/AddressCard';
 import { Button } from '../../../components/Button';
-import { EmptyAddress } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { appActions, selectAddresses } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
@@ -11,8 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Address } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { useOperation } from '../../../store/useOperation';
-import { Card } from './Card';
-import { rowColors, styles } from './styles';
+import { styles } from './styles';
 import { SwipeRow } from './SwipeRow';
 
 const deleteAddress = appThunks.doDeleteAddress;
@@ -26,7 +25,7 @@ function AddressRow({ item }: { item: Address }) {
   if (Platform.OS === 'android') {
     return (
       <View style={styles.row}>
-        <Card item={item} />
+        <AddressCard item={item} />
       </View>
     );
   }
@@ -47,17 +46,7 @@ function AddressRow({ item }: { item: Address }) {
   );
 }
 
-function EmptyList() {
-  return (
-    <View style={styles.empty} testID="addresses-empty">
-      <EmptyAddress size={120} color={rowColors.icon} />
-      <Text style={styles.emptyText}>no result</Text>
-    </View>
-  );
-}
-
-const keyOf = (item: Address, index: number) =>
-  item?.id !== undefined && item?.id !== null ? String(item.id) : `row-${index}`;
+const EmptyList = () => <NoAddresses testID="addresses-empty" />;
 
 /** The user's saved delivery addresses, refreshed each time the screen comes into view. */
 export function MyAddressesScreen() {
@@ -81,7 +70,7 @@ export function MyAddressesScreen() {
       list={{
         contentContainerStyle: styles.listContent,
         data: addresses,
-        keyExtractor: keyOf,
+        keyExtractor: addressKey,
         renderItem: ({ item }) => <AddressRow item={item} />,
         ListEmptyComponent: EmptyList,
         showsVerticalScrollIndicator: false,

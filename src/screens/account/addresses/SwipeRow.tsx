@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { AddressCard } from '../../../components/AddressCard';
 import { Swipeable } from '../../../platform/swipeRow';
 import type { Address } from '../../../store/models';
-import { Card } from './Card';
 import { rowColors, styles } from './styles';
 
 interface SwipeButton {
@@ -55,7 +55,7 @@ export function SwipeRow({ item, onEdit, onDelete }: Props) {
         </View>
       )}
     >
-      <Card item={item} />
+      <AddressCard item={item} />
     </Swipeable>
   );
 }

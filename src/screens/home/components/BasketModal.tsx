@@ -8,7 +8,10 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CalcuteCartPieces, formatMoney, totalPiastres } from '../../../utils';
 import { styles } from './styles';
 
-/** The floating basket bar: pieces, "View basket" and the total; it opens the cart tab. */
+/**
+ * The floating basket bar: pieces, "View basket" and the total; it opens the cart tab. Its name
+ * is the words it shows, read from them, so a screen reader and a voice command find the same.
+ */
 export function BasketModal() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -24,7 +27,6 @@ export function BasketModal() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${pieces} View basket ${total}`}
       testID="basket-bar"
       onPress={() => navigation.navigate('App', { screen: 'Cart' })}
       style={({ pressed }) => [styles.basket, pressed && styles.pressed]}

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Dish } from '../../../assets/Images';
@@ -39,6 +40,26 @@ function BestSellerCard() {
   );
 }
 
+/** A heading over a sideways row of the same sample card. */
+function SampleRow({ title, Card }: { title: string; Card: () => ReactElement }) {
+  return (
+    <>
+      <Text style={styles.heading} accessibilityRole="header">
+        {title}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {SAMPLES.map((n) => (
+          <Card key={n} />
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
 /** A search bar over sample category and best-seller cards. */
 export function FilterScreen() {
   return (
@@ -48,30 +69,8 @@ export function FilterScreen() {
       scroll={{ keyboardShouldPersistTaps: 'handled' }}
     >
       <SearchComponent notButton style={styles.bar} />
-      <Text style={styles.heading} accessibilityRole="header">
-        search by category
-      </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        {SAMPLES.map((n) => (
-          <SmallCard key={n} />
-        ))}
-      </ScrollView>
-      <Text style={styles.heading} accessibilityRole="header">
-        best sellers
-      </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        {SAMPLES.map((n) => (
-          <BestSellerCard key={n} />
-        ))}
-      </ScrollView>
+      <SampleRow title="search by category" Card={SmallCard} />
+      <SampleRow title="best sellers" Card={BestSellerCard} />
     </ScreenPage>
   );
 }

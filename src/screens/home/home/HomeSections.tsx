@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, type FlatListProps, Image, Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Recommendations } from '../../../components/catalog/lazyStrips';
@@ -14,7 +14,7 @@ import { openMapApp } from '../../../platform/mapApp';
 import { appSlice, selectBranches, selectHomeData, selectPoints } from '../../../store/appSlice';
 import { selectIsAuth } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Branch } from '../../../store/models';
+import type { Bestseller, Branch } from '../../../store/models';
 import { openLink } from '../../account/static/openLink';
 import { LoyaltyPoints, LoyaltyPointsLight, Moto, RedStar } from './sectionIcons';
 import { Gifts } from './sectionPictures';
@@ -91,13 +91,27 @@ function GiftsCards() {
   );
 }
 
-function BestSellers({ load }: { load: boolean }) {
-  const list = useAppSelector(selectHomeData).bestsellers;
+/**
+ * A row that scrolls sideways: three grey cards of the given size while its list loads, then the
+ * list (anything the service sent that is not a list shows as none).
+ */
+function SideRow<T extends { id?: unknown } | null | undefined>({
+  load,
+  cardWidth,
+  cardHeight,
+  data,
+  ...row
+}: {
+  load: boolean;
+  cardWidth: number;
+  cardHeight: number;
+  data: unknown;
+} & Omit<FlatListProps<T>, 'data' | 'horizontal' | 'keyExtractor'>) {
   if (load) {
     return (
       <SkeletonPlaceholder
-        itemWidth={185}
-        itemHeight={250}
+        itemWidth={cardWidth}
+        itemHeight={cardHeight}
         itemCount={3}
         containerStyle={styles.row}
         itemStyle={styles.gap}
@@ -108,11 +122,24 @@ function BestSellers({ load }: { load: boolean }) {
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
+      {...row}
+      data={Array.isArray(data) ? (data as T[]) : []}
+      keyExtractor={(item, i) => String(item?.id ?? i)}
+    />
+  );
+}
+
+function BestSellers({ load }: { load: boolean }) {
+  const list = useAppSelector(selectHomeData).bestsellers;
+  return (
+    <SideRow<Bestseller>
+      load={load}
+      cardWidth={185}
+      cardHeight={250}
+      data={list}
       // Its cards take no presses: the row itself takes the focus, so a keyboard can scroll it.
       focusable
       aria-label="best sellers"
-      data={Array.isArray(list) ? list : []}
-      keyExtractor={(item, i) => String(item?.id ?? i)}
       renderItem={({ item }) => (
         <View style={styles.bestCard}>
           <RedStar size={22} />
@@ -183,23 +210,12 @@ function BranchesCard({ item }: { item: Branch }) {
 
 function Branches({ load }: { load: boolean }) {
   const branches = useAppSelector(selectBranches);
-  if (load) {
-    return (
-      <SkeletonPlaceholder
-        itemWidth={250}
-        itemHeight={140}
-        itemCount={3}
-        containerStyle={styles.row}
-        itemStyle={styles.gap}
-      />
-    );
-  }
   return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={Array.isArray(branches) ? branches : []}
-      keyExtractor={(item, i) => String(item?.id ?? i)}
+    <SideRow<Branch>
+      load={load}
+      cardWidth={250}
+      cardHeight={140}
+      data={branches}
       renderItem={({ item }) => <BranchesCard item={item} />}
     />
   );

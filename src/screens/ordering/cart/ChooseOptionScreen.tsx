@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { ScreenPage } from '../../../components/ScreenPage';
+import { OptionTile, optionIconColor } from '../components/OptionTile';
 import { useTapOnce } from '../components/useTapOnce';
 import { DeliveryButton, PickUpButton } from './optionIcons';
-import { cartColors, optionStyles as styles } from './optionStyles';
+import { optionStyles as styles } from './optionStyles';
 
 /** Pick-up or delivery, for an order that was not started from a home tile. */
 export function ChooseOptionScreen() {
@@ -14,17 +15,16 @@ export function ChooseOptionScreen() {
   const icon = Math.min(120, (width - 40) / 3);
 
   const option = (label: string, testID: string, Icon: typeof PickUpButton, go: () => void) => (
-    <Pressable
+    <OptionTile
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => tap.begin() && go()}
-      style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+      style={styles.option}
       testID={testID}
     >
-      <Icon size={icon} color={cartColors.red} />
+      <Icon size={icon} color={optionIconColor} />
       <Text style={styles.optionText}>{label}</Text>
-      <View style={styles.corner} />
-    </Pressable>
+    </OptionTile>
   );
 
   return (

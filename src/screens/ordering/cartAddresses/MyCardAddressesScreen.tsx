@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { AddressCard, addressKey, NoAddresses } from '../../../components/AddressCard';
 import { Button } from '../../../components/Button';
-import { EmptyAddress } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { appActions, selectAddresses, selectNav } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
@@ -12,8 +12,7 @@ import type { Address } from '../../../store/models';
 import { showToast } from '../../../store/outcome';
 import { useLoad } from '../../../store/useLoad';
 import { useTapOnce } from '../components/useTapOnce';
-import { Card } from './Card';
-import { addressColors, styles } from './styles';
+import { styles } from './styles';
 
 /** After a tap: the set-up is stored, then the next screen opens once it is in. */
 const STORE_AFTER_MS = 100;
@@ -21,17 +20,7 @@ const LEAVE_AFTER_MS = 200;
 
 export const NO_AREA_MESSAGE = 'This address is outside our delivery areas';
 
-function EmptyList() {
-  return (
-    <View style={styles.empty} testID="cart-addresses-empty">
-      <EmptyAddress size={120} color={addressColors.icon} />
-      <Text style={styles.emptyText}>no result</Text>
-    </View>
-  );
-}
-
-const keyOf = (item: Address, index: number) =>
-  item?.id !== undefined && item?.id !== null ? String(item.id) : `row-${index}`;
+const EmptyList = () => <NoAddresses testID="cart-addresses-empty" />;
 
 const servingBranch = (address: Address) => {
   const id = address?.area?.branch_id;
@@ -90,7 +79,7 @@ export function MyCardAddressesScreen() {
       header={{ title: 'Addresses' }}
       list={{
         data: addresses,
-        keyExtractor: keyOf,
+        keyExtractor: addressKey,
         renderItem: ({ item }) => (
           <Pressable
             accessibilityRole="button"
@@ -98,7 +87,7 @@ export function MyCardAddressesScreen() {
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             testID={`choose-address-${String(item?.id)}`}
           >
-            <Card item={item} />
+            <AddressCard item={item} bordered />
           </Pressable>
         ),
         ListEmptyComponent: EmptyList,

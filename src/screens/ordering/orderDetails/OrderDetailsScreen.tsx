@@ -20,7 +20,7 @@ import { isolate, priceText, StatuesColors, StatuesText, StatuesTextColors } fro
 import { openLink } from '../../account/static/openLink';
 import { listOf, minutesLeft, showsMinutes } from '../components/orderFacts';
 import { useOrderAgain } from '../components/useOrderAgain';
-import { InfoCard } from './InfoCard';
+import { OrderInfo } from './OrderInfo';
 import { styles } from './styles';
 
 // Fetched when first drawn: the home page draws it too, and code two pages share is start-up code.
@@ -112,7 +112,7 @@ export function OrderDetailsScreen({ route }: Props) {
           <Text style={styles.minutes}>{`${minutes} minutes`}</Text>
         </View>
       ) : null}
-      <InfoCard item={order} type={order?.type} branch_id={order?.branch?.id} />
+      <OrderInfo order={order} />
       <View style={styles.paymentRow}>
         <PaymentCard size={22} />
         <Text style={styles.paymentLabel}>Payment method</Text>

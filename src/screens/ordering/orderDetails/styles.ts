@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, fixedColors, fonts } from '../../../theme';
+import type { InfoCardLook } from '../components/InfoCard';
 
 const palette = Colors();
 
@@ -16,6 +17,20 @@ const value = {
   color: palette.black,
   textTransform: 'uppercase',
 } as const;
+
+/** The information card: who ordered, when, and from which branch. */
+export const infoLook = StyleSheet.create({
+  card: { backgroundColor: palette.secWhite, padding: 16, marginVertical: 12 },
+  columns: { flexDirection: 'row', gap: 12 },
+  column: { flex: 1, gap: 12 },
+  label,
+  value: { ...value, marginTop: 2 },
+  divider: { height: 1, backgroundColor: palette.border, marginVertical: 12 },
+  branch: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  branchWords: { flex: 1 },
+  branchName: value,
+  branchAddress: { ...label, marginTop: 2, textTransform: 'none' },
+}) satisfies InfoCardLook;
 
 export const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 40 },
@@ -43,16 +58,7 @@ export const styles = StyleSheet.create({
     color: palette.Red,
     textTransform: 'uppercase',
   },
-  info: { backgroundColor: palette.secWhite, padding: 16, marginVertical: 12 },
-  columns: { flexDirection: 'row', gap: 12 },
-  column: { flex: 1, gap: 12 },
-  cellLabel: label,
-  cellValue: { ...value, marginTop: 2 },
   star: { color: fixedColors.star },
-  branchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  branchWords: { flex: 1 },
-  branchName: value,
-  branchAddress: { ...label, marginTop: 2, textTransform: 'none' },
   paymentRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 12 },
   paymentLabel: { ...value, flex: 1 },
   paymentText: { ...value, color: palette.Red },

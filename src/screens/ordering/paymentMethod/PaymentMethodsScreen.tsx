@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { controlState } from '../../../components/controlState';
@@ -15,8 +15,9 @@ import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { showToast } from '../../../store/outcome';
 import { useLoad } from '../../../store/useLoad';
 import { hasSetUp, receiptParams } from '../components/orderSetUp';
+import { OptionTile, optionIconColor } from '../components/OptionTile';
 import { useTapOnce } from '../components/useTapOnce';
-import { paymentColors, styles } from './styles';
+import { styles } from './styles';
 
 type Method = 'card' | 'cash';
 
@@ -39,19 +40,18 @@ function Option({
   testID: string;
 }) {
   return (
-    <Pressable
+    <OptionTile
       accessibilityRole="radio"
       accessibilityLabel={label}
       {...controlState({ checked: chosen })}
       onPress={onPress}
-      style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+      style={styles.option}
       testID={testID}
     >
-      <Icon size={28} color={paymentColors.icon} />
+      <Icon size={28} color={optionIconColor} />
       <Text style={styles.label}>{label}</Text>
       {chosen ? <ActiveClick size={24} /> : <DeActiveClick size={24} />}
-      <View style={styles.corner} />
-    </Pressable>
+    </OptionTile>
   );
 }
 

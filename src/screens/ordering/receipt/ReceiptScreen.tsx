@@ -38,7 +38,7 @@ import {
   formatTotal,
   minimumSpendRefusal,
 } from '../../../utils/checkoutMoney';
-import { InfoCard } from './InfoCard';
+import { ReceiptInfo } from './ReceiptInfo';
 import { OtpModal } from './OtpModal';
 import {
   type AppliedPromo,
@@ -201,7 +201,7 @@ export function ReceiptScreen({ route, navigation }: Props) {
   return (
     <ScreenPage testID="screen-Receipt" header={{ title: 'receipt' }} form>
       <View style={styles.body}>
-        <InfoCard
+        <ReceiptInfo
           type={params.type}
           branch_id={params.branch_id}
           pickup_time={params.pickup_time}

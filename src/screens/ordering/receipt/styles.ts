@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, fixedColors, fonts } from '../../../theme';
+import type { InfoCardLook } from '../components/InfoCard';
 
 const palette = Colors();
 
@@ -18,19 +19,22 @@ const small = {
   textTransform: 'uppercase',
 } as const;
 
-export const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 30 },
-  // Information card
-  info: { backgroundColor: palette.secWhite, padding: 15, marginTop: 15 },
-  infoHalves: { flexDirection: 'row', justifyContent: 'space-between' },
-  infoHalf: { flex: 1, gap: 10 },
-  infoLabel: small,
-  infoValue: { ...label, fontSize: 15, marginTop: 2 },
-  separator: { height: 1, backgroundColor: palette.border, marginVertical: 12 },
+/** The information card: who orders, when, and from which branch. */
+export const infoLook = StyleSheet.create({
+  card: { backgroundColor: palette.secWhite, padding: 15, marginTop: 15 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { flex: 1, gap: 10 },
+  label: small,
+  value: { ...label, fontSize: 15, marginTop: 2 },
+  divider: { height: 1, backgroundColor: palette.border, marginVertical: 12 },
   branch: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  branchText: { flex: 1 },
+  branchWords: { flex: 1 },
   branchName: { ...label, fontSize: 15 },
   branchAddress: { ...small, textTransform: 'none' },
+}) satisfies InfoCardLook;
+
+export const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 30 },
   // Rows
   row: {
     flexDirection: 'row',

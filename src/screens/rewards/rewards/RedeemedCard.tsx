@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { controlState } from '../../../components/controlState';
-import { ProductPicture } from '../../../components/ProductPicture';
 import type { UserReward } from '../../../store/models';
 import { generateCode } from '../../../utils';
 import { RewardCodeModal } from './RewardCodeModal';
+import { RewardTile } from './RewardTile';
 import { isUsed, usedAtText } from './rules';
-import { Free } from '../components/ownIcons';
 import { styles } from './styles';
 
 export interface RedeemedCardProps {
@@ -39,27 +37,14 @@ export function RedeemedCard({ item, disabled, reload }: RedeemedCardProps) {
   const still = used || disabled;
   return (
     <>
-      <Pressable
-        style={({ pressed }) => [styles.card, pressed && !still && styles.pressed]}
-        onPress={still ? undefined : () => setOpen(true)}
-        accessibilityRole="button"
-        {...controlState({ disabled: still })}
+      <RewardTile
+        item={item.item}
+        still={still}
+        onPress={() => setOpen(true)}
         testID={`redeemed-${item.id}`}
-      >
-        <View style={styles.cardTop}>
-          <View style={styles.freeIcon}>
-            <Free />
-          </View>
-          <ProductPicture uri={item.item?.image} width={120} height={120} style={styles.picture} />
-        </View>
-        <Text style={styles.free}>get 1 free</Text>
-        <Text style={styles.name} numberOfLines={2}>
-          {item.item?.name ?? ''}
-        </Text>
-        {used ? <Text style={styles.usedAt}>{usedAtText(item)}</Text> : null}
-        {used ? <View style={styles.veil} testID="redeemed-veil" /> : null}
-        <View style={styles.cutCorner} />
-      </Pressable>
+        below={used ? <Text style={styles.usedAt}>{usedAtText(item)}</Text> : null}
+        veil={used ? 'redeemed-veil' : undefined}
+      />
       <RewardCodeModal
         code={code}
         picture={code && picture.code === code ? picture.address : ''}

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { controlState } from '../../../components/controlState';
 import { DialogFrame } from '../../../components/DialogFrame';
-import { ProductPicture } from '../../../components/ProductPicture';
 import { appThunks } from '../../../store/appThunks';
 import type { Reward } from '../../../store/models';
 import { useOperation } from '../../../store/useOperation';
-import { Free } from '../components/ownIcons';
+import { RewardTile } from './RewardTile';
 import { styles } from './styles';
 
 export interface RewardCardProps {
@@ -40,27 +38,14 @@ export function RewardCard({ item, locked, disabled, setDisabled, reload }: Rewa
   const still = locked || disabled;
   return (
     <>
-      <Pressable
-        style={({ pressed }) => [styles.card, pressed && !still && styles.pressed]}
-        onPress={still ? undefined : () => setAsking(true)}
-        accessibilityRole="button"
-        {...controlState({ disabled: still })}
+      <RewardTile
+        item={item.item}
+        still={still}
+        onPress={() => setAsking(true)}
         testID={`reward-${item.id}`}
-      >
-        <View style={styles.cardTop}>
-          <View style={styles.freeIcon}>
-            <Free />
-          </View>
-          <ProductPicture uri={item.item?.image} width={120} height={120} style={styles.picture} />
-        </View>
-        <Text style={styles.cost}>{`${item.points ?? ''} points`}</Text>
-        <Text style={styles.free}>get 1 free</Text>
-        <Text style={styles.name} numberOfLines={2}>
-          {item.item?.name ?? ''}
-        </Text>
-        {locked ? <View style={styles.veil} testID="reward-veil" /> : null}
-        <View style={styles.cutCorner} />
-      </Pressable>
+        above={<Text style={styles.cost}>{`${item.points ?? ''} points`}</Text>}
+        veil={locked ? 'reward-veil' : undefined}
+      />
       <ConfirmModal
         visible={asking}
         redeeming={redeeming}

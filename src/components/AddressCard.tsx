@@ -1,22 +1,32 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Location } from '../../../components/icons';
-import { UserText } from '../../../components/UserText';
-import type { Address } from '../../../store/models';
-import { Colors, fixedColors, fonts } from '../../../theme';
+import { Colors, fixedColors, fonts } from '../theme';
+import type { Address } from '../store/models';
+import { EmptyAddress, Location } from './icons';
+import { UserText } from './UserText';
+
+// The account's address list and the cart's address choice draw these. Both screens load as one
+// chunk (src/screens/ordering/setUpScreens.ts), so this stays out of the code loaded at start.
 
 const palette = Colors();
 
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** A saved address's row key: its id, or its place when it has none. */
+export const addressKey = (item: Address, index: number) =>
+  item?.id !== undefined && item?.id !== null ? String(item.id) : `row-${index}`;
+
 /**
- * One saved address an order can go to: its label, line and details over building, floor and
- * apartment, on a red-edged card. The account's address list has a plainer card of its own.
+ * One saved address: its label, line and details over building, floor and apartment. `bordered`
+ * gives it the red edge of an address an order can go to.
  */
-export function Card({ item }: { item: Address }) {
+export function AddressCard({ item, bordered = false }: { item: Address; bordered?: boolean }) {
   return (
-    <View style={[styles.card, styles.bordered]} testID={`address-card-${String(item.id)}`}>
+    <View
+      style={[styles.card, bordered && styles.bordered]}
+      testID={`address-card-${String(item.id)}`}
+    >
       <View style={styles.top}>
         <Location size={24} color={palette.Red} />
         <View style={styles.topText}>
@@ -43,7 +53,17 @@ export function Card({ item }: { item: Address }) {
           </View>
         ))}
       </View>
-      <View style={[styles.corner, styles.borderedCorner]} />
+      <View style={[styles.corner, bordered && styles.borderedCorner]} />
+    </View>
+  );
+}
+
+/** What an address list shows with no address saved. */
+export function NoAddresses({ testID }: { testID: string }) {
+  return (
+    <View style={styles.empty} testID={testID}>
+      <EmptyAddress size={120} color={palette.Red} />
+      <Text style={styles.emptyText}>no result</Text>
     </View>
   );
 }
@@ -97,7 +117,7 @@ const styles = StyleSheet.create({
     height: 15,
     backgroundColor: palette.white,
   },
-  // The square is 18 here and carries the border on its inner edges.
+  // The square is 18 on a bordered card and carries the border on its inner edges.
   borderedCorner: {
     right: -1,
     bottom: -1,
@@ -106,5 +126,13 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderLeftWidth: 1,
     borderColor: palette.Red,
+  },
+  empty: { alignItems: 'center', marginTop: 100 },
+  emptyText: {
+    marginTop: 16,
+    fontSize: 30,
+    fontFamily: fonts.BrandomMain,
+    color: palette.black,
+    textTransform: 'uppercase',
   },
 });

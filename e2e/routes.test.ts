@@ -1,0 +1,243 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { currentRoute, DEMO, openLogin, resetService, signIn, watchErrors } from './helpers';
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+/** One call to the service's API, signed in when given a token. */
+async function api(
+  request: APIRequestContext,
+  method: string,
+  path: string,
+  { token, fields }: { token?: string; fields?: Record<string, string | number> } = {},
+): Promise<any> {
+  const answer = await request.fetch(`/api/v1/application/${path}`, {
+    method,
+    headers: {
+      version: '10',
+      accept: 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    multipart: fields
+      ? Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)]))
+      : undefined,
+  });
+  expect(answer.ok(), `${method} ${path}: ${await answer.text()}`).toBe(true);
+  return (await answer.json()).data ?? (await answer.json());
+}
+
+interface Records {
+  productId: number;
+  productName: string;
+  subTotal: number;
+  address: Record<string, unknown>;
+  order: { id: number; code: string; total: number; hash: string; index: number };
+  gameReward: Record<string, unknown>;
+}
+
+/**
+ * The demo customer's records the screens open on, made through the service as another device
+ * of theirs would: a product of the home branch's menu, a new address, a cash delivery order
+ * of that product to it (placed with the service's own sums), the product in the cart again, and a
+ * game reward waiting.
+ */
+async function makeRecords(request: APIRequestContext): Promise<Records> {
+  const { token } = await api(request, 'POST', 'login', { fields: DEMO });
+  const menu = await api(request, 'GET', 'branches/1/menu');
+  const product = menu.all_items[0];
+  const address = await api(request, 'POST', 'addresses', {
+    token,
+    fields: { label: 'Studio', address: '3 Nile St', area_id: 1, map_pin: '30.06,31.22' },
+  });
+  await api(request, 'POST', 'cart', { token, fields: { item_id: product.id, quantity: 1 } });
+  const subTotal = (await api(request, 'GET', 'cart', { token })).total;
+  const round = (pounds: number) => Math.round(pounds * 100) / 100;
+  const placed = await api(request, 'POST', 'orders', {
+    token,
+    fields: {
+      branch_id: 1,
+      type: 2,
+      payment_type: 2,
+      address_id: address.id,
+      // 14 % tax, the area's 25 LE fee; a point for each 100 LE.
+      total: round(subTotal * 1.14 + address.area.price),
+      reward_points: round(subTotal / 100),
+    },
+  });
+  // And the product in the cart again, for the cart and the checkout.
+  await api(request, 'POST', 'cart', { token, fields: { item_id: product.id, quantity: 1 } });
+  const orders: { id: number }[] = await api(request, 'GET', 'orders', { token });
+  const rewards: { is_redeemed: number }[] = await api(request, 'GET', 'monopoly-rewards', {
+    token,
+  });
+  return {
+    productId: product.id,
+    productName: product.name,
+    subTotal,
+    address,
+    order: {
+      id: placed.order_id,
+      code: placed.code,
+      total: placed.total,
+      hash: placed.hash,
+      index: orders.findIndex((o) => o.id === placed.order_id),
+    },
+    gameReward: rewards.find((r) => r.is_redeemed === 0)!,
+  };
+}
+
+type Params = object | undefined;
+/** Each route: its params, and what its screen shows of the customer's records beyond its root. */
+type Row = { params?: Params; shows?: string; leadsTo?: string };
+
+const rootRows = (r: Records): Record<string, Row> => ({
+  Rimbalo: {},
+  Redeem: { params: { item: r.gameReward } },
+  LoyaltyPoints: {},
+  inviteafriend: {},
+  Rewards: {},
+  Deals: {},
+  PickUp: {},
+  Delivery: {},
+  AddAddress: { params: { add: false, item: r.address } },
+  Notification: {},
+  Search: {},
+  Filter: {},
+  AboutUs: {},
+  EditProfile: {},
+  FAQ: {},
+  myfavorites: {},
+  OrderHistory: { shows: r.order.code },
+  Settings: {},
+  Terms: {},
+  myaddresses: { shows: 'Studio' },
+  changepassword: {},
+  OrderDetail: { params: { id: r.productId }, shows: r.productName },
+  CartOptions: {},
+  cartAddresses: { shows: 'Studio' },
+  OrderDetails: { params: { index: r.order.index }, shows: r.order.code },
+  PaymentMethod: {},
+  // After the address list, which loads the addresses it takes the fee from; the cart's sum.
+  Receipt: {
+    params: { branch_id: 1, type: 2, payment_type: 2, address_id: r.address.id },
+    shows: `${r.subTotal} L.E`,
+  },
+  Scan: { params: { id: 1 } },
+  PaymentOnline: {
+    params: { amount: r.order.total, hash: r.order.hash, orderId: r.order.id },
+  },
+});
+
+const tabRows: Record<string, Row> = { Home: {}, wallet: {}, Menu: {}, Cart: {}, Profile: {} };
+
+const authRows = (email: string): Record<string, Row> => ({
+  Login: {},
+  Regist: {},
+  ForgetPassword: {},
+  OTP: { params: { type: 'Forget', email } },
+  ResetPassword: { params: { email } },
+});
+
+/** The route names of the root navigator now, and of the navigator under `parent` once open. */
+const routeNames = (page: Page, parent?: string): Promise<string[]> =>
+  page.evaluate((nested) => {
+    const root = (window as any).__zumbrel.navigationRef.getRootState();
+    if (!nested) return root.routeNames;
+    return root.routes.find((route: any) => route.name === nested)?.state?.routeNames ?? [];
+  }, parent);
+
+/** Notes in the page whether an element with this test id is ever drawn from now on. */
+const watchFor = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const w = window as any;
+    w.__seen = false;
+    const selector = `[data-testid="${id}"]`;
+    // Read from the added nodes: the element may be gone again before the observer is told.
+    new MutationObserver((changes, observer) => {
+      const added = changes.flatMap((change) => Array.from(change.addedNodes));
+      const drawn = added.some(
+        (node) =>
+          node instanceof Element && (node.matches(selector) || node.querySelector(selector)),
+      );
+      if (!drawn) return;
+      w.__seen = true;
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  }, testId);
+
+/** Opens one route as a link would, checks its own screen shows, and goes back where it was. */
+async function visit(page: Page, name: string, row: Row, parent?: string) {
+  if (row.leadsTo) await watchFor(page, `screen-${name}`);
+  await page.evaluate(
+    ([route, params, nested]) => {
+      const ref = (window as any).__zumbrel.navigationRef;
+      if (nested) ref.navigate(nested, { screen: route, params });
+      else ref.navigate(route, params);
+    },
+    [name, row.params, parent] as const,
+  );
+  const screen = page.getByTestId(`screen-${name}`);
+  if (row.leadsTo) {
+    // Drawn, and then it sends the visitor on.
+    await expect.poll(async () => (await currentRoute(page)).name, name).toBe(row.leadsTo);
+    await expect(page.getByTestId(`screen-${row.leadsTo}`), name).toBeVisible();
+    expect(await page.evaluate(() => (window as any).__seen), name).toBe(true);
+    return;
+  }
+  await expect(screen, name).toBeVisible();
+  expect((await currentRoute(page)).name).toBe(name);
+  if (row.shows) await expect(screen.getByText(row.shows).first(), name).toBeVisible();
+}
+
+/** Walks one set: the tabs (the cart loads there), for a guest the sign-in screens, every root route. */
+async function walk(
+  page: Page,
+  rows: Record<string, Row>,
+  nested: Record<string, Record<string, Row>>,
+) {
+  const containers = Object.keys(nested);
+  expect((await routeNames(page)).sort()).toEqual([...Object.keys(rows), ...containers].sort());
+  for (const [parent, children] of Object.entries(nested)) {
+    const [first, ...rest] = Object.entries(children);
+    await visit(page, ...first, parent);
+    expect((await routeNames(page, parent)).sort(), parent).toEqual(Object.keys(children).sort());
+    for (const [name, row] of rest) await visit(page, name, row, parent);
+  }
+  for (const [name, row] of Object.entries(rows)) {
+    await visit(page, name, row);
+    await page.evaluate(() => (window as any).__zumbrel.navigationRef.goBack());
+  }
+}
+
+test('every route of the guest set and of the signed-in set opens its own screen', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const records = await makeRecords(request);
+  const all = rootRows(records);
+  const signedInOnly = ['Rimbalo', 'Redeem', 'Scan'];
+  // A guest sees none of the customer's records, only what the params carry.
+  const guestRows = Object.fromEntries(
+    Object.entries(all)
+      .filter(([name]) => !signedInOnly.includes(name))
+      .map(([name, { params }]) => [name, { params }]),
+  );
+
+  await openLogin(page);
+  // A guest's Profile tab asks them to sign in.
+  const guestTabs = { ...tabRows, Profile: { leadsTo: 'Login' } };
+  await walk(page, guestRows, { App: guestTabs, Auth: authRows(DEMO.email) });
+  // Screens of the customer's own records ask for them as a guest too, and are refused.
+  const guestErrors = errors.splice(0);
+  expect(guestErrors.filter((error) => !error.includes('status of 401'))).toEqual([]);
+  // Back to the sign-in screen alone, as a new visit would start.
+  await page.evaluate(() =>
+    (window as any).__zumbrel.navigationRef.reset({ index: 0, routes: [{ name: 'Auth' }] }),
+  );
+  await expect(page.getByTestId('screen-Login')).toHaveCount(1);
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
+  await walk(page, all, { App: tabRows });
+  expect(errors).toEqual([]);
+});
