@@ -10,7 +10,8 @@ import { DEMO, openLogin, receivedRequests, signIn } from './helpers';
 
 const API = '/api/v1/application/';
 const PORT = Number(process.env.E2E_PORT ?? 8091);
-const LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+// The test build's time limit for a request (scripts/e2e.mjs), also when Playwright runs alone.
+const LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 5000);
 const ENDED = 'Your session has ended, please log in again.';
 const FALLBACK = 'Something went wrong, please try again.';
 const ADDED = 'Product added to cart successfully';
