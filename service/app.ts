@@ -197,6 +197,12 @@ function addFaults(app: FastifyInstance, controls: TestControls): void {
           '<html><head><title>Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
         );
     }
+    if (fault.badJson) {
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send('{"message":"Done.","data":{"id":');
+    }
     if (fault.status !== undefined) {
       return reply.code(fault.status).send(fault.body ?? { message: 'Server Error' });
     }

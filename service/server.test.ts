@@ -329,6 +329,15 @@ describe('test controls', () => {
     expect((await s.call('GET', 'cart')).status).toBe(401);
   });
 
+  it('answers JSON that does not parse, with a JSON content type', async () => {
+    await s.call('POST', '/__test/faults', { json: { path: 'cart', badJson: true, times: 1 } });
+    const reply = await s.call('GET', 'cart');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/application\/json/);
+    expect(() => JSON.parse(reply.text)).toThrow(SyntaxError);
+    expect((await s.call('GET', 'cart')).status).toBe(401);
+  });
+
   it('drops the connection without an answer', async () => {
     await s.call('POST', '/__test/faults', { json: { path: 'branches', drop: true, times: 1 } });
     const address = await s.server.listen({ host: '127.0.0.1', port: 0 });

@@ -13,6 +13,8 @@ export interface Fault {
   delayMs?: number;
   drop?: boolean;
   notJson?: boolean;
+  /** A JSON content type over a body that does not parse (a cut-off answer). */
+  badJson?: boolean;
   /** How many more requests it applies to; undefined means until cleared. */
   times?: number;
 }
@@ -91,13 +93,15 @@ function readFault(body: unknown): Fault | string {
   }
   if (b.drop === true) fault.drop = true;
   if (b.notJson === true) fault.notJson = true;
+  if (b.badJson === true) fault.badJson = true;
   if (b.times !== undefined) {
     if (!Number.isInteger(b.times) || (b.times as number) < 1)
       return 'The times must be a whole number above 0.';
     fault.times = b.times as number;
   }
-  if (fault.status === undefined && !fault.drop && !fault.notJson && fault.delayMs === undefined) {
-    return 'A fault needs a status, drop, notJson or delayMs.';
+  const answers = fault.status !== undefined || fault.drop || fault.notJson || fault.badJson;
+  if (!answers && fault.delayMs === undefined) {
+    return 'A fault needs a status, drop, notJson, badJson or delayMs.';
   }
   return fault;
 }

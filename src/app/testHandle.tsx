@@ -1,5 +1,6 @@
 // Reached from browser tests only: builds made with EXPO_PUBLIC_E2E=1 put these on the page.
 import { useEffect, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
 export * as Images from '../assets/Images';
 export { appThunks } from '../store/appThunks';
@@ -7,6 +8,14 @@ export { authThunks } from '../store/authThunks';
 export { api } from '../store/client';
 export { readToken, writeToken } from '../store/token';
 export { navigationRef } from './navigationRef';
+
+/** Every toast shown since the page opened, oldest first; a test empties it as it likes. */
+export const toasts: { type?: string; text?: string }[] = [];
+const show = Toast.show.bind(Toast);
+Toast.show = (params) => {
+  toasts.push({ type: params.type, text: params.text1 });
+  show(params);
+};
 
 const listeners = new Set<() => void>();
 

@@ -4,6 +4,8 @@ import { navigationRef } from '../../../app/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
 import { authInitialState } from '../../../store/authSlice';
 import type { ProductDetail } from '../../../store/models';
+import { SESSION_ENDED_MESSAGE } from '../../../store/session';
+import { readToken, writeToken } from '../../../store/token';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
 import {
@@ -158,6 +160,19 @@ describe('product page', () => {
     expect(toasts()).toEqual(['error: Sold out.']);
     expect(route().name).toBe('OrderDetail');
     expect(screen.getByTestId('product-count')).toHaveTextContent('2');
+  });
+
+  it('reads nothing more once the add has ended the session: one message', async () => {
+    await writeToken('t-1');
+    const refused = { status: 401, body: { message: 'Unauthenticated.' } };
+    const { service, user } = await open(sampleProduct, {
+      extra: { 'POST cart': refused, 'GET cart': refused },
+    });
+    await user.press(screen.getByTestId('add-to-cart'));
+    await waitFor(() => expect(toasts()).toEqual([`error: ${SESSION_ENDED_MESSAGE}`]));
+    expect(service.count('POST cart')).toBe(1);
+    expect(service.count('GET cart')).toBe(0);
+    expect(await readToken()).toBe('');
   });
 
   it('asks a guest to sign in, sends nothing and loads no up-sell', async () => {

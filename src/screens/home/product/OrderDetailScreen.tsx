@@ -18,7 +18,7 @@ import type { RootStackParamList } from '../../../routes';
 import { selectBranchId, selectFavourites, selectProductDetail } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import type { Ingredient, OptionGroup, ProductDetail } from '../../../store/models';
 import { useOperation } from '../../../store/useOperation';
 import {
@@ -84,6 +84,7 @@ interface BarProps {
 function AddToCartButton({ product, form, total }: BarProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const isAuth = useAppSelector(selectIsAuth);
   const [add, busy] = useOperation(appThunks.doAddToCart);
   const [login, setLogin] = useState(false);
@@ -95,6 +96,8 @@ function AddToCartButton({ product, form, total }: BarProps) {
     }
     const action = await add(form());
     if (!action) return;
+    // An add whose answer ended the session leaves no cart to read: it would be asked as a guest.
+    if (!selectIsAuth(store.getState())) return;
     // Read again whatever the outcome: an add that timed out may still have landed.
     await dispatch(appThunks.doGetMyCart());
     // A refused add keeps the page and the user's choices.
