@@ -445,26 +445,6 @@ spawnSync('node', ['scripts/asset-sizes.mjs'], { stdio: 'inherit' });
 const baselineStartup = baselineDist
   ? startupScripts(baselineDist).reduce((sum, path) => sum + scriptGzipBytes(baselineDist, path), 0)
   : NaN;
-const startup = new Set(
-  [...startupScripts('dist', 'guest'), ...startupScripts('dist', 'signedIn')].map((p) =>
-    p.split('/').pop(),
-  ),
-);
-const chunks = readdirSync(join('dist', JS))
-  .filter((name) => name.endsWith('.js') && !startup.has(name))
-  .map((name) => ({ name, gzip: scriptGzipBytes('dist', join(JS, name)) }))
-  .sort((a, b) => b.gzip - a.gzip);
-console.log('on_demand_chunks (gzip KB; * past the 60 KB limit):');
-for (const { name, gzip } of chunks.slice(0, 12)) {
-  const over = gzip > CHUNK_LIMIT_GZIP && !HEAVY_ON_PURPOSE.test(name) ? ' *' : '';
-  console.log(`  ${kb(gzip).padStart(6)} ${name.replace(/-[0-9a-f]+\.js$/, '')}${over}`);
-}
-const addressChunk = chunks.find((c) => c.name.startsWith('MyAddressesScreen-'));
-if (addressChunk) print('address_list_chunk_gzip_bytes', addressChunk.gzip);
-const largestChunk = chunks.find((c) => !HEAVY_ON_PURPOSE.test(c.name));
-print('largest_on_demand_chunk_but_the_map_gzip_bytes', largestChunk?.gzip ?? 0);
-goal('on_demand_chunk', largestChunk?.gzip ?? 0, CHUNK_LIMIT_GZIP, 'bytes');
-
 // No popup offer or rating prompt over Home: the walk taps what lies beneath.
 const service = spawn('npx', ['tsx', 'service/main.ts'], {
   env: { ...process.env, PORT: String(PORT), DIST_DIR: 'dist', HOME_PROMPTS: '0' },
@@ -488,6 +468,26 @@ try {
     print('baseline_startup_js_gzip_bytes', baselineStartup);
     print('startup_js_ratio_guest', (startupJs.guest.total / baselineStartup).toFixed(3));
   }
+  // On demand: every chunk that neither visitor fetches before the first screen.
+  const startup = new Set(
+    [...startupJs.guest.files, ...startupJs.signedIn.files].map((file) =>
+      file.path.split('/').pop(),
+    ),
+  );
+  const chunks = readdirSync(join('dist', JS))
+    .filter((name) => name.endsWith('.js') && !startup.has(name))
+    .map((name) => ({ name, gzip: scriptGzipBytes('dist', join(JS, name)) }))
+    .sort((a, b) => b.gzip - a.gzip);
+  console.log('on_demand_chunks (gzip KB; * past the 60 KB limit):');
+  for (const { name, gzip } of chunks.slice(0, 12)) {
+    const over = gzip > CHUNK_LIMIT_GZIP && !HEAVY_ON_PURPOSE.test(name) ? ' *' : '';
+    console.log(`  ${kb(gzip).padStart(6)} ${name.replace(/-[0-9a-f]+\.js$/, '')}${over}`);
+  }
+  const addressChunk = chunks.find((c) => c.name.startsWith('MyAddressesScreen-'));
+  if (addressChunk) print('address_list_chunk_gzip_bytes', addressChunk.gzip);
+  const largestChunk = chunks.find((c) => !HEAVY_ON_PURPOSE.test(c.name));
+  print('largest_on_demand_chunk_but_the_map_gzip_bytes', largestChunk?.gzip ?? 0);
+  goal('on_demand_chunk', largestChunk?.gzip ?? 0, CHUNK_LIMIT_GZIP, 'bytes');
   const packages = byPackage(
     'dist',
     startupJs.guest.files.map((file) => file.path),
