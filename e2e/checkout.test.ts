@@ -7,6 +7,7 @@ import {
   openLogin,
   receivedRequests,
   resetService,
+  runOperation,
   signIn,
   watchErrors,
 } from './helpers';
@@ -32,17 +33,6 @@ async function asCustomer(page: Page, request: APIRequestContext) {
   };
 }
 
-/** Runs one of the app's operations through the test handle, as the screens before checkout do. */
-const run = (page: Page, operation: string, arg?: unknown) =>
-  page.evaluate(
-    ([name, value]) => {
-      const handle = (window as any).__zumbrel;
-      const thunks = { ...handle.appThunks, ...handle.authThunks };
-      return handle.store.dispatch(thunks[name as string](value)).then(() => undefined);
-    },
-    [operation, arg] as const,
-  );
-
 /**
  * The demo customer signed in with one Chicken Box (175) in the cart, the cart and the addresses
  * in the store, on checkout with the given set-up.
@@ -54,8 +44,8 @@ async function openCheckout(page: Page, request: APIRequestContext, params: obje
   await homeSettled(page, { positioned: false });
   const service = await asCustomer(page, request);
   expect((await service.post('cart', { item_id: '3', quantity: '1' })).ok()).toBe(true);
-  await run(page, 'doGetMyCart');
-  await run(page, 'getAllAddresses');
+  await runOperation(page, 'doGetMyCart');
+  await runOperation(page, 'getAllAddresses');
   await page.evaluate(
     (p) => (window as any).__zumbrel.navigationRef.navigate('Receipt', p),
     params,
@@ -227,7 +217,7 @@ test('a new mobile number is checked by code before the order goes', async ({ pa
   const service = await openCheckout(page, request, pickUp);
   const mobile = '201099887766';
   expect((await service.post('profile', { mobile })).ok()).toBe(true);
-  await run(page, 'doGetMyProfile');
+  await runOperation(page, 'doGetMyProfile');
 
   await page.getByTestId('receipt-place').click();
   const modal = page.getByTestId('otp-modal');

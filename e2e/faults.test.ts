@@ -1,6 +1,6 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 
-import { DEMO, openLogin, receivedRequests, signIn } from './helpers';
+import { DEMO, openLogin, receivedRequests, runOperation, signIn } from './helpers';
 
 // Every fault the service or the network can hand the app, at each place where a customer waits
 // on an answer: signing in, adding to the cart, placing an order and the home page's own loads.
@@ -200,17 +200,6 @@ async function signInAgain(page: Page) {
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
 }
 
-/** Runs one of the app's operations through the test handle, as the screens before it do. */
-const run = (page: Page, operation: string, arg?: unknown) =>
-  page.evaluate(
-    ([name, value]) => {
-      const handle = (window as any).__zumbrel;
-      const thunks = { ...handle.appThunks, ...handle.authThunks };
-      return handle.store.dispatch(thunks[name as string](value)).then(() => undefined);
-    },
-    [operation, arg] as const,
-  );
-
 /** The signed-in customer's service, with the app's token. */
 async function asCustomer(page: Page) {
   const token = await page.evaluate(() => (window as any).__zumbrel.readToken());
@@ -373,8 +362,8 @@ test.describe('placing an order', () => {
       expect((await service.delete(`cart/${line.id}`)).ok()).toBe(true);
     }
     expect((await service.post('cart', { item_id: '3', quantity: '1' })).ok()).toBe(true);
-    await run(page, 'doGetMyCart');
-    await run(page, 'getAllAddresses');
+    await runOperation(page, 'doGetMyCart');
+    await runOperation(page, 'getAllAddresses');
     await navigate(page, 'Receipt', delivery);
     await expect(page.getByTestId('receipt-wallet')).toBeVisible();
     await page.getByTestId('receipt-promo-link').click();

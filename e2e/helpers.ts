@@ -232,3 +232,14 @@ export async function openFromHome(page: Page, route: string, params?: object) {
   );
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
 }
+
+/** Runs one of the app's operations through the test handle, as a screen before the one tested would. */
+export const runOperation = (page: Page, operation: string, arg?: unknown) =>
+  page.evaluate(
+    ([name, value]) => {
+      const handle = (window as any).__zumbrel;
+      const thunks = { ...handle.appThunks, ...handle.authThunks };
+      return handle.store.dispatch(thunks[name as string](value)).then(() => undefined);
+    },
+    [operation, arg] as const,
+  );
