@@ -468,6 +468,23 @@ describe('the rating prompt', () => {
     expect(JSON.stringify(logged.mock.calls)).not.toContain('KST-108');
   });
 
+  it('and the popup offer show only while Home is the page shown', async () => {
+    service({ 'GET orders/waiting-for-rating': ok({ ...sampleOrder, id: 105 }) });
+    await openHome();
+    expect(await screen.findByTestId('rate-modal')).toBeOnTheScreen();
+    expect(screen.getByTestId('popup-offer')).toBeOnTheScreen();
+
+    // Dialogs cover the whole window, whichever tab is shown: closed, not merely hidden.
+    await act(async () => navigationRef.navigate('App', { screen: 'Menu' }));
+    const drawn = { includeHiddenElements: true };
+    expect(screen.queryByTestId('rate-modal', drawn)).toBeNull();
+    expect(screen.queryByTestId('popup-offer', drawn)).toBeNull();
+
+    await act(async () => navigationRef.navigate('App', { screen: 'Home' }));
+    expect(await screen.findByTestId('rate-modal')).toBeOnTheScreen();
+    expect(screen.getByTestId('popup-offer')).toBeOnTheScreen();
+  });
+
   it.each([
     ['no order', ok({})],
     ['a refused check', { status: 500, body: { message: 'Down.' } }],

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -69,6 +69,9 @@ export function HomeScreen() {
   const branchId = useAppSelector(selectBranchId);
   const recommending = useLoadingSelector(appThunks.doGetRecommended);
 
+  // Home may be drawn under another tab (a page opened at another tab's address): its popup and
+  // prompt wait until it is the page shown, as dialogs drawn over the whole window.
+  const focused = useIsFocused();
   const [popupOpen, setPopupOpen] = useState(true);
   const [homeLoading, setHomeLoading] = useState(true);
   const [branchLoading, setBranchLoading] = useState(false);
@@ -160,7 +163,7 @@ export function HomeScreen() {
       bottom={<FloatingButtons branchId={branchId} showsAr={showsAr} arTarget={arTarget} />}
     >
       {showsPopupOffer && home.popup ? (
-        <OfferBanner Modal={popupOpen} setModal={setPopupOpen} />
+        <OfferBanner Modal={popupOpen && focused} setModal={setPopupOpen} />
       ) : null}
       <View style={styles.logoRow}>
         <StaticLogo width={65} height={30} />
@@ -184,7 +187,7 @@ export function HomeScreen() {
       />
       {/* Only an order waiting for its rating fetches the modal's code. */}
       {isAuth && orderToRate !== undefined ? (
-        <RateModal id={orderToRate} isVisable={rateOpen} setVisable={setRateOpen} />
+        <RateModal id={orderToRate} isVisable={rateOpen && focused} setVisable={setRateOpen} />
       ) : null}
       <HomeSections
         homeLoading={homeLoading}
