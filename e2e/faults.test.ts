@@ -1,6 +1,6 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 
-import { DEMO, openLogin, receivedRequests, runOperation, signIn } from './helpers';
+import { DEMO, openLogin, receivedRequests, resetService, runOperation, signIn } from './helpers';
 
 // Every fault the service or the network can hand the app, at each place where a customer waits
 // on an answer: signing in, adding to the cart, placing an order and the home page's own loads.
@@ -96,7 +96,7 @@ async function openPlace(browser: Browser): Promise<Place> {
     const { pathname } = new URL(request.url());
     if (pathname.startsWith(API)) sent.push(`${request.method()} ${pathname.slice(API.length)}`);
   });
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
+  await resetService(page.request);
   return { page, context, errors, sent };
 }
 
@@ -198,6 +198,22 @@ async function reloadPastUpdate(page: Page, opens: string) {
 async function signInAgain(page: Page) {
   await signIn(page, DEMO.email, DEMO.password);
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
+}
+
+/**
+ * Once the fault is lifted: past the update screen, or signed in again, the place is set up
+ * afresh (`again`); after any other fault what the customer had chosen is still there (`kept`).
+ */
+async function recover(
+  page: Page,
+  told: Told,
+  again: () => Promise<void>,
+  kept: () => Promise<void>,
+) {
+  if (told === 'update') await reloadPastUpdate(page, 'screen-Home');
+  else if (told === 'signOut') await signInAgain(page);
+  else return kept();
+  await again();
 }
 
 /** The signed-in customer's service, with the app's token. */
@@ -323,16 +339,15 @@ test.describe('adding to the cart', () => {
       await sentOnce(place, row, 'POST', 'cart');
       await liftFaults(page);
 
-      if (row.told === 'update') {
-        await reloadPastUpdate(page, 'screen-Home');
-        await chooseMeal(page);
-      } else if (row.told === 'signOut') {
-        await signInAgain(page);
-        await chooseMeal(page);
-      } else {
-        await choicesKept(page);
-        await expect(page.getByTestId('add-to-cart')).toBeEnabled();
-      }
+      await recover(
+        page,
+        row.told,
+        () => chooseMeal(page),
+        async () => {
+          await choicesKept(page);
+          await expect(page.getByTestId('add-to-cart')).toBeEnabled();
+        },
+      );
       await forgetToasts(page);
       await addsAndLeaves(page);
       // The refused add never landed; one the app gave up on lands once at most.
@@ -403,17 +418,16 @@ test.describe('placing an order', () => {
       await sentOnce(place, row, 'POST', 'orders');
       await liftFaults(page);
 
-      if (row.told === 'update') {
-        await reloadPastUpdate(page, 'screen-Home');
-        await openCheckout(page);
-      } else if (row.told === 'signOut') {
-        await signInAgain(page);
-        await openCheckout(page);
-      } else {
-        // The promo code stays applied and the button is free again.
-        await expect(page.getByTestId('receipt-promo')).toContainText('SAVE10');
-        await expect(page.getByTestId('receipt-place')).toBeEnabled();
-      }
+      await recover(
+        page,
+        row.told,
+        () => openCheckout(page),
+        async () => {
+          // The promo code stays applied and the button is free again.
+          await expect(page.getByTestId('receipt-promo')).toContainText('SAVE10');
+          await expect(page.getByTestId('receipt-place')).toBeEnabled();
+        },
+      );
       await forgetToasts(page);
       await placesAndGoesHome(page);
       expect(await toastsSeen(page)).toEqual([]);

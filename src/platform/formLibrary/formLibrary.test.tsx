@@ -3,15 +3,16 @@
 import { render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsoleError } from '../../test/consoleGuard';
 import { Controller, loadFormLibrary, useForm } from './index.web';
 
 describe("the web's form library", () => {
   it('is refused with a clear error before it is fetched, and works once it is here', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the render that threw.
+    expectConsoleError(/A form was drawn before the form library was fetched/);
     expect(() => renderHook(() => useForm())).toThrow(
       'A form was drawn before the form library was fetched',
     );
-    error.mockRestore();
 
     await loadFormLibrary();
     const { result } = renderHook(() => useForm({ defaultValues: { name: 'Mona' } }));

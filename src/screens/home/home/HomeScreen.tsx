@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { MenuScreen } from '../../../app/screenTable';
@@ -26,27 +26,17 @@ import { styles } from './styles';
 // The bar, the sections and the popup are fetched as the page first draws them, which is
 // while the splash still covers it: the page's own code, fetched before it, stays small.
 // None draws a form: the form library stays out of a saved sign-in's start-up.
-const noForms = { forms: false };
-const HomeSections = lazyPart(
-  () => import('./HomeSections').then((module) => module.HomeSections),
-  noForms,
+const homePart = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyPart(load, { forms: false });
+const HomeSections = homePart(() => import('./HomeSections').then((module) => module.HomeSections));
+const LocationHead = homePart(() => import('./LocationHead').then((module) => module.LocationHead));
+const FloatingButtons = homePart(() =>
+  import('./LocationHead').then((module) => module.FloatingButtons),
 );
-const LocationHead = lazyPart(
-  () => import('./LocationHead').then((module) => module.LocationHead),
-  noForms,
+const RateModal = homePart(() =>
+  import('../../../components/RateModal').then((module) => module.RateModal),
 );
-const FloatingButtons = lazyPart(
-  () => import('./LocationHead').then((module) => module.FloatingButtons),
-  noForms,
-);
-const RateModal = lazyPart(
-  () => import('../../../components/RateModal').then((module) => module.RateModal),
-  noForms,
-);
-const OfferBanner = lazyPart(
-  () => import('./OfferBanner').then((module) => module.OfferBanner),
-  noForms,
-);
+const OfferBanner = homePart(() => import('./OfferBanner').then((module) => module.OfferBanner));
 
 /** How long after the check answers the rating prompt opens. */
 const RATE_PROMPT_DELAY_MS = 200;
