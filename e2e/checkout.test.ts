@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
+  asCustomer,
   DEMO,
   expectAccessible,
   homeSettled,
@@ -14,35 +15,22 @@ import {
 
 test.beforeEach(async ({ request }) => resetService(request));
 
-const API = '/api/v1/application/';
-
 interface Order {
   id: number;
   total: number;
   payment_status: number;
 }
 
-/** The service as the signed-in app talks to it, with the app's token. */
-async function asCustomer(page: Page, request: APIRequestContext) {
-  const token = await page.evaluate(() => (window as any).__zumbrel.readToken());
-  const headers = { authorization: `Bearer ${token}`, version: '10', accept: 'application/json' };
-  return {
-    post: (path: string, multipart: Record<string, string>) =>
-      request.post(API + path, { headers, multipart }),
-    get: async (path: string) => (await request.get(API + path, { headers })).json(),
-  };
-}
-
 /**
  * The demo customer signed in with one Chicken Box (175) in the cart, the cart and the addresses
  * in the store, on checkout with the given set-up.
  */
-async function openCheckout(page: Page, request: APIRequestContext, params: object) {
+async function openCheckout(page: Page, params: object) {
   await openLogin(page);
   await signIn(page, DEMO.email, DEMO.password);
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
   await homeSettled(page, { positioned: false });
-  const service = await asCustomer(page, request);
+  const service = await asCustomer(page);
   expect((await service.post('cart', { item_id: '3', quantity: '1' })).ok()).toBe(true);
   await runOperation(page, 'doGetMyCart');
   await runOperation(page, 'getAllAddresses');
@@ -72,7 +60,7 @@ async function collectCards(page: Page) {
 
 test('a delivery paid in cash ends in the success modal and home', async ({ page, request }) => {
   const errors = watchErrors(page);
-  const service = await openCheckout(page, request, delivery);
+  const service = await openCheckout(page, delivery);
   const total = page.getByTestId('row-total');
   // 175 + tax 24.5 + Zamalek's fee 25.
   await expect(page.getByTestId('row-delivery')).toContainText('25 L.E');
@@ -110,7 +98,7 @@ test('a free item, a promo code and the wallet: the total sent is the one shown'
   page,
   request,
 }) => {
-  await openCheckout(page, request, pickUp);
+  await openCheckout(page, pickUp);
   await page.getByTestId('receipt-promo-link').click();
   // A free-item code adds its dish and changes no amount.
   await page.getByLabel('PROMO CODE').fill('FREEFRIES');
@@ -150,7 +138,7 @@ test('a free item, a promo code and the wallet: the total sent is the one shown'
 });
 
 test('a refused order keeps the set-up and checkout', async ({ page, request }) => {
-  await openCheckout(page, request, pickUp);
+  await openCheckout(page, pickUp);
   await page.evaluate(() => {
     const { store } = (window as any).__zumbrel;
     store.dispatch({ type: 'app/changeNav', payload: 'pickUp' });
@@ -179,9 +167,8 @@ test('a refused order keeps the set-up and checkout', async ({ page, request }) 
 
 test('a card order is paid on the gateway page for the total shown, and is then paid', async ({
   page,
-  request,
 }) => {
-  await openCheckout(page, request, { ...pickUp, payment_type: 1 });
+  await openCheckout(page, { ...pickUp, payment_type: 1 });
   await expect(page.getByText('CARD', { exact: true })).toBeVisible();
   await expect(page.getByTestId('row-total')).toContainText('199.5 L.e');
   await expectAccessible(page, 'checkout for a pick-up paid by card');
@@ -196,7 +183,7 @@ test('a card order is paid on the gateway page for the total shown, and is then 
     (window as any).__zumbrel.navigationRef.getCurrentRoute(),
   );
   expect(route.params).toMatchObject({ amount: 199.5, hash: expect.stringMatching(/\w+/) });
-  const service = await asCustomer(page, request);
+  const service = await asCustomer(page);
   const order = ((await service.get('orders')).data as Order[])[0];
   expect(String(route.params.orderId)).toBe(String(order.id));
   expect(order.total).toBe(199.5);
@@ -214,7 +201,7 @@ test('a card order is paid on the gateway page for the total shown, and is then 
 });
 
 test('a new mobile number is checked by code before the order goes', async ({ page, request }) => {
-  const service = await openCheckout(page, request, pickUp);
+  const service = await openCheckout(page, pickUp);
   const mobile = '201099887766';
   expect((await service.post('profile', { mobile })).ok()).toBe(true);
   await runOperation(page, 'doGetMyProfile');

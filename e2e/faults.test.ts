@@ -1,6 +1,14 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 
-import { DEMO, openLogin, receivedRequests, resetService, runOperation, signIn } from './helpers';
+import {
+  asCustomer,
+  DEMO,
+  openLogin,
+  receivedRequests,
+  resetService,
+  runOperation,
+  signIn,
+} from './helpers';
 
 // Every fault the service or the network can hand the app, at each place where a customer waits
 // on an answer: signing in, adding to the cart, placing an order and the home page's own loads.
@@ -214,18 +222,6 @@ async function recover(
   else if (told === 'signOut') await signInAgain(page);
   else return kept();
   await again();
-}
-
-/** The signed-in customer's service, with the app's token. */
-async function asCustomer(page: Page) {
-  const token = await page.evaluate(() => (window as any).__zumbrel.readToken());
-  const headers = { authorization: `Bearer ${token}`, version: '10', accept: 'application/json' };
-  return {
-    get: async (path: string) => (await page.request.get(API + path, { headers })).json(),
-    post: (path: string, multipart: Record<string, string>) =>
-      page.request.post(API + path, { headers, multipart }),
-    delete: (path: string) => page.request.delete(API + path, { headers }),
-  };
 }
 
 const navigate = (page: Page, route: string, params?: object) =>

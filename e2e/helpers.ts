@@ -182,16 +182,29 @@ export async function expectAccessible(page: Page, where: string) {
   expect(await axeLines(page), `axe on ${where}`).toEqual([]);
 }
 
+/** The service as the signed-in app talks to it, with the app's token. */
+export async function asCustomer(page: Page) {
+  const token = await page.evaluate(() => (window as any).__zumbrel.readToken());
+  const headers = { authorization: `Bearer ${token}`, version: '10', accept: 'application/json' };
+  const API = '/api/v1/application/';
+  return {
+    get: async (path: string) => (await page.request.get(API + path, { headers })).json(),
+    post: (path: string, multipart: Record<string, string>) =>
+      page.request.post(API + path, { headers, multipart }),
+    delete: (path: string) => page.request.delete(API + path, { headers }),
+  };
+}
+
 /**
  * Puts products in the signed-in user's cart through the service, as another device of theirs
  * would: `[item_id, quantity]` each, every choice left as it comes.
  */
 export async function fillCart(page: Page, lines: [number, number][]) {
-  const token = await page.evaluate(() => (window as any).__zumbrel.readToken());
+  const service = await asCustomer(page);
   for (const [item, quantity] of lines) {
-    const answer = await page.request.post('/api/v1/application/cart', {
-      headers: { authorization: `Bearer ${token}`, version: '10', accept: 'application/json' },
-      multipart: { item_id: String(item), quantity: String(quantity) },
+    const answer = await service.post('cart', {
+      item_id: String(item),
+      quantity: String(quantity),
     });
     expect(answer.ok()).toBe(true);
   }

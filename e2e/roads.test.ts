@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  asCustomer,
   DEMO,
   expectAccessible,
   openLogin,
@@ -56,12 +57,7 @@ async function collectCards(page: Page) {
 
 /** The signed-in customer's orders as the service holds them, newest first. */
 async function serviceOrders(page: Page) {
-  const token = await page.evaluate(() => (window as any).__zumbrel.readToken());
-  const answer = await page.request.get('/api/v1/application/orders', {
-    headers: { authorization: `Bearer ${token}`, version: '10', accept: 'application/json' },
-  });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()).data as {
+  return (await (await asCustomer(page)).get('orders')).data as {
     id: number;
     payment_status: number;
     points_discount: number;
