@@ -47,7 +47,15 @@ test.describe('a session the service no longer knows', () => {
   test('on the Profile tab: sign-in with one message, no guest profile', async ({ page }) => {
     await openHome(page);
     await forgetSessions(page);
-    await page.getByTestId('tab-Profile').click();
+    // A request of the app's own may meet the forgotten session just before the tap: the tab
+    // is gone then, and the same sign-in must follow.
+    const login = page.getByTestId('screen-Login');
+    await page
+      .getByTestId('tab-Profile')
+      .click({ timeout: 5000 })
+      .catch(async (error: unknown) => {
+        if (!(await login.isVisible())) throw error;
+      });
     await endsOnLogin(page);
   });
 
