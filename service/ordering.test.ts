@@ -575,8 +575,14 @@ describe('card payment', () => {
     return placed.body.data as { order_id: number; total: number; hash: string };
   }
 
-  it('"Cancel payment" cancels the unpaid order and gives its wallet share back at once, once', async () => {
-    const placed = await placeWalletCardOrder();
+  it('"Cancel payment" cancels the unpaid order and gives its wallet share and reward back at once, once', async () => {
+    await s.call('POST', 'cart', { token: s.token, form: burger });
+    const withReward = await s.call('POST', 'orders', {
+      token: s.token,
+      form: { ...walletForm, promo_code: 'RW7K2P9Q', extra: 1, 'extra_item[id]': 40, reward_id: 1 },
+    });
+    expect(withReward.status).toBe(201);
+    const placed = withReward.body.data;
     // Kept aside while the payment is pending, so no other order can spend it too.
     expect(await wallet()).toBe(170);
     await s.call('POST', 'cart', { token: s.token, form: burger });
@@ -593,6 +599,11 @@ describe('card payment', () => {
     }
     expect(await order(placed.order_id)).toMatchObject({ status: 5, payment_status: 0 });
     expect(await wallet()).toBe(420);
+    const reward = await s.call('POST', 'promo-code', {
+      token: s.token,
+      form: { branch_id: 1, code: 'RW7K2P9Q' },
+    });
+    expect(reward.status).toBe(200);
     const result = await s.server.inject({
       method: 'GET',
       url: `/payment-result?paymentStatus=FAILURE&orderId=${placed.order_id}`,
