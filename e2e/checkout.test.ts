@@ -191,7 +191,7 @@ test('a card order is paid on the gateway page for the total shown, and is then 
   // The gateway is asked for the total checkout showed, and takes it.
   const gateway = page.frameLocator('[data-testid="payment-page"]');
   await expect(gateway.getByText('Amount 199.5 EGP')).toBeVisible();
-  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByText('successful payment')).toBeVisible();
   await page.getByRole('button', { name: 'confirm' }).click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();

@@ -11,8 +11,17 @@ export interface ReceivedRequest {
   fields: Record<string, unknown>;
 }
 
+/**
+ * The service back to its fixtures, its clock at 13:00 today, while every branch is open: no
+ * test depends on the hour it runs at.
+ */
 export async function resetService(request: APIRequestContext) {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
+  const noon = new Date();
+  noon.setHours(13, 0, 0, 0);
+  expect((await request.put('/__test/clock', { data: { at: noon.toISOString() } })).ok()).toBe(
+    true,
+  );
 }
 
 export async function receivedRequests(request: APIRequestContext): Promise<ReceivedRequest[]> {

@@ -48,10 +48,11 @@ async function placeCardOrder(request: APIRequestContext, token: string) {
   return { orderId: order_id as number, hash: hash as string, amount: total as number };
 }
 
-async function paymentStatus(request: APIRequestContext, token: string, orderId: number) {
+async function orderState(request: APIRequestContext, token: string, orderId: number) {
   const orders = (await (await request.get(`${API}orders`, { headers: headers(token) })).json())
-    .data as { id: number; payment_status: number }[];
-  return orders.find((o) => o.id === orderId)?.payment_status;
+    .data as { id: number; status: number; payment_status: number }[];
+  const order = orders.find((o) => o.id === orderId);
+  return order && { status: order.status, payment_status: order.payment_status };
 }
 
 /** Signs in, places a card order through the service and opens its payment page. */
@@ -84,11 +85,14 @@ test('paying on the gateway page shows a successful payment, leads home and leav
   const { token, order, gateway } = await openPayment(page);
   await expectAccessible(page, 'payment page with the gateway');
 
-  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByText('successful payment')).toBeVisible();
   await expectAccessible(page, 'successful payment');
   expect(await reports(page)).toHaveLength(1);
-  expect(await paymentStatus(page.request, token, order.orderId)).toBe(1);
+  expect(await orderState(page.request, token, order.orderId)).toEqual({
+    status: 0,
+    payment_status: 1,
+  });
 
   await page.getByRole('button', { name: 'confirm' }).click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
@@ -96,13 +100,18 @@ test('paying on the gateway page shows a successful payment, leads home and leav
   expect(errors).toEqual([]);
 });
 
-test('"Cancel payment" shows a failed payment and tells the service nothing', async ({ page }) => {
+test('"Cancel payment" shows a failed payment, and the service holds the order cancelled and unpaid', async ({
+  page,
+}) => {
   const { token, order, gateway } = await openPayment(page);
-  await gateway.getByRole('link', { name: 'Cancel payment' }).click();
+  await gateway.getByRole('button', { name: 'Cancel payment' }).click();
   await expect(page.getByText('Failed payment')).toBeVisible();
   await expectAccessible(page, 'failed payment');
   expect(await reports(page)).toHaveLength(0);
-  expect(await paymentStatus(page.request, token, order.orderId)).toBe(0);
+  expect(await orderState(page.request, token, order.orderId)).toEqual({
+    status: 5,
+    payment_status: 0,
+  });
 
   await page.getByRole('button', { name: 'confirm' }).click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
@@ -113,7 +122,7 @@ test('a payment whose report fails is being confirmed, not successful', async ({
   await page.request.post('/__test/faults', {
     data: { path: 'update-orders-payment-status', status: 500, body: { message: 'Down.' } },
   });
-  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByText('payment being confirmed')).toBeVisible();
   await expect(page.getByText('successful payment')).toHaveCount(0);
   await expect(page.getByText('Down.')).toHaveCount(0);

@@ -157,7 +157,7 @@ test('pick-up paid by card: branch and time, a meal with options, a promo code a
     (await gateway.getByText(/^Order \d+$/).textContent())!.replace(/\D/g, ''),
   );
   await shot(page, 'pickup-4-gateway');
-  await gateway.getByRole('button', { name: 'Pay' }).tap();
+  await gateway.getByRole('button', { name: 'Pay', exact: true }).tap();
   await expect(page.getByText('successful payment')).toBeVisible();
   await shot(page, 'pickup-5-paid');
   await page.getByRole('button', { name: 'confirm' }).tap();
@@ -241,6 +241,9 @@ test('delivery paid in cash: a new address on the map, the order placed, followe
   await page.getByTestId('success-home').tap();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   const orderId = (await serviceOrders(page))[0].id;
+  // Cash is paid at the door: the points come once the order is delivered.
+  const points = async () => (await (await asCustomer(page)).get('wallet')).data.points as number;
+  const before = await points();
 
   // The restaurant sends it out: the details show the status and the minutes left of its hour.
   const move = async (data: object) =>
@@ -255,8 +258,11 @@ test('delivery paid in cash: a new address on the map, the order placed, followe
   await expect(page.getByTestId('order-total')).toHaveText('161.8 Le');
   await shot(page, 'delivery-4-on-its-way');
 
+  expect(await points()).toBe(before);
+
   // Delivered: the minute's reload shows it, and it can be rated.
   await move({ status: 4 });
+  expect(await points()).toBe(Math.round((before + 1.2) * 100) / 100);
   await page.clock.fastForward(60_000);
   await expect(page.getByTestId('order-status')).toHaveText('order DELIVERED');
   await expect(page.getByTestId('minutes-box')).toHaveCount(0);

@@ -25,6 +25,7 @@ import { DEFAULT_LIMITS, type Limits } from './limits';
 import { userForToken } from './accounts';
 import { Service, type User } from './state';
 import { type LoggedRequest, registerTestControls, TestControls } from './testControls';
+import { moveOrdersAlong } from './timetable';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 const PICTURE_DIR = path.join(__dirname, 'fixtures', 'pictures');
@@ -46,6 +47,8 @@ export interface ServerOptions {
   publicAddress?: string;
   /** Off: the home page's popup offer and rating prompt start switched off (test controls turn them on). */
   homePrompts?: boolean;
+  /** Outside test mode, the time between two statuses of a new order (see timetable.ts). */
+  orderStepMs?: number;
 }
 
 declare module 'fastify' {
@@ -306,6 +309,8 @@ function addRoutes(app: FastifyInstance, service: Service, publicAddress: () => 
         },
         handler: async (request: FastifyRequest, reply: FastifyReply) => {
           const { state, guards } = service;
+          // The demo's orders are brought up to their timetable before anything reads them.
+          if (!service.testMode) moveOrdersAlong(state, Date.now(), service.orderStepMs);
           const ctx: Ctx = {
             state,
             user: request.session?.user,
@@ -396,6 +401,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     testMode,
     { ...DEFAULT_LIMITS, ...options.limits },
     options.homePrompts ?? true,
+    options.orderStepMs,
   );
   const controls = new TestControls();
   // Never the request's Host header: a caller could put any site into the links.

@@ -39,6 +39,10 @@ export interface Limits {
   scansPerDay: number;
   /** Unknown promo codes one customer tries; the codes must not be found by trying them all. */
   promoMissesPerUser: WindowLimit;
+  /** Different lines one cart may hold. */
+  cartLines: number;
+  /** The most one order may come to (its bill before the wallet), in pounds. */
+  orderTotalMax: number;
 }
 
 const MINUTE = 60_000;
@@ -67,6 +71,9 @@ export const DEFAULT_LIMITS: Limits = {
   tokenLifetimeMs: 90 * DAY,
   scansPerDay: 5,
   promoMissesPerUser: { max: 10, windowMs: 60 * MINUTE },
+  // A large family's order stays well inside both.
+  cartLines: 30,
+  orderTotalMax: 10_000,
 };
 
 /** Hit times per key over a sliding window. */
@@ -238,13 +245,19 @@ export class Guards {
     this.oldPasswordMissesByUser.clear(String(userId));
   }
 
-  /** How many invoice scans the account has had on `day`. */
+  /** How many invoice scans the account has tried on `day`. */
   scansOn(day: string, userId: number): number {
     return this.scans.day === day ? (this.scans.byUser.get(userId) ?? 0) : 0;
   }
 
-  scanTaken(day: string, userId: number): void {
+  /**
+   * Counts a scan as it arrives, before its picture is read, whatever then becomes of it; false
+   * (and not counted) once the account has had the day's scans.
+   */
+  scanTried(day: string, userId: number): boolean {
+    if (this.scansOn(day, userId) >= this.limits.scansPerDay) return false;
     if (this.scans.day !== day) this.scans = { day, byUser: new Map() };
     this.scans.byUser.set(userId, this.scansOn(day, userId) + 1);
+    return true;
   }
 }

@@ -1,3 +1,4 @@
+import { deflateSync } from 'node:zlib';
 import sharp from 'sharp';
 
 import { signedInService } from './test/client';
@@ -11,6 +12,43 @@ const picture = (format: 'png' | 'jpeg' | 'webp', colour = '#cf3736', width = 24
   sharp({ create: { width, height, channels: 3, background: colour } })
     .toFormat(format)
     .toBuffer();
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function chunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  let crc = 0xffffffff;
+  for (const byte of body) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  const out = Buffer.alloc(8 + data.length + 4);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE((crc ^ 0xffffffff) >>> 0, 8 + data.length);
+  return out;
+}
+/** A whole, valid black-and-white PNG of 6,320 × 6,320 pixels in a few kilobytes. */
+function pngBomb(): Buffer {
+  const side = 6320;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([1, 0, 0, 0, 0], 8);
+  const rows = Buffer.alloc((1 + side / 8) * side);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+/** A JPEG's frame header claiming 7,000 × 7,000 pixels. */
+const JPEG_BOMB = Buffer.from([
+  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 0x00, 0x00, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x1b, 0x58, 0x1b,
+  0x58, 0x03, 0x01, 0x22, 0x00, 0x02, 0x11, 0x01, 0x03, 0x11, 0x01, 0xff, 0xd9,
+]);
+const TOO_LARGE = 'The invoice picture must not be more than 24 megapixels.';
 
 let PNG: Buffer;
 let JPEG: Buffer;
@@ -213,6 +251,8 @@ describe('invoice scan', () => {
       () => picture('jpeg', '#cf3736', 1200, 150),
       'The invoice picture is too small to be read.',
     ],
+    ['a 6,320 × 6,320 PNG of a few kilobytes, by its header', async () => pngBomb(), TOO_LARGE],
+    ['a JPEG whose header claims 7,000 × 7,000', async () => JPEG_BOMB, TOO_LARGE],
     [
       'a picture over 5 MB',
       async () => Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]),
@@ -248,6 +288,16 @@ it("refuses scans past the account's daily cap, and takes them again the next da
   } finally {
     now.mockRestore();
   }
+});
+
+it('counts every scan toward the day as it arrives, refused ones and those sent at once too', async () => {
+  const bombs = await Promise.all(Array.from({ length: 3 }, () => scan(pngBomb())));
+  expect(bombs.map((r) => r.body.error)).toEqual([TOO_LARGE, TOO_LARGE, TOO_LARGE]);
+  const colours = ['#101010', '#202020', '#303030', '#404040'];
+  const pictures = await Promise.all(colours.map((colour) => picture('png', colour)));
+  const statuses = (await Promise.all(pictures.map((data) => scan(data)))).map((r) => r.status);
+  expect(statuses.sort()).toEqual([200, 200, 403, 403]);
+  expect((await wallet()).points).toBe(440);
 });
 
 describe('card game', () => {

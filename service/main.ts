@@ -1,5 +1,6 @@
 import { buildServer } from './app';
 import { DAY, DEFAULT_LIMITS } from './limits';
+import { ORDER_STEP_MS } from './state';
 
 const DEMO_EMAIL = 'demo@zumbrel.app';
 const DEMO_PASSWORD = 'Demo1234';
@@ -31,6 +32,8 @@ async function main(): Promise<void> {
     merchantRedirect,
     publicAddress,
     homePrompts: process.env.HOME_PROMPTS !== '0',
+    orderStepMs:
+      setting('ORDER_STEP_SECONDS', process.env.ORDER_STEP_SECONDS, ORDER_STEP_MS / 1000) * 1000,
     limits: {
       tokenIdleMs:
         setting('TOKEN_IDLE_DAYS', process.env.TOKEN_IDLE_DAYS, DEFAULT_LIMITS.tokenIdleMs / DAY) *
@@ -47,6 +50,12 @@ async function main(): Promise<void> {
           process.env.INVOICE_SCANS_PER_DAY,
           DEFAULT_LIMITS.scansPerDay,
         ),
+      ),
+      cartLines: Math.ceil(setting('CART_LINES', process.env.CART_LINES, DEFAULT_LIMITS.cartLines)),
+      orderTotalMax: setting(
+        'ORDER_TOTAL_MAX',
+        process.env.ORDER_TOTAL_MAX,
+        DEFAULT_LIMITS.orderTotalMax,
       ),
     },
   });

@@ -167,7 +167,7 @@ export function checkOrderMoney(
   }
 }
 
-/** Keeps a placed order: the cart empties, the wallet pays, a reward is used up. */
+/** Keeps a placed order: the cart empties, the wallet pays its share, a reward is used up. */
 export function recordOrder(state: State, user: User, order: Order): void {
   state.orders.push(order);
   state.carts.set(user.id, []);
@@ -185,12 +185,42 @@ export function paidLater(order: Pick<Order, 'payment_type' | 'total'>): boolean
   return order.payment_type === 1 && order.total > 0;
 }
 
-/** What an order earns: its points, and the next game card for enough food. */
+/** What an order earns, once: its points, and the next game card for enough food. */
 export function creditOrder(state: State, user: User, order: Order) {
+  if (order.credited) return undefined;
+  order.credited = true;
   user.points = round2(user.points + order.reward_points);
   return order.sub_total >= state.fixtures.loyalty.order_card_minimum
     ? winCard(state, user.id)
     : undefined;
+}
+
+/** An order cancelled before it was paid gives back, once, the wallet share and reward it took. */
+function giveBack(state: State, user: User, order: Order): void {
+  if (order.returned) return;
+  order.returned = true;
+  user.points = round2(user.points + order.points_discount);
+  const reward = state.userRewards.find((r) => r.id === order.reward_id);
+  if (reward) {
+    reward.used = 0;
+    reward.used_at = null;
+  }
+}
+
+/**
+ * Moves an order to a status, as the restaurant does. A cash order is paid, and earns, when it
+ * is completed (delivered, or a pick-up handed over); an order cancelled unpaid gives back what
+ * it took.
+ */
+export function moveOrder(state: State, order: Order, status: number): void {
+  order.status = status;
+  const user = state.users.get(order.user_id);
+  if (!user) return;
+  if (status === 4 && order.payment_type === 2) {
+    order.payment_status = 1;
+    creditOrder(state, user, order);
+  }
+  if (status === 5 && order.payment_status === 0) giveBack(state, user, order);
 }
 
 // ---- the card gateway ----
@@ -200,16 +230,53 @@ export function orderHash(state: State, orderId: number, amount: number): string
   return createHmac('sha256', state.hashSecret).update(`${orderId}.${amount}.EGP`).digest('hex');
 }
 
-/**
- * "Pay" on the gateway page: the first payment for an order is the one kept. A payment of the
- * whole of an unpaid card order credits what the order earns.
- */
-export function takeGatewayPayment(state: State, orderId: number, amount: number): void {
-  if (state.gatewayPayments.has(orderId)) return;
-  state.gatewayPayments.set(orderId, { amount, reported: false });
+/** Why the gateway takes no payment (nor a cancel) for an order now; undefined when it may. */
+export function gatewayRefusal(state: State, orderId: number): string | undefined {
   const order = state.orders.find((o) => o.id === orderId);
-  const user = order && state.users.get(order.user_id);
-  if (order && user && paidLater(order) && order.total === amount) creditOrder(state, user, order);
+  if (!order || order.payment_type !== 1) return 'This order is not paid by card.';
+  if (state.gatewayPayments.has(orderId) || order.payment_status === 1) {
+    return 'This order has already been paid.';
+  }
+  if (order.status === 5) return 'This order has been cancelled, so it can not be paid.';
+  return undefined;
+}
+
+/**
+ * "Pay" on the gateway page: the gateway takes one payment of an unpaid card order and reports
+ * it, which marks the order paid and credits what it earns. Answers why it refused, if it did.
+ */
+export function takeGatewayPayment(
+  state: State,
+  orderId: number,
+  amount: number,
+  now = Date.now(),
+): string | undefined {
+  const refusal = gatewayRefusal(state, orderId);
+  if (refusal) return refusal;
+  const order = state.orders.find((o) => o.id === orderId)!;
+  state.gatewayPayments.set(orderId, { amount, reported: false });
+  const user = state.users.get(order.user_id);
+  if (user && paidLater(order) && order.total === amount) {
+    order.payment_status = 1;
+    order.moves_from = now;
+    creditOrder(state, user, order);
+  }
+  return undefined;
+}
+
+/**
+ * "Cancel payment" on the gateway page: the order is cancelled, unpaid, and the wallet share
+ * comes back. A second cancel changes nothing. Answers why it refused, if it did.
+ */
+export function cancelGatewayPayment(state: State, orderId: number): string | undefined {
+  const order = state.orders.find((o) => o.id === orderId);
+  if (order?.payment_type === 1 && order.status === 5 && order.payment_status === 0) {
+    return undefined;
+  }
+  const refusal = gatewayRefusal(state, orderId);
+  if (refusal) return refusal;
+  moveOrder(state, order!, 5);
+  return undefined;
 }
 
 /** Only the gateway's own record says an order is paid, and each payment is reported once. */

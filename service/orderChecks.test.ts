@@ -103,6 +103,13 @@ describe('orders an attacker sends', () => {
       'Kestaria Alexandria does not deliver to Zamalek.',
     ],
     [
+      '99 Family Feasts, past the most one order may come to',
+      { item_id: 4, quantity: 99 },
+      { ...base, total: 54059.94, tax: 6638.94, reward_points: 474.21 },
+      422,
+      'An order can come to at most 10,000 LE; call the branch for a larger one.',
+    ],
+    [
       'a dish its branch has run out of',
       burgers,
       { ...burgerOrder, branch_id: 2, pickup_time: '8:00 PM' },
@@ -157,8 +164,8 @@ describe('orders an attacker sends', () => {
     expect(await rewards()).toBe(rewardsBefore);
 
     await s.payOnGateway(placed[0]);
-    // A second press of "Pay" credits nothing more.
-    await s.payOnGateway(placed[0]);
+    // A second press of "Pay" is refused and credits nothing more.
+    expect((await s.pressOnGateway(placed[0], 'pay')).status).toBe(409);
     expect(await collected()).toBe(cardsBefore + 1);
     expect((await wallet()).points).toBe(422.4);
   });
@@ -182,6 +189,51 @@ describe('orders an attacker sends', () => {
       form: { branch_id: 1, code: 'SAVE10' },
     });
     expect(theirs.status).toBe(200);
+  });
+});
+
+describe('opening hours', () => {
+  // French Fries from New Cairo (open 12:00 to 02:00) to Fifth Settlement (fee 35).
+  const delivery = {
+    ...friesOrder,
+    branch_id: 2,
+    type: 2,
+    address_id: 2,
+    pickup_time: '',
+    total: 74.9,
+  };
+  const CLOSED = 'Kestaria New Cairo is open from 12:00 to 02:00.';
+  it.each([
+    ['a delivery at 10:45', '2027-01-05T10:45', delivery, CLOSED],
+    ['a delivery at 02:00', '2027-01-05T02:00', delivery, CLOSED],
+    [
+      'a pick-up at 10:45 for 10:45',
+      '2027-01-05T10:45',
+      { ...friesOrder, branch_id: 2, pickup_time: '10:45 AM' },
+      CLOSED,
+    ],
+    ['a delivery at 12:00', '2027-01-05T12:00', delivery, undefined],
+    ['a delivery at 01:59, past midnight', '2027-01-06T01:59', delivery, undefined],
+  ])('%s, by the service clock', async (_case, at, form, error) => {
+    expect((await s.call('PUT', '/__test/clock', { json: { at } })).status).toBe(200);
+    await add(fries);
+    const reply = await order(form);
+    if (error) expect(reply.body).toEqual({ message: 'Validation error.', error });
+    else expect(reply.status).toBe(201);
+  });
+
+  it.each([[{}], [{ at: 'noon' }], [{ at: 1_700_000_000_000 }], [{ at: '2027-13-45T10:00' }]])(
+    'refuses the clock %j',
+    async (json) => {
+      expect((await s.call('PUT', '/__test/clock', { json })).status).toBe(422);
+    },
+  );
+
+  it('goes back to the real clock with null', async () => {
+    const set = await s.call('PUT', '/__test/clock', { json: { at: '2027-01-05T10:45' } });
+    expect(set.body.data.now).toMatch(/^2027-01-05T/);
+    const real = await s.call('PUT', '/__test/clock', { json: { at: null } });
+    expect(Math.abs(Date.parse(real.body.data.now) - Date.now())).toBeLessThan(60_000);
   });
 });
 

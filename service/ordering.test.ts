@@ -117,6 +117,30 @@ describe('cart', () => {
       { item_id: 1, quantity: 1, 'options[0][id]': 1, 'options[0][selected]': 'Beer' },
     ],
     ['an unknown spice level', { item_id: 12, quantity: 1, spicy_level: 'Volcano' }],
+    [
+      'a Kids Meal with three drinks and three sides',
+      {
+        item_id: 5,
+        quantity: 1,
+        ...Object.fromEntries(
+          ['Cola', 'Orange Juice', 'Water', 'French Fries', 'Coleslaw', 'Rice'].flatMap((c, i) => [
+            [`options[${i}][id]`, i < 3 ? 1 : 2],
+            [`options[${i}][selected]`, c],
+          ]),
+        ),
+      },
+    ],
+    [
+      'one ingredient sent twice',
+      {
+        item_id: 8,
+        quantity: 1,
+        'ingredients[0][id]': 6,
+        'ingredients[0][selected]': 1,
+        'ingredients[1][id]': 6,
+        'ingredients[1][selected]': 1,
+      },
+    ],
   ])('refuses %s with a validation error', async (_case, form) => {
     const reply = await s.call('POST', 'cart', { token: s.token, form });
     expect(reply.status).toBe(422);
@@ -138,6 +162,34 @@ describe('cart', () => {
       expect((await cart())[0].quantity).toBe(2);
     },
   );
+
+  it('holds at most 30 different lines, however many adds arrive at once', async () => {
+    // Each note makes its own line.
+    const adds = await Promise.all(
+      Array.from({ length: 31 }, (_, i) =>
+        s.call('POST', 'cart', {
+          token: s.token,
+          form: { item_id: 52, quantity: 1, note: `n${i}` },
+        }),
+      ),
+    );
+    expect(adds.filter((r) => r.status === 200)).toHaveLength(30);
+    expect(adds.find((r) => r.status === 422)?.body.error).toBe(
+      'Your cart can hold at most 30 different items.',
+    );
+    expect(await cart()).toHaveLength(30);
+    // A line already there still grows, and a re-order finds no room.
+    expect(
+      (
+        await s.call('POST', 'cart', {
+          token: s.token,
+          form: { item_id: 52, quantity: 1, note: 'n0' },
+        })
+      ).status,
+    ).toBe(200);
+    expect((await s.call('POST', 'orders/105/reorder', { token: s.token })).status).toBe(422);
+    expect(await cart()).toHaveLength(30);
+  });
 
   it("answers 404 for another customer's cart line and leaves it alone", async () => {
     await s.call('POST', 'cart', { token: s.token, form: burger });
@@ -174,13 +226,8 @@ describe('placing an order', () => {
     expect(placed.status).toBe(201);
     const { order_id, hash, cards } = placed.body.data;
     expect(hash).toMatch(/^[0-9a-f]{64}$/);
-    // 240 LE of food wins the next card of the game, with its picture.
-    expect(cards).toEqual([
-      expect.objectContaining({
-        id: 7,
-        image: expect.stringMatching(/\/pictures\/cards\/7\.png$/),
-      }),
-    ]);
+    // Nothing is paid yet: a cash order earns once it is completed.
+    expect(cards).toEqual([]);
     expect(await cart()).toEqual([]);
 
     const [latest] = (await s.call('GET', 'orders', { token: s.token })).body.data;
@@ -203,10 +250,39 @@ describe('placing an order', () => {
     expect(new Date(latest.pickup_time).getHours()).toBe(15);
     const after = (await s.call('GET', 'wallet', { token: s.token })).body.data;
     expect(after).toEqual({
-      points: before.points + 2.4,
+      points: before.points,
       orders: before.orders + 1,
       spins: before.spins,
     });
+  });
+
+  it('credits a cash order its points and card once it is completed, and only once', async () => {
+    const collected = async () =>
+      ((await s.call('GET', 'monopoly-sets', { token: s.token })).body.data as any[]).flatMap(
+        (set) => set.collected_cards.map((c: any) => c.id),
+      );
+    const points = async () => (await s.call('GET', 'wallet', { token: s.token })).body.data.points;
+    const cardsBefore = await collected();
+    await s.call('POST', 'cart', { token: s.token, form: burger });
+    const placed = await s.call('POST', 'orders', {
+      token: s.token,
+      form: { ...pickupOrder, payment_type: 2 },
+    });
+    const id = placed.body.data.order_id;
+    const move = (status: number) => s.call('PATCH', `/__test/orders/${id}`, { json: { status } });
+    for (const status of [1, 2, 3]) await move(status);
+    expect([await points(), await collected()]).toEqual([420, cardsBefore]);
+
+    // Handed over: paid and credited; 240 LE of food wins the next card.
+    await move(4);
+    const [latest] = (await s.call('GET', 'orders', { token: s.token })).body.data;
+    expect(latest).toMatchObject({ id, status: 4, payment_status: 1 });
+    expect(await points()).toBe(422.4);
+    expect((await collected()).sort()).toEqual([...cardsBefore, 7].sort());
+    await move(3);
+    await move(4);
+    expect(await points()).toBe(422.4);
+    expect(await collected()).toHaveLength(cardsBefore.length + 1);
   });
 
   it.each([
@@ -234,7 +310,8 @@ describe('placing an order', () => {
 
   it('places a delivery order to a saved address with a 10 % code and part paid with wallet points', async () => {
     // French Fries 35 (cheddar left out) from New Cairo to Fifth Settlement (fee 35): tax 4.9,
-    // discount 3.5, wallet 20.
+    // discount 3.5, wallet 20; at 13:00, while the branch is open.
+    await s.call('PUT', '/__test/clock', { json: { at: '2027-01-05T13:00' } });
     await s.call('POST', 'cart', {
       token: s.token,
       form: { item_id: 40, quantity: 1, 'ingredients[0][id]': 6, 'ingredients[0][selected]': 0 },
@@ -268,9 +345,37 @@ describe('placing an order', () => {
       total: 51.4,
       address: expect.objectContaining({ id: 2 }),
     });
-    expect((await s.call('GET', 'wallet', { token: s.token })).body.data.points).toBe(
-      420 - 20 + 0.12,
-    );
+    // The wallet pays its share at once; the points come once the order is delivered.
+    const points = async () => (await s.call('GET', 'wallet', { token: s.token })).body.data.points;
+    expect(await points()).toBe(400);
+    await s.call('PATCH', `/__test/orders/${placed.body.data.order_id}`, { json: { status: 4 } });
+    expect(await points()).toBe(400.12);
+  });
+
+  it('keeps the address and area a delivery was placed with, whatever becomes of the saved one', async () => {
+    await s.call('PUT', '/__test/clock', { json: { at: '2027-01-05T13:00' } });
+    await s.call('POST', 'cart', { token: s.token, form: burger });
+    // Two burgers to Zamalek (fee 25): 240 + 33.6 + 25.
+    const placed = await s.call('POST', 'orders', {
+      token: s.token,
+      form: { ...pickupOrder, type: 2, address_id: 1, pickup_time: '', total: 298.6 },
+    });
+    expect(placed.status).toBe(201);
+    const shown = async () =>
+      (await s.call('GET', 'orders', { token: s.token })).body.data.find(
+        (o: any) => o.id === placed.body.data.order_id,
+      ).address;
+    const asPlaced = await shown();
+    expect(asPlaced).toMatchObject({ id: 1, area: { id: 1, name: 'Zamalek' } });
+
+    const edit = await s.call('POST', 'addresses/1', {
+      token: s.token,
+      form: { _method: 'PATCH', address: '1 Other St', area_id: 3 },
+    });
+    expect(edit.body.data).toMatchObject({ address: '1 Other St', area: { name: 'Dokki' } });
+    expect(await shown()).toEqual(asPlaced);
+    expect((await s.call('DELETE', 'addresses/1', { token: s.token })).status).toBe(200);
+    expect(await shown()).toEqual(asPlaced);
   });
 });
 
@@ -407,12 +512,12 @@ describe('card payment', () => {
     );
   });
 
-  it("refuses a report of another customer's paid order", async () => {
+  it("refuses a report of another customer's paid order, which leaves the owner's report to come", async () => {
     const placed = await placeCardOrder();
     await s.payOnGateway(placed);
     const other = await s.newCustomer('other@example.com');
     expect((await report(placed.order_id, other)).status).toBe(404);
-    expect(await paymentStatus(placed.order_id)).toBe(0);
+    expect((await report(placed.order_id)).status).toBe(200);
   });
 
   const checkoutQuery = (
@@ -452,20 +557,94 @@ describe('card payment', () => {
     },
   );
 
-  it('links "Cancel payment" to the merchant redirect address with the failure marker', async () => {
-    const placed = await placeCardOrder();
-    const page = await s.server.inject({
-      method: 'GET',
-      url: `/payment/checkout?${checkoutQuery(placed, {})}`,
+  const wallet = async () => (await s.call('GET', 'wallet', { token: s.token })).body.data.points;
+  const order = async (id: number) =>
+    (await s.call('GET', 'orders', { token: s.token })).body.data.find((o: any) => o.id === id);
+  /** Two burgers by card with 250 from the wallet: 23.6 left for the card, no points. */
+  const walletForm = {
+    ...pickupOrder,
+    points: 1,
+    points_discount: 250,
+    total: 23.6,
+    reward_points: 0,
+  };
+  async function placeWalletCardOrder() {
+    await s.call('POST', 'cart', { token: s.token, form: burger });
+    const placed = await s.call('POST', 'orders', { token: s.token, form: walletForm });
+    expect(placed.status).toBe(201);
+    return placed.body.data as { order_id: number; total: number; hash: string };
+  }
+
+  it('"Cancel payment" cancels the unpaid order and gives its wallet share and reward back at once, once', async () => {
+    await s.call('POST', 'cart', { token: s.token, form: burger });
+    const withReward = await s.call('POST', 'orders', {
+      token: s.token,
+      form: { ...walletForm, promo_code: 'RW7K2P9Q', extra: 1, 'extra_item[id]': 40, reward_id: 1 },
     });
-    expect(page.statusCode).toBe(200);
-    const cancel = /id="fail" href="([^"]+)"/.exec(page.body)![1].replace(/&#38;/g, '&');
-    expect(cancel).toBe(`${PAYMENT_RESULT}?paymentStatus=FAILURE&orderId=${placed.order_id}`);
+    expect(withReward.status).toBe(201);
+    const placed = withReward.body.data;
+    // Kept aside while the payment is pending, so no other order can spend it too.
+    expect(await wallet()).toBe(170);
+    await s.call('POST', 'cart', { token: s.token, form: burger });
+    const second = await s.call('POST', 'orders', { token: s.token, form: walletForm });
+    expect(second.body.error).toBe('You do not have enough points in your wallet.');
+
+    const page = await s.openGateway(placed);
+    expect(page.body).toMatch(/id="fail"[^>]*formaction="\/payment\/checkout\/cancel"/);
+    for (let i = 0; i < 2; i++) {
+      expect(await s.pressOnGateway(placed, 'cancel')).toMatchObject({
+        status: 303,
+        location: `${PAYMENT_RESULT}?paymentStatus=FAILURE&orderId=${placed.order_id}`,
+      });
+    }
+    expect(await order(placed.order_id)).toMatchObject({ status: 5, payment_status: 0 });
+    expect(await wallet()).toBe(420);
+    const reward = await s.call('POST', 'promo-code', {
+      token: s.token,
+      form: { branch_id: 1, code: 'RW7K2P9Q' },
+    });
+    expect(reward.status).toBe(200);
     const result = await s.server.inject({
       method: 'GET',
-      url: '/payment-result?paymentStatus=FAILURE',
+      url: `/payment-result?paymentStatus=FAILURE&orderId=${placed.order_id}`,
     });
     expect(result.body).toContain('Payment not completed');
+  });
+
+  it.each<[string, 'pay' | 'cancel', 'pay' | 'cancel' | 'open', string]>([
+    ['a second payment of a paid order', 'pay', 'pay', 'This order has already been paid.'],
+    ['the payment page of a paid order', 'pay', 'open', 'This order has already been paid.'],
+    ['a cancel of a paid order', 'pay', 'cancel', 'This order has already been paid.'],
+    [
+      'a payment of a cancelled order',
+      'cancel',
+      'pay',
+      'This order has been cancelled, so it can not be paid.',
+    ],
+    [
+      'the payment page of a cancelled order',
+      'cancel',
+      'open',
+      'This order has been cancelled, so it can not be paid.',
+    ],
+  ])('refuses %s with a message on the page', async (_case, first, then, message) => {
+    const placed = await placeWalletCardOrder();
+    await s.pressOnGateway(placed, first);
+    const before = [await wallet(), await order(placed.order_id)];
+    const reply =
+      then === 'open' ? await s.openGateway(placed) : await s.pressOnGateway(placed, then);
+    expect(reply.status).toBe(409);
+    expect(reply.body).toContain(`<p id="error">${message}</p>`);
+    expect(reply.body).not.toContain('id="pay"');
+    expect([await wallet(), await order(placed.order_id)]).toEqual(before);
+  });
+
+  it('marks a card order paid as the gateway takes it, and credits its points once', async () => {
+    const placed = await placeCardOrder();
+    await s.payOnGateway(placed);
+    await s.pressOnGateway(placed, 'pay');
+    expect(await order(placed.order_id)).toMatchObject({ status: 0, payment_status: 1 });
+    expect(await wallet()).toBe(422.4);
   });
 });
 
@@ -568,5 +747,79 @@ describe('promo codes', () => {
     ['no branch', { code: 'SAVE10' }],
   ])('refuses %s', async (_case, form) => {
     expect((await s.call('POST', 'promo-code', { token: s.token, form })).status).toBe(422);
+  });
+});
+
+describe('the demo timetable', () => {
+  const STEP = 60_000;
+  // 13:00, while every branch is open; the service reads this clock throughout.
+  let now = new Date(2027, 0, 5, 13, 0).getTime();
+  let demo: Awaited<ReturnType<typeof startService>>;
+  beforeEach(async () => {
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    demo = await startService({ testMode: false, orderStepMs: STEP });
+  });
+  afterEach(async () => {
+    await demo.close();
+    jest.restoreAllMocks();
+  });
+
+  it('moves each new order along one status a step, a card order only once paid', async () => {
+    const start = now;
+    const token = await demo.login();
+    const place = async (form: Record<string, string | number>) => {
+      await demo.call('POST', 'cart', { token, form: burger });
+      const placed = await demo.call('POST', 'orders', { token, form });
+      expect(placed.status).toBe(201);
+      return placed.body.data;
+    };
+    const delivery = await place({
+      ...pickupOrder,
+      payment_type: 2,
+      type: 2,
+      address_id: 1,
+      pickup_time: '',
+      total: 298.6,
+    });
+    const paid = await place(pickupOrder);
+    const unpaid = await place(pickupOrder);
+    const read = async () => {
+      const orders = (await demo.call('GET', 'orders', { token })).body.data as any[];
+      const of = (id: number) => orders.find((o) => o.id === id);
+      return {
+        delivery: [of(delivery.order_id).status, of(delivery.order_id).payment_status],
+        paid: of(paid.order_id).status,
+        unpaid: of(unpaid.order_id).status,
+        fixture: of(101).status,
+        points: (await demo.call('GET', 'wallet', { token })).body.data.points,
+      };
+    };
+
+    now = start + 2.5 * STEP;
+    expect(await read()).toEqual({ delivery: [2, 0], paid: 0, unpaid: 0, fixture: 0, points: 420 });
+    const moved = ((await demo.call('GET', 'orders', { token })).body.data as any[]).find(
+      (o) => o.id === delivery.order_id,
+    );
+    // Accepted as it was confirmed, a step after it was placed.
+    expect(Date.parse(moved.accepted_at)).toBe(start + STEP);
+    await demo.payOnGateway(paid);
+
+    // Delivered after five steps, paid and credited; the paid pick-up is ready after three.
+    now = start + 5.5 * STEP;
+    expect(await read()).toEqual({
+      delivery: [4, 1],
+      paid: 3,
+      unpaid: 0,
+      fixture: 0,
+      points: 424.8,
+    });
+    now = start + 60 * STEP;
+    expect(await read()).toEqual({
+      delivery: [4, 1],
+      paid: 4,
+      unpaid: 0,
+      fixture: 0,
+      points: 424.8,
+    });
   });
 });

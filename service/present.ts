@@ -123,9 +123,6 @@ const PAYMENT_TEXT: Record<number, string> = { 1: 'Online', 2: 'Cash' };
 
 export function orderView(state: State, order: Order) {
   const branch = state.branches.get(order.branch_id);
-  const address = order.address_id
-    ? state.addresses.find((a) => a.id === order.address_id)
-    : undefined;
   return {
     id: order.id,
     code: order.code,
@@ -166,7 +163,8 @@ export function orderView(state: State, order: Order) {
     }),
     extra_item: order.extra_item,
     branch: branch ? branchView(branch) : null,
-    address: address ? addressView(state, address) : null,
+    // As placed: the saved address may have been edited or deleted since.
+    address: order.address ? structuredClone(order.address) : null,
     rating: order.rating ? { ...order.rating } : null,
   };
 }

@@ -428,6 +428,7 @@ describe('test controls', () => {
       ['GET', '/__test/requests'],
       ['GET', '/__test/codes?to=demo@zumbrel.app'],
       ['PATCH', '/__test/orders/101'],
+      ['PUT', '/__test/clock'],
     ]) {
       expect((await s.call(method, route, { json: { path: 'home', status: 500 } })).status).toBe(
         404,

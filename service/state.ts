@@ -18,6 +18,7 @@ import {
 } from './fixtures';
 import { DEFAULT_LIMITS, Guards, type Limits } from './limits';
 import { orderCode, orderLine, subTotalOf, taxOn, round2 } from './money';
+import { addressView } from './present';
 
 export type { Area, Branch, CardSet, Ingredient, Item, OptionGroup, Promo };
 
@@ -72,6 +73,9 @@ export interface OrderLine extends LineChoices {
   unit_price: number;
 }
 
+/** Where a delivery goes, copied as it was when the order was placed. */
+export type AddressCopy = ReturnType<typeof addressView>;
+
 export interface Order {
   id: number;
   user_id: number;
@@ -82,6 +86,8 @@ export interface Order {
   payment_status: number;
   branch_id: number;
   address_id: number | null;
+  /** The address and area as placed: a later edit or delete of the saved address leaves it. */
+  address: AddressCopy | null;
   pickup_time: string | null;
   accepted_at: string | null;
   created_at: string;
@@ -97,6 +103,12 @@ export interface Order {
   extra_item: unknown;
   reward_id: number | null;
   rating: { rating: number; comment: string | null; created_at: string } | null;
+  /** Its points and card have been given (once paid, or once a cash order is completed). */
+  credited: boolean;
+  /** The wallet share and reward it took were given back when it was cancelled unpaid. */
+  returned: boolean;
+  /** The demo's timetable moves it along from this time (ms); null: it waits where it is. */
+  moves_from: number | null;
 }
 
 export interface UserReward {
@@ -187,6 +199,8 @@ export class State {
   };
   /** Signs the gateway links of this run's orders. */
   readonly hashSecret = randomBytes(16).toString('hex');
+  /** How far the clock the orders read (opening hours, pick-up times) is set off the real one. */
+  clockOffsetMs = 0;
 
   constructor(fixtures: Fixtures = readFixtures()) {
     this.fixtures = fixtures;
@@ -266,6 +280,14 @@ export class State {
     const tax = taxOn(subTotal);
     const address = o.address_id ? this.addresses.find((a) => a.id === o.address_id) : undefined;
     const fee = o.type === 2 && address ? (this.areas.get(address.area_id)?.price ?? 0) : 0;
+    // A meal's option groups each hold their first choice, as the product page starts them.
+    for (const line of lines) {
+      const item = this.items.get(line.item_id);
+      line.options = (item?.option_group_ids ?? [])
+        .map((id) => this.optionGroups.get(id))
+        .filter((g): g is OptionGroup => Boolean(g))
+        .map((g) => ({ id: g.id, selected: g.options[0] }));
+    }
     return {
       id: o.id,
       user_id: userId,
@@ -276,6 +298,7 @@ export class State {
       payment_status: o.payment_status,
       branch_id: o.branch_id,
       address_id: o.address_id ?? null,
+      address: o.type === 2 && address ? addressView(this, address) : null,
       pickup_time: o.pickup_after === undefined ? null : minutesFrom(now, created + o.pickup_after),
       accepted_at:
         o.accepted_after === undefined ? null : minutesFrom(now, created + o.accepted_after),
@@ -298,13 +321,25 @@ export class State {
             created_at: minutesFrom(now, created + 120),
           }
         : null,
+      // The demo balance already holds what these orders earned.
+      credited: true,
+      returned: false,
+      moves_from: null,
     };
+  }
+
+  /** The time the opening hours and pick-up times are read at; test mode can set it. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
   }
 
   newId(kind: keyof State['nextIds']): number {
     return this.nextIds[kind]++;
   }
 }
+
+/** The demo's default time between two statuses of an order: five minutes to delivered. */
+export const ORDER_STEP_MS = 60_000;
 
 /** Holds the live state and counters so a reset can swap them for fresh ones. */
 export class Service {
@@ -315,6 +350,8 @@ export class Service {
     readonly limits: Limits = DEFAULT_LIMITS,
     /** Off: no popup offer and no rating prompt, so nothing opens over the home page by itself. */
     readonly homePrompts = true,
+    /** The demo's time between two statuses of an order (test mode moves orders by hand). */
+    readonly orderStepMs = ORDER_STEP_MS,
   ) {
     this.state = this.freshState();
     this.guards = new Guards(limits);

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { lastCode } from './codes';
 import type { FieldRecord } from './forms';
+import { moveOrder } from './money';
 import type { Service } from './state';
 
 export interface Fault {
@@ -137,7 +138,8 @@ export function registerTestControls(
     return { message: 'Request log cleared.' };
   });
 
-  // Moves a placed order along, as the restaurant would.
+  // Moves a placed order along, as the restaurant would: a cash order completed (4) is paid and
+  // earns; an order cancelled (5) unpaid gives its wallet share back.
   app.patch('/__test/orders/:id', async (request, reply) => {
     const order = service.state.orders.find(
       (o) => o.id === Number((request.params as { id: string }).id),
@@ -150,7 +152,7 @@ export function registerTestControls(
           .code(422)
           .send({ message: 'Validation error.', error: 'The status must be 0 to 6.' });
       }
-      order.status = b.status as number;
+      moveOrder(service.state, order, b.status as number);
     }
     if (b.payment_status === 0 || b.payment_status === 1) order.payment_status = b.payment_status;
     if (typeof b.accepted_at === 'string' || b.accepted_at === null) {
@@ -166,6 +168,21 @@ export function registerTestControls(
         accepted_at: order.accepted_at,
       },
     };
+  });
+
+  // Sets the clock the opening hours and pick-up times are read at (it runs on from there), so
+  // no test depends on the hour it runs at; null goes back to the real clock, as a reset does.
+  app.put('/__test/clock', async (request, reply) => {
+    const at = ((request.body ?? {}) as Record<string, unknown>).at;
+    const time = typeof at === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(at) ? Date.parse(at) : NaN;
+    if (at !== null && !Number.isFinite(time)) {
+      return reply.code(422).send({
+        message: 'Validation error.',
+        error: 'The at field must be a date and time such as 2027-01-05T10:45 or null.',
+      });
+    }
+    service.state.clockOffsetMs = at === null ? 0 : time - Date.now();
+    return { message: 'Clock set.', data: { now: service.state.now().toISOString() } };
   });
 
   // Sets the account forms' switches that `review` answers and registration follows.

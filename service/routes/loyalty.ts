@@ -8,10 +8,48 @@ import { dayKey, randomCode, wheelSlots, winCard } from '../game';
 import { round2 } from '../money';
 
 const NOT_A_PICTURE = 'The invoice must be a JPEG or PNG image.';
-/** Larger pictures are refused before they are decoded. */
-const MAX_PIXELS = 40_000_000;
+/**
+ * Larger pictures are refused on the size their header gives, before anything decodes them: a
+ * few kilobytes of PNG can claim forty million pixels. A phone's full-size photo is below it.
+ */
+const MAX_PIXELS = 24_000_000;
 /** A photo of a till receipt that can be read has at least this many pixels on its short side. */
 const MIN_SIDE = 200;
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** The width and height a PNG or JPEG file's header gives, without decoding it. */
+function headerSize(data: Buffer): { width: number; height: number } | undefined {
+  if (data.length >= 24 && data.subarray(0, 8).equals(PNG_SIGNATURE)) {
+    if (data.toString('latin1', 12, 16) !== 'IHDR') return undefined;
+    return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+  }
+  if (data.length < 4 || data[0] !== 0xff || data[1] !== 0xd8) return undefined;
+  // JPEG: walk the marker segments up to the frame header (SOF0 to SOF15, bar DHT, JPG, DAC).
+  let at = 2;
+  while (at + 4 <= data.length) {
+    if (data[at] !== 0xff) return undefined;
+    const marker = data[at + 1];
+    if (marker === 0xff) {
+      at += 1;
+      continue;
+    }
+    if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
+      at += 2;
+      continue;
+    }
+    if (marker === 0xda || marker === 0xd9) return undefined;
+    const length = data.readUInt16BE(at + 2);
+    const frame = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
+    if (frame) {
+      if (at + 9 > data.length) return undefined;
+      return { height: data.readUInt16BE(at + 5), width: data.readUInt16BE(at + 7) };
+    }
+    if (length < 2) return undefined;
+    at += 2 + length;
+  }
+  return undefined;
+}
 
 interface Picture {
   digest: string;
@@ -125,31 +163,30 @@ export function registerLoyaltyRoutes(api: Api): void {
     if (!branch) throw invalid('The selected branch id is invalid.');
     const file = ctx.files.find((f) => f.field === 'invoice');
     if (!file || file.size === 0) throw invalid('The invoice field is required.');
+    const user = ctx.user!;
+    // Without the till to check against, a day's scans per account are what keeps points honest.
+    // Every scan counts as it arrives, those refused or still being read included.
+    const most = ctx.guards.limits.scansPerDay;
+    if (!ctx.guards.scanTried(dayKey(), user.id)) {
+      throw forbidden(`You can scan ${most} invoices a day, come back tomorrow.`);
+    }
     if (file.truncated || file.size > UPLOAD_LIMIT) {
       throw invalid(`The invoice must not be greater than ${UPLOAD_LIMIT / 1024} kilobytes.`);
     }
-    const user = ctx.user!;
-    // Without the till to check against, a day's scans per account are what keeps points honest.
-    const today = dayKey();
-    const refuseOverCap = () => {
-      const most = ctx.guards.limits.scansPerDay;
-      if (ctx.guards.scansOn(today, user.id) >= most) {
-        throw forbidden(`You can scan ${most} invoices a day, come back tomorrow.`);
-      }
-    };
-    refuseOverCap();
+    const size = headerSize(file.data);
+    if (!size) throw invalid(NOT_A_PICTURE);
+    if (size.width * size.height > MAX_PIXELS) {
+      throw invalid(`The invoice picture must not be more than ${MAX_PIXELS / 1e6} megapixels.`);
+    }
     const picture = await readPicture(file.data);
     if (!picture) throw invalid(NOT_A_PICTURE);
     if (Math.min(picture.width, picture.height) < MIN_SIDE) {
       throw invalid('The invoice picture is too small to be read.');
     }
-    // Again after decoding, for scans sent at the same time.
-    refuseOverCap();
     // One invoice earns once, whoever scans it.
     if (ctx.state.scannedInvoices.has(picture.digest))
       throw invalid('This invoice has already been scanned.');
     ctx.state.scannedInvoices.add(picture.digest);
-    ctx.guards.scanTaken(today, user.id);
     const points = ctx.state.fixtures.loyalty.scan_points;
     user.points = round2(user.points + points);
     const won = ctx.state.scanWinsCards ? winCard(ctx.state, user.id) : undefined;

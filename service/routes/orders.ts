@@ -24,7 +24,7 @@ import {
   toPiastres,
   userOrders,
 } from '../money';
-import { cartView, cardView, menuItem, orderView } from '../present';
+import { addressView, cartView, cardView, menuItem, orderView } from '../present';
 import type { Branch, CartLine, Item, Order, Promo, UserReward } from '../state';
 
 function text(value: unknown): string | undefined {
@@ -35,32 +35,41 @@ function readChoices(ctx: Ctx, item: Item) {
   const f = ctx.fields;
   const { state } = ctx;
   const ingredientIds = item.ingredient_ids;
-  const ingredients = f.list('ingredients').map((entry, i) => {
+  const ingredients: { id: number; selected: number }[] = [];
+  f.list('ingredients').forEach((entry, i) => {
     const id = readNumber(entry.id, true);
     const selected = readNumber(entry.selected, true);
     if (id === undefined || !ingredientIds.includes(id))
       throw invalid(`The selected ingredients.${i}.id is invalid.`);
+    // Each ingredient once: a list of copies would only grow the cart.
+    if (ingredients.some((c) => c.id === id))
+      throw invalid(`The ingredients.${i}.id is chosen twice.`);
     if (selected !== 0 && selected !== 1)
       throw invalid(`The ingredients.${i}.selected must be 0 or 1.`);
     if (selected === 0 && state.ingredients.get(id)?.required) {
       throw invalid(`The ${state.ingredients.get(id)!.name} can not be left out.`);
     }
-    return { id, selected };
+    ingredients.push({ id, selected });
   });
   // Ingredients the form leaves out stay in the dish.
   for (const id of ingredientIds)
     if (!ingredients.some((c) => c.id === id)) ingredients.push({ id, selected: 1 });
 
   const groups = itemOptionGroups(state, item);
-  const options = f.list('options').map((entry, i) => {
+  const options: { id: number; selected: string }[] = [];
+  f.list('options').forEach((entry, i) => {
     const id = readNumber(entry.id, true);
     const group = groups.find((g) => g.id === id);
     if (!group) throw invalid(`The selected options.${i}.id is invalid.`);
+    // One choice per group: a meal is priced for one drink, one side, one sauce.
+    if (options.some((o) => o.id === group.id))
+      throw invalid(`Choose one option only for "${group.headline}".`);
     const selected = text(entry.selected) ?? '';
     if (!group.options.includes(selected))
       throw invalid(`The selected options.${i}.selected is invalid.`);
-    return { id: group.id, selected };
+    options.push({ id: group.id, selected });
   });
+  // A group left out takes its first choice, as the product page starts it: every group is chosen.
   for (const group of groups) {
     if (!options.some((o) => o.id === group.id))
       options.push({ id: group.id, selected: group.options[0] });
@@ -89,6 +98,19 @@ function sameChoices(
     JSON.stringify(a.ingredients) === JSON.stringify(b.ingredients) &&
     JSON.stringify(a.options) === JSON.stringify(b.options)
   );
+}
+
+/** Refuses lines that would take the cart past its most lines (a line already there only grows). */
+function checkRoom(ctx: Ctx, userId: number, lines: Omit<CartLine, 'id'>[]): void {
+  const cart = ctx.state.carts.get(userId) ?? [];
+  const fresh: Omit<CartLine, 'id'>[] = [];
+  for (const line of lines) {
+    if (![...cart, ...fresh].some((l) => sameChoices(l, line))) fresh.push(line);
+  }
+  const most = ctx.guards.limits.cartLines;
+  if (cart.length + fresh.length > most) {
+    throw invalid(`Your cart can hold at most ${most} different items.`);
+  }
 }
 
 function addLine(ctx: Ctx, userId: number, line: Omit<CartLine, 'id'>): void {
@@ -199,23 +221,24 @@ function openAt(branch: Branch, minutes: number): boolean {
   return start < end ? minutes >= start && minutes < end : minutes >= start || minutes < end;
 }
 
+function closed(branch: Branch) {
+  return invalid(
+    `${branch.name} is open from ${branch.working_hours_start} to ${branch.working_hours_end}.`,
+  );
+}
+
 /**
  * A pick-up clock time such as "3:30 PM" becomes its next occurrence (01:30 asked at 23:00 is
  * tomorrow's); the branch must be open then.
  */
-function pickupDate(value: string, branch: Branch): string {
+function pickupDate(value: string, branch: Branch, now: Date): string {
   const match = PICKUP_TIME.exec(value.trim());
   const hour = match ? (Number(match[1]) % 12) + (match[3].toUpperCase() === 'PM' ? 12 : 0) : NaN;
   const minute = match ? Number(match[2]) : NaN;
   if (!match || Number(match[1]) > 12 || minute > 59) {
     throw invalid('The pickup time must be a time such as 3:30 PM.');
   }
-  if (!openAt(branch, hour * 60 + minute)) {
-    throw invalid(
-      `${branch.name} is open from ${branch.working_hours_start} to ${branch.working_hours_end}.`,
-    );
-  }
-  const now = new Date();
+  if (!openAt(branch, hour * 60 + minute)) throw closed(branch);
   const date = new Date(now);
   date.setHours(hour, minute, 0, 0);
   // The minute now still counts as today's.
@@ -259,7 +282,9 @@ export function registerOrderRoutes(api: Api): void {
     if (Number(item.in_stock) !== 1) throw invalid(`${item.name} is out of stock.`);
     const quantity = f.number('quantity', { required: true, integer: true, min: 1, max: 99 })!;
     const note = f.text('note', { max: 300 }) ?? null;
-    addLine(ctx, ctx.user!.id, { item_id: item.id, quantity, note, ...readChoices(ctx, item) });
+    const line = { item_id: item.id, quantity, note, ...readChoices(ctx, item) };
+    checkRoom(ctx, ctx.user!.id, [line]);
+    addLine(ctx, ctx.user!.id, line);
     return ok('Product added to cart successfully.', cartView(ctx.state, ctx.user!.id));
   });
 
@@ -313,7 +338,9 @@ export function registerOrderRoutes(api: Api): void {
     const rewardPoints = f.number('reward_points', { min: 0, max: 100_000 }) ?? 0;
 
     let addressId: number | null = null;
+    let placedAddress: Order['address'] = null;
     let fee = 0;
+    const now = state.now();
     let pickupTime: string | null = null;
     if (type === 2) {
       addressId = f.id('address_id')!;
@@ -323,9 +350,12 @@ export function registerOrderRoutes(api: Api): void {
       if (!area || area.branch_id !== branch.id) {
         throw invalid(`${branch.name} does not deliver to ${area?.name ?? 'this area'}.`);
       }
+      // A delivery leaves now, so the branch must be open now.
+      if (!openAt(branch, now.getHours() * 60 + now.getMinutes())) throw closed(branch);
       fee = toPiastres(area.price);
+      placedAddress = addressView(state, address);
     } else {
-      pickupTime = pickupDate(f.requiredText('pickup_time', { max: 20 }), branch);
+      pickupTime = pickupDate(f.requiredText('pickup_time', { max: 20 }), branch, now);
     }
 
     const stocked = (item: Item | undefined) => {
@@ -366,6 +396,13 @@ export function registerOrderRoutes(api: Api): void {
       balance: user.points,
       walletUse: toPiastres(walletSent),
     });
+    // Larger orders go through the branch itself.
+    const mostPounds = ctx.guards.limits.orderTotalMax;
+    if (money.bill > mostPounds * 100) {
+      throw invalid(
+        `An order can come to at most ${mostPounds.toLocaleString('en-US')} LE; call the branch for a larger one.`,
+      );
+    }
     checkOrderMoney(
       {
         tax,
@@ -390,6 +427,7 @@ export function registerOrderRoutes(api: Api): void {
       payment_status: 0,
       branch_id: branch.id,
       address_id: addressId,
+      address: placedAddress,
       pickup_time: pickupTime,
       accepted_at: null,
       created_at: new Date().toISOString(),
@@ -405,10 +443,18 @@ export function registerOrderRoutes(api: Api): void {
       extra_item: extraItem,
       reward_id: rewardId,
       rating: null,
+      credited: false,
+      returned: false,
+      // A card order moves along once it is paid.
+      moves_from: paidLater({ payment_type: paymentType, total: pounds(money.total) })
+        ? null
+        : Date.now(),
     };
     recordOrder(state, user, order);
-    // A card order earns its points and card once the gateway has taken its payment.
-    const won = paidLater(order) ? undefined : creditOrder(state, user, order);
+    // A cash order earns its points and card once completed, a card order once the gateway has
+    // taken its payment; one with nothing left to pay, at once.
+    const won =
+      order.payment_type === 1 && !paidLater(order) ? creditOrder(state, user, order) : undefined;
     return ok(
       'Order placed successfully.',
       {
@@ -438,16 +484,15 @@ export function registerOrderRoutes(api: Api): void {
   api.route('POST', 'orders/:order/reorder', 'required', (ctx) => {
     const order = userOrder(ctx, idParam(ctx, 'order', 'Order'));
     const branch = ctx.state.branches.get(order.branch_id);
-    let added = 0;
-    for (const line of order.lines) {
-      const item = ctx.state.items.get(line.item_id);
-      if (!item || !inStock(item, branch)) continue;
-      const { unit_price: _price, ...choices } = line;
-      void _price;
-      addLine(ctx, ctx.user!.id, choices);
-      added++;
-    }
-    if (added === 0) throw invalid("None of this order's items are available now.");
+    const lines = order.lines
+      .filter((line) => {
+        const item = ctx.state.items.get(line.item_id);
+        return item && inStock(item, branch);
+      })
+      .map(({ unit_price: _price, ...choices }) => choices);
+    if (lines.length === 0) throw invalid("None of this order's items are available now.");
+    checkRoom(ctx, ctx.user!.id, lines);
+    for (const line of lines) addLine(ctx, ctx.user!.id, line);
     return ok('The order items were added to your cart.', cartView(ctx.state, ctx.user!.id));
   });
 

@@ -5,7 +5,13 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { orderHash, round2, takeGatewayPayment } from '../money';
+import {
+  cancelGatewayPayment,
+  gatewayRefusal,
+  orderHash,
+  round2,
+  takeGatewayPayment,
+} from '../money';
 import type { Service } from '../state';
 
 export interface PageOptions {
@@ -76,9 +82,9 @@ export function registerPages(app: FastifyInstance, service: Service, options: P
     return { orderId, amount, hash, redirect } satisfies Checkout;
   };
 
-  const refuse = (reply: FastifyReply, why: string) =>
+  const refuse = (reply: FastifyReply, why: string, status = 400) =>
     reply
-      .code(400)
+      .code(status)
       .type('text/html')
       .send(page('Card payment', `<h1>Card payment</h1><p id="error">${escape(why)}</p>`));
 
@@ -87,21 +93,36 @@ export function registerPages(app: FastifyInstance, service: Service, options: P
     const checkout = readCheckout(values);
     if (typeof checkout === 'string') return refuse(reply, checkout);
     const { orderId, amount, hash, redirect } = checkout;
+    // A paid or cancelled order is never offered for payment again.
+    const closed = gatewayRefusal(service.state, orderId);
+    if (closed) return refuse(reply, closed, 409);
     const body = `<h1>Card payment</h1><p>Order ${orderId}</p><p>Amount ${amount} ${escape(values.currency ?? 'EGP')}</p>
 <form method="post" action="/payment/checkout/pay">
 <input type="hidden" name="orderId" value="${orderId}"><input type="hidden" name="amount" value="${amount}">
 <input type="hidden" name="hash" value="${escape(hash)}"><input type="hidden" name="merchantRedirect" value="${escape(redirect)}">
-<button class="button" id="pay" type="submit">Pay</button></form>
-<a class="button fail" id="fail" href="${escape(withStatus(redirect, 'FAILURE', orderId))}">Cancel payment</a>`;
+<button class="button" id="pay" type="submit">Pay</button>
+<button class="button fail" id="fail" type="submit" formaction="/payment/checkout/cancel">Cancel payment</button></form>`;
     return reply.type('text/html').send(page('Card payment', body));
   });
 
-  // "Pay": the gateway keeps the payment, then sends the customer back to the merchant.
+  // "Pay": the gateway takes the payment and reports it, then sends the customer back to the
+  // merchant; a second payment of the order is refused on the page.
   app.post('/payment/checkout/pay', async (request, reply) => {
     const checkout = readCheckout(singleValues(request.body));
     if (typeof checkout === 'string') return refuse(reply, checkout);
-    takeGatewayPayment(service.state, checkout.orderId, checkout.amount);
+    const refused = takeGatewayPayment(service.state, checkout.orderId, checkout.amount);
+    if (refused) return refuse(reply, refused, 409);
     return reply.redirect(withStatus(checkout.redirect, 'SUCCESS', checkout.orderId), 303);
+  });
+
+  // "Cancel payment": the gateway reports the cancel, so the service cancels the unpaid order
+  // and gives its wallet share back, then sends the customer back with the failure marker.
+  app.post('/payment/checkout/cancel', async (request, reply) => {
+    const checkout = readCheckout(singleValues(request.body));
+    if (typeof checkout === 'string') return refuse(reply, checkout);
+    const refused = cancelGatewayPayment(service.state, checkout.orderId);
+    if (refused) return refuse(reply, refused, 409);
+    return reply.redirect(withStatus(checkout.redirect, 'FAILURE', checkout.orderId), 303);
   });
 
   app.get(PAYMENT_RESULT_PATH, async (request, reply) => {

@@ -28,6 +28,13 @@ export interface Reply {
   headers: Record<string, unknown>;
 }
 
+/** What the order answer gives for the payment page. */
+export interface Placed {
+  order_id: number;
+  total: number;
+  hash: string;
+}
+
 export async function startService(options: ServerOptions = { testMode: true }) {
   const server: FastifyInstance = await buildServer({ publicAddress: PUBLIC_ADDRESS, ...options });
 
@@ -99,9 +106,8 @@ export async function startService(options: ServerOptions = { testMode: true }) 
     return verified.body.data.token as string;
   }
 
-  /** Opens the payment page for a placed order and presses "Pay"; answers where it sent the customer. */
-  async function payOnGateway(placed: { order_id: number; total: number; hash: string }) {
-    const query = new URLSearchParams({
+  const checkoutQuery = (placed: Placed) =>
+    new URLSearchParams({
       merchantId: 'MID-1',
       merchantRedirect: PAYMENT_RESULT,
       orderId: String(placed.order_id),
@@ -109,18 +115,49 @@ export async function startService(options: ServerOptions = { testMode: true }) 
       currency: 'EGP',
       hash: placed.hash,
     });
-    const page = await server.inject({ method: 'GET', url: `/payment/checkout?${query}` });
-    if (page.statusCode !== 200) throw new Error(`payment page: ${page.statusCode} ${page.body}`);
-    const pay = await server.inject({
-      method: 'POST',
-      url: '/payment/checkout/pay',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: query.toString(),
+
+  /** Opens the payment page for a placed order; answers its status and page. */
+  async function openGateway(placed: Placed) {
+    const page = await server.inject({
+      method: 'GET',
+      url: `/payment/checkout?${checkoutQuery(placed)}`,
     });
-    return { status: pay.statusCode, location: String(pay.headers.location ?? '') };
+    return { status: page.statusCode, body: page.body };
   }
 
-  return { server, call, login, newCustomer, payOnGateway, close: () => server.close() };
+  /** Presses "Pay" or "Cancel payment" on the page; answers where it sent the customer, or the page. */
+  async function pressOnGateway(placed: Placed, button: 'pay' | 'cancel') {
+    const reply = await server.inject({
+      method: 'POST',
+      url: `/payment/checkout/${button}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: checkoutQuery(placed).toString(),
+    });
+    return {
+      status: reply.statusCode,
+      location: String(reply.headers.location ?? ''),
+      body: reply.body,
+    };
+  }
+
+  /** Opens the payment page for a placed order and presses "Pay"; answers where it sent the customer. */
+  async function payOnGateway(placed: Placed) {
+    const page = await openGateway(placed);
+    if (page.status !== 200) throw new Error(`payment page: ${page.status} ${page.body}`);
+    const { status, location } = await pressOnGateway(placed, 'pay');
+    return { status, location };
+  }
+
+  return {
+    server,
+    call,
+    login,
+    newCustomer,
+    openGateway,
+    pressOnGateway,
+    payOnGateway,
+    close: () => server.close(),
+  };
 }
 
 export type Service = Awaited<ReturnType<typeof startService>>;
@@ -159,6 +196,8 @@ export function signedInService(scope: 'each' | 'all' = 'each'): SignedIn {
     call: (...args) => live().call(...args),
     login: (...args) => live().login(...args),
     newCustomer: (...args) => live().newCustomer(...args),
+    openGateway: (...args) => live().openGateway(...args),
+    pressOnGateway: (...args) => live().pressOnGateway(...args),
     payOnGateway: (...args) => live().payOnGateway(...args),
     close: () => live().close(),
   };
