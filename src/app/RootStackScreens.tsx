@@ -7,6 +7,7 @@ import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Error as ErrorAnimation, NoInternet } from '../assets/animations';
+import { navigationRef } from '../navigation/navigationRef';
 import { preloadPlayer } from '../platform/lottie';
 import { push } from '../platform/push';
 import { unpainted } from '../platform/webPage';
@@ -17,7 +18,6 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { LinkHandler } from './LinkHandler';
 import { linking } from './linking';
 import { LostConnectionScreen } from './LostConnectionScreen';
-import { navigationRef } from './navigationRef';
 import { pageTitle } from './pageTitles';
 import type { RootStackParamList } from '../routes';
 import * as screens from './screenTable';
