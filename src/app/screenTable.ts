@@ -2,6 +2,7 @@
 // fetched the first time it is shown, or earlier through its preload(); once the first screen
 // is up, the app fetches the rest while idle (preloadWhenIdle). A new screen is one more entry
 // here, named after its module; the navigators take it from this table.
+import { registerPreloads } from '../navigation/screensAhead';
 import { lazyScreen, preloadAll, preloadAllWhenIdle } from './lazyScreen';
 
 /** Fetches every screen's code (tests call it, so screens draw in their first render). */
@@ -142,3 +143,11 @@ export const WalletScreen = lazyScreen(
   () => import('../screens/rewards/loyaltyScreens'),
   'WalletScreen',
 );
+
+// The screens fetched ahead from below the table, by route name.
+registerPreloads({
+  OrderDetail: OrderDetailScreen.preload,
+  OrderDetails: OrderDetailsScreen.preload,
+  Search: SearchScreen.preload,
+  Menu: MenuScreen.preload,
+});
