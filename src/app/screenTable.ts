@@ -21,10 +21,7 @@ export const MyAddressesScreen = lazyScreen(
   () => import('../screens/ordering/setUpScreens'),
   'MyAddressesScreen',
 );
-export const AuthStackScreens = lazyScreen(
-  () => import('../screens/account/auth/AuthStackScreens'),
-  'AuthStackScreens',
-);
+export const AuthStackScreens = lazyScreen(() => import('./AuthStackScreens'), 'AuthStackScreens');
 export const ChangePasswordScreen = lazyScreen(
   () => import('../screens/account/changePassword/ChangePasswordScreen'),
   'ChangePasswordScreen',
