@@ -1,21 +1,19 @@
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
 
 // The guards hang on file paths, and a later block in the config quietly replaces an earlier
 // one's rule: each row lints a line as if it stood in the given file.
 // The circle check's shortcut maps the import graph from the files on disk, where a probe's line
 // is not: the rows run the same check without it.
-const config: { rules?: Record<string, [string, object]> }[] = require('../eslint.config.js');
+const config: Linter.Config[] = require('../eslint.config.js');
 const eslint = new ESLint({
   cwd: `${__dirname}/..`,
   overrideConfigFile: true,
   baseConfig: config.map((block) => {
     const cycle = block.rules?.['import/no-cycle'];
-    if (!cycle) return block;
+    if (!Array.isArray(cycle)) return block;
     const [level, options] = cycle;
-    return {
-      ...block,
-      rules: { ...block.rules, 'import/no-cycle': [level, { ...options, disableScc: true }] },
-    };
+    const withoutShortcut = { ...(options as object), disableScc: true };
+    return { ...block, rules: { ...block.rules, 'import/no-cycle': [level, withoutShortcut] } };
   }),
 });
 
