@@ -1,3 +1,4 @@
+/* global __dirname -- Node runs this file as CommonJS */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -57,6 +58,40 @@ const colourTemplate = {
   message: colourMessage,
 };
 
+// The layers, top to bottom: a module imports from its own layer and the ones below it, never
+// from one above (docs/screens.md, "Layers").
+const layers = [
+  ['src/app'],
+  ['src/screens'],
+  ['src/components'],
+  ['src/store', 'src/utils', 'src/navigation', 'src/routes.ts', 'src/assets'],
+  ['src/platform'],
+  ['src/theme', 'src/config.ts'],
+];
+const layerMessage =
+  'Imports point down the layers: app, screens, components, store and utils, platform, theme ' +
+  'and config (docs/screens.md, Layers).';
+const layerZones = layers.slice(1).map((targets, index) => ({
+  target: targets,
+  from: layers.slice(0, index + 1).flat(),
+  message: layerMessage,
+}));
+// The screens' areas stand side by side: what two areas share moves down. The modules at an
+// area's top that gather screens into one download may gather another area's screen.
+const areas = ['account', 'home', 'ordering', 'rewards'];
+const areaZones = areas.map((area) => ({
+  target: `src/screens/${area}/*/**`,
+  from: areas.filter((other) => other !== area).map((other) => `src/screens/${other}`),
+  message:
+    'A screen area does not import another; move what both use down (docs/screens.md, Layers).',
+}));
+// Only tests take the test helpers.
+const testHelpers = {
+  target: 'src',
+  from: 'src/test',
+  message: 'Only tests import src/test (docs/screens.md, Layers).',
+};
+
 /** The app's guards, less those the files of a block are allowed. */
 function guards(...allowed) {
   const keep = (entries) => entries.filter((entry) => !allowed.includes(entry));
@@ -107,6 +142,18 @@ module.exports = defineConfig([
     },
   },
   { files: ['src/**'], rules: guards() },
+  {
+    // The layers, and no circle of imports (through import() too); tests stand above them all.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...areaZones, testHelpers] },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
   {
     // The layers are where the platform libraries and checks belong.
     files: ['src/platform/**'],

@@ -9,7 +9,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { ToastHost } from '../components/ToastHost';
 import { KeyboardProvider } from '../platform/keyboardScroll';
 import { Store } from '../store/store';
-import { useAppFonts } from '../theme/useAppFonts';
+import { useAppFonts } from '../platform/fontFaces/useAppFonts';
 import {
   getToken,
   listenForForegroundMessages,

@@ -7,17 +7,19 @@ import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Error as ErrorAnimation, NoInternet } from '../assets/animations';
+import { navigationRef } from '../navigation/navigationRef';
 import { preloadPlayer } from '../platform/lottie';
 import { push } from '../platform/push';
 import { unpainted } from '../platform/webPage';
 import { appActions, selectIsUpdated } from '../store/appSlice';
 import { authActions, selectIsAuth } from '../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+// Before the table: the tabs' frame stays the first screen fetched while idle.
+import { BottomTabs } from './bottomTabsScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LinkHandler } from './LinkHandler';
 import { linking } from './linking';
 import { LostConnectionScreen } from './LostConnectionScreen';
-import { navigationRef } from './navigationRef';
 import { pageTitle } from './pageTitles';
 import type { RootStackParamList } from '../routes';
 import * as screens from './screenTable';
@@ -50,7 +52,7 @@ interface Route {
 
 // The signed-in set in its order; the guest set is "Auth" and then the routes marked guest.
 export const ROUTES: Route[] = [
-  { name: 'App', screen: screens.BottomTabs, guest: true },
+  { name: 'App', screen: BottomTabs, guest: true },
   { name: 'Rimbalo', screen: screens.RimbaloScreen, guest: false },
   { name: 'Redeem', screen: screens.RedeemRewardScreen, guest: false },
   { name: 'LoyaltyPoints', screen: screens.LoyaltyPointScreen, guest: true },
@@ -90,7 +92,7 @@ export const ROUTES: Route[] = [
 
 /** The first screen's code, fetched while the splash shows: sign-in for a guest, else Home. */
 const firstScreens = (signedIn: boolean) =>
-  signedIn ? [screens.BottomTabs, screens.HomeScreen] : [screens.AuthStackScreens];
+  signedIn ? [BottomTabs, screens.HomeScreen] : [screens.AuthStackScreens];
 
 /** Runs `run` once the frame now being prepared has been painted. */
 function afterPaint(run: () => void): () => void {

@@ -7,7 +7,7 @@ import type { RootState } from '../store/store';
 import { sessionEnded } from '../store/session';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { setNetwork } from '../test/network';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { RootStackScreens, SPLASH_MS } from './RootStackScreens';
 
 const signedIn = {

@@ -1,16 +1,15 @@
 // Every screen loaded on demand: its module and the name of its export. A screen's code is
 // fetched the first time it is shown, or earlier through its preload(); once the first screen
 // is up, the app fetches the rest while idle (preloadWhenIdle). A new screen is one more entry
-// here, named after its module; the navigators take it from this table.
+// here, named after its module; the navigators take it from this table. The tabs' own frame is
+// in bottomTabsScreen.ts.
+import { registerPreloads } from '../navigation/screensAhead';
 import { lazyScreen, preloadAll, preloadAllWhenIdle } from './lazyScreen';
 
 /** Fetches every screen's code (tests call it, so screens draw in their first render). */
 export const preload = preloadAll;
 /** Fetches every screen's code, one by one, while the app is idle; returns a stop function. */
 export const preloadWhenIdle = preloadAllWhenIdle;
-
-/** The five tabs: the signed-in user's first screen, and none of a guest's start-up. */
-export const BottomTabs = lazyScreen(() => import('./BottomTabs'), 'BottomTabs', { forms: false });
 
 export const AddAddressScreen = lazyScreen(
   () => import('../screens/account/addAddress/AddAddressScreen'),
@@ -20,10 +19,7 @@ export const MyAddressesScreen = lazyScreen(
   () => import('../screens/ordering/setUpScreens'),
   'MyAddressesScreen',
 );
-export const AuthStackScreens = lazyScreen(
-  () => import('../screens/account/auth/AuthStackScreens'),
-  'AuthStackScreens',
-);
+export const AuthStackScreens = lazyScreen(() => import('./AuthStackScreens'), 'AuthStackScreens');
 export const ChangePasswordScreen = lazyScreen(
   () => import('../screens/account/changePassword/ChangePasswordScreen'),
   'ChangePasswordScreen',
@@ -142,3 +138,11 @@ export const WalletScreen = lazyScreen(
   () => import('../screens/rewards/loyaltyScreens'),
   'WalletScreen',
 );
+
+// The screens fetched ahead from below the table, by route name.
+registerPreloads({
+  OrderDetail: OrderDetailScreen.preload,
+  OrderDetails: OrderDetailsScreen.preload,
+  Search: SearchScreen.preload,
+  Menu: MenuScreen.preload,
+});

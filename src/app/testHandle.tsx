@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 export * as Images from '../assets/Images';
+export { navigationRef } from '../navigation/navigationRef';
 export { appThunks } from '../store/appThunks';
 export { authThunks } from '../store/authThunks';
 export { api } from '../store/client';
 export { readToken, writeToken } from '../store/token';
-export { navigationRef } from './navigationRef';
 
 /** Every toast shown since the page opened, oldest first; a test empties it as it likes. */
 export const toasts: { type?: string; text?: string }[] = [];

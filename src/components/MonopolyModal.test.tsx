@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Modal, NativeModules, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import type { MonopolyCard } from '../store/models';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Button } from './Button';

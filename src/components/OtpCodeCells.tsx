@@ -9,7 +9,7 @@ import {
 import { oneTimeCodeAutofill } from '../platform/oneTimeCode';
 import { Colors } from '../theme';
 
-import { CODE_CELLS, type OtpCodeFieldProps } from './OtpCodeField';
+import { CODE_CELLS, type OtpCodeFieldProps } from './otpCode';
 
 /**
  * Four cells over one number entry: each shows its digit, the focused one a cursor and a red

@@ -2,19 +2,9 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type * as Cells from './OtpCodeCells';
+import type { OtpCodeFieldProps } from './otpCode';
 
-export const CODE_CELLS = 4;
-
-export interface OtpCodeFieldProps {
-  value: string;
-  onChange: (code: string) => void;
-  /** The field's name, as its label reads. */
-  label: string;
-  testID?: string;
-  /** The cell's side; the sign-in screens draw 67 × 57. */
-  cellWidth?: number;
-  cellHeight?: number;
-}
+export { CODE_CELLS, type OtpCodeFieldProps } from './otpCode';
 
 // The sign-in code screen and checkout share the field: fetched on its own, its library stays
 // out of the code every screen shares and the first screen waits for.

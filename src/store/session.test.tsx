@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { RootStackScreens, SPLASH_MS } from '../app/RootStackScreens';
 import { fakeService } from '../test/fakeService';
 import { renderWithProviders } from '../test/renderWithProviders';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { createAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { showToast } from './outcome';
 import { writeToken } from './token';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { renderScreen } from './renderScreen';
 
 describe('renderScreen', () => {

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { TABS } from '../app/BottomTabs';
 import type { LazyScreen } from '../app/lazyScreen';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { ROUTES } from '../app/RootStackScreens';
 import type { AuthStackParamList, RootStackParamList, TabParamList } from '../routes';
 import * as auth from '../screens/account/auth';

@@ -135,7 +135,7 @@ describe('fonts', () => {
   it.each(['ios', 'android'] as const)(
     'have a face registered under every family name given on %s',
     (os) => {
-      const { appFontFaces } = require('./useAppFonts');
+      const { appFontFaces } = require('./faces');
       for (const family of Object.values(loadFonts(os))) {
         expect(appFontFaces[family]).toBeDefined();
       }
@@ -148,13 +148,13 @@ describe('fonts', () => {
       jest.isolateModules(() => {
         const { Platform } = require('react-native');
         Object.defineProperty(Platform, 'OS', { get: () => 'web', configurable: true });
-        faces = require('./useAppFonts').webFontFaces();
+        faces = require('./faces').webFontFaces();
       });
       return faces;
     }
 
     it('fetches a swapped-in face for every role a screen draws with, and no other face', () => {
-      const { drawnRoles } = require('./useAppFonts');
+      const { drawnRoles } = require('./faces');
       const table = loadFonts('web');
       const faces = loadWebFaces();
       expect(Object.keys(faces).sort()).toEqual(
@@ -165,7 +165,7 @@ describe('fonts', () => {
     });
 
     it('has a face for every role the code of the app draws with', () => {
-      const { drawnRoles } = require('./useAppFonts');
+      const { drawnRoles } = require('./faces');
       const root = path.join(__dirname, '..');
       const sources = (dir: string): string[] =>
         readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -3,7 +3,7 @@
 import QRCode from 'qrcode/lib/core/qrcode';
 
 import { savePicture } from '../platform/pictureFile';
-import { encodeMonochromePng } from './png';
+import { encodeMonochromePng } from '../platform/pictureFile/png';
 
 const MARGIN = 4; // quiet zone, in modules
 

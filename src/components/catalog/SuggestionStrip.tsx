@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { OrderDetailScreen } from '../../app/screenTable';
+import { OrderDetailScreen } from '../../navigation/screensAhead';
 import {
   selectCartItems,
   selectCrossSelling,

@@ -5,7 +5,7 @@ import { useController } from '../../platform/formLibrary';
 
 import { DateBox } from '../../platform/datePicker';
 import { Colors, fixedColors, fonts, heightPixel, widthPixel } from '../../theme';
-import { localDayText } from '../../utils/dates';
+import { localDayText } from '../../platform/datePicker/dayText';
 import { FormMessage } from './FormMessage';
 import { type KitForm, showsMessages } from './useKitForm';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { dayOfText, localDayText } from '../../utils/dates';
+import { dayOfText, localDayText } from './dayText';
 import type { DateBoxProps, DatePickerLayer } from './types';
 
 type DateInput = HTMLInputElement & { showPicker?: () => void };

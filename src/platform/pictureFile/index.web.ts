@@ -1,4 +1,4 @@
-import { toBase64 } from '../../utils/png';
+import { toBase64 } from './png';
 import type { SavePicture } from './types';
 
 // A page has no cache folder of its own; the picture travels as a data address.

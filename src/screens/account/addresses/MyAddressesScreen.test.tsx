@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { appActions, appInitialState } from '../../../store/appSlice';
 import type { Address } from '../../../store/models';
 import { fakeService } from '../../../test/fakeService';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 
 import { authInitialState } from '../../../store/authSlice';
 import { fakeService } from '../../../test/fakeService';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
 import { authInitialState, type UserProfile } from '../../../store/authSlice';
 import { fakeService } from '../../../test/fakeService';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
 import { authInitialState } from '../../../store/authSlice';
 import { readToken, writeToken } from '../../../store/token';

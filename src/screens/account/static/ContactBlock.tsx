@@ -15,7 +15,7 @@ import {
   INSTAGRAM_URL,
   TIKTOK_URL,
 } from '../../../config';
-import { openLink } from './openLink';
+import { openLink } from '../../../utils/openLink';
 import { styles } from './styles';
 
 const SOCIAL: { label: string; Icon: (props: IconProps) => React.ReactNode; address: string }[] = [

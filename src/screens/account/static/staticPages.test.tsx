@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { FACEBOOK_URL, INSTAGRAM_URL, POLICY_CONTACT_EMAIL, TIKTOK_URL } from '../../../config';
 import { renderScreen } from '../../../test/renderScreen';
-import { isOpenable } from './openLink';
+import { isOpenable } from '../../../utils/openLink';
 
 describe('links out of the app', () => {
   it.each([

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { SearchScreen } from '../../../app/screenTable';
+import { SearchScreen } from '../../../navigation/screensAhead';
 import { controlState } from '../../../components/controlState';
 import { SearchField } from '../../../components/form';
 import { Search } from '../../../components/icons';

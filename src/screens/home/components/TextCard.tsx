@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import { OrderDetailScreen } from '../../../app/screenTable';
+import { OrderDetailScreen } from '../../../navigation/screensAhead';
 import { cartLineOf, isRecommended } from '../../../components/catalog/cartLine';
 import { selectCartItems } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { OrderDetailScreen } from '../../../app/screenTable';
+import { OrderDetailScreen } from '../../../navigation/screensAhead';
 import { EmptyAddress } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { selectFavourites } from '../../../store/appSlice';

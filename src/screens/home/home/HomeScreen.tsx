@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { MenuScreen } from '../../../app/screenTable';
+import { MenuScreen } from '../../../navigation/screensAhead';
 import { Button } from '../../../components/Button';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { StaticLogo } from '../../../components/StaticLogo';

@@ -15,7 +15,7 @@ import { appSlice, selectBranches, selectHomeData, selectPoints } from '../../..
 import { selectIsAuth } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Bestseller, Branch } from '../../../store/models';
-import { openLink } from '../../account/static/openLink';
+import { openLink } from '../../../utils/openLink';
 import { LoyaltyPoints, LoyaltyPointsLight, Moto, RedStar } from './sectionIcons';
 import { Gifts } from './sectionPictures';
 import { SpinWheel } from './SpinWheel';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { OrderDetailScreen } from '../../../app/screenTable';
+import { OrderDetailScreen } from '../../../navigation/screensAhead';
 import { Dish } from '../../../assets/Images';
 import { ActiveToggle, ActiveToggle2, TextIcon } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';

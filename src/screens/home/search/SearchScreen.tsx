@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { OrderDetailScreen } from '../../../app/screenTable';
+import { OrderDetailScreen } from '../../../navigation/screensAhead';
 import { Search } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { appActions, appInitialState, type AppState } from '../../../store/appSlice';
 import type { Address } from '../../../store/models';
 import { fakeService } from '../../../test/fakeService';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
 import { authInitialState } from '../../../store/authSlice';
 import type { Order } from '../../../store/models';

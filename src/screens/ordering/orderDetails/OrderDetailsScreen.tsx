@@ -17,7 +17,7 @@ import type { Id, Order, OrderLine } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { Colors } from '../../../theme';
 import { isolate, priceText, StatuesColors, StatuesText, StatuesTextColors } from '../../../utils';
-import { openLink } from '../../account/static/openLink';
+import { openLink } from '../../../utils/openLink';
 import { listOf, minutesLeft, showsMinutes } from '../components/orderFacts';
 import { useOrderAgain } from '../components/useOrderAgain';
 import { OrderInfo } from './OrderInfo';

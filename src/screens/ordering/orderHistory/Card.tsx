@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import { OrderDetailsScreen } from '../../../app/screenTable';
+import { OrderDetailsScreen } from '../../../navigation/screensAhead';
 import { Button } from '../../../components/Button';
 import { Cash } from '../../../components/icons';
 import { UserText } from '../../../components/UserText';

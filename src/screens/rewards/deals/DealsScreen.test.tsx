@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
 import type { Deal } from '../../../store/models';
 import { fakeService } from '../../../test/fakeService';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Modal } from 'react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
 import { authInitialState } from '../../../store/authSlice';
 import type { MonopolyReward, MonopolySet } from '../../../store/models';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
 import { authInitialState } from '../../../store/authSlice';
 import type { WalletData } from '../../../store/models';

@@ -1,20 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../../../app/lazyScreen';
-import type { AuthStackParamList } from '../../../routes';
-import { LoginScreen } from './LoginScreen';
+import type { AuthStackParamList } from '../routes';
+import { LoginScreen } from '../screens/account/auth/LoginScreen';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Only the login comes with the stack: a guest's first screen, fetched during the splash.
-const RegisterScreen = lazyScreen(() => import('./RegisterScreen'), 'RegisterScreen');
+const RegisterScreen = lazyScreen(
+  () => import('../screens/account/auth/RegisterScreen'),
+  'RegisterScreen',
+);
 const ForgetPasswordScreen = lazyScreen(
-  () => import('./ForgetPasswordScreen'),
+  () => import('../screens/account/auth/ForgetPasswordScreen'),
   'ForgetPasswordScreen',
 );
-const OTPScreen = lazyScreen(() => import('./OTPScreen'), 'OTPScreen');
+const OTPScreen = lazyScreen(() => import('../screens/account/auth/OTPScreen'), 'OTPScreen');
 const ResetPasswordScreen = lazyScreen(
-  () => import('./ResetPasswordScreen'),
+  () => import('../screens/account/auth/ResetPasswordScreen'),
   'ResetPasswordScreen',
 );
 

@@ -6,9 +6,6 @@ import { ReadexPro_400Regular } from '@expo-google-fonts/readex-pro/400Regular';
 import { ReadexPro_500Medium } from '@expo-google-fonts/readex-pro/500Medium';
 import { ReadexPro_600SemiBold } from '@expo-google-fonts/readex-pro/600SemiBold';
 import type { FontSource } from 'expo-font';
-import { Platform } from 'react-native';
-
-import { useFontFaces } from '../platform/fontFaces';
 
 import { type FontRole, fonts } from './fonts';
 
@@ -52,17 +49,4 @@ export function webFontFaces(): Record<string, FontSource> {
       return [family, { uri: appFontFaces[family], display: 'swap' } as FontSource];
     }),
   );
-}
-
-const web = Platform.OS === 'web';
-// Devices read the faces from the app's own files: every family is registered.
-const faces = web ? webFontFaces() : appFontFaces;
-
-/**
- * True once the app's faces are registered, and also when loading them failed, so start-up never
- * hangs. On the web at once: the page is drawn while its faces download, and swaps them in.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFontFaces(faces);
-  return web || loaded || error != null;
 }
