@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { webSourcesFrom } from './headers';
 import { DAY, DEFAULT_LIMITS } from './limits';
 
 const DEMO_EMAIL = 'demo@zumbrel.app';
@@ -31,6 +32,9 @@ async function main(): Promise<void> {
     merchantRedirect,
     publicAddress,
     homePrompts: process.env.HOME_PROMPTS !== '0',
+    // The web build is made in the same environment (npm run demo): its page may reach what the
+    // build's settings point it at.
+    webSources: webSourcesFrom(process.env),
     limits: {
       tokenIdleMs:
         setting('TOKEN_IDLE_DAYS', process.env.TOKEN_IDLE_DAYS, DEFAULT_LIMITS.tokenIdleMs / DAY) *
