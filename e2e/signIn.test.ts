@@ -107,37 +107,45 @@ test('an unverified account is led to the code screen and activated', async ({ p
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 
-test('a forgotten password is replaced through a code, and the new one signs in', async ({
-  page,
-  browser,
-}) => {
-  await openLogin(page);
-  await page.getByText('Forgot password?').click();
-  await expect(page.getByTestId('screen-ForgetPassword')).toBeVisible();
-  await on(page, 'ForgetPassword').getByLabel('e-mail', { exact: true }).fill('Demo@zumbrel.app');
-  await page.getByTestId('forget-submit').click();
-  await expect(page.getByTestId('screen-OTP')).toBeVisible();
-  await expect(page.getByText('Change password')).toBeVisible();
-  await enterCode(page, await lastCode(page, 'demo@zumbrel.app'));
-  await page.getByText('Change password').click();
-  await expect(page.getByTestId('screen-ResetPassword')).toBeVisible();
-  await expectAccessible(page, 'new password');
-  await on(page, 'ResetPassword').getByLabel('new password', { exact: true }).fill('Fresh-Start9');
-  await on(page, 'ResetPassword')
-    .getByLabel('confirm password', { exact: true })
-    .fill('Fresh-Start9');
-  await page.getByTestId('reset-confirm').click();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+for (const [account, typed, address] of [
+  ['an account', 'Demo@zumbrel.app', 'demo@zumbrel.app'],
+  // Someone else may have registered the address: the owner takes it back this way.
+  ['an account not yet activated', 'New@zumbrel.app', 'new@zumbrel.app'],
+]) {
+  test(`a forgotten password of ${account} is replaced through a code, and the new one signs in`, async ({
+    page,
+    browser,
+  }) => {
+    await openLogin(page);
+    await page.getByText('Forgot password?').click();
+    await expect(page.getByTestId('screen-ForgetPassword')).toBeVisible();
+    await on(page, 'ForgetPassword').getByLabel('e-mail', { exact: true }).fill(typed);
+    await page.getByTestId('forget-submit').click();
+    await expect(page.getByTestId('screen-OTP')).toBeVisible();
+    await expect(page.getByText('Change password')).toBeVisible();
+    await enterCode(page, await lastCode(page, address));
+    await page.getByText('Change password').click();
+    await expect(page.getByTestId('screen-ResetPassword')).toBeVisible();
+    await expectAccessible(page, 'new password');
+    await on(page, 'ResetPassword')
+      .getByLabel('new password', { exact: true })
+      .fill('Fresh-Start9');
+    await on(page, 'ResetPassword')
+      .getByLabel('confirm password', { exact: true })
+      .fill('Fresh-Start9');
+    await page.getByTestId('reset-confirm').click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
 
-  // A fresh page, nothing saved: the new password works, the old one no longer does.
-  const fresh = await (await browser.newContext()).newPage();
-  await openLogin(fresh);
-  await signIn(fresh, 'demo@zumbrel.app', 'Demo1234');
-  await expect(fresh.getByText('These credentials do not match our records.')).toBeVisible();
-  await fresh.getByLabel('password', { exact: true }).fill('Fresh-Start9');
-  await fresh.getByTestId('login').click();
-  await expect(fresh.getByTestId('screen-Home')).toBeVisible();
-});
+    // A fresh page, nothing saved: the new password works, the old one no longer does.
+    const fresh = await (await browser.newContext()).newPage();
+    await openLogin(fresh);
+    await signIn(fresh, address, 'Demo1234');
+    await expect(fresh.getByText('These credentials do not match our records.')).toBeVisible();
+    await fresh.getByLabel('password', { exact: true }).fill('Fresh-Start9');
+    await fresh.getByTestId('login').click();
+    await expect(fresh.getByTestId('screen-Home')).toBeVisible();
+  });
+}
 
 test('a wrong password shows the service message and keeps what was typed', async ({ page }) => {
   await openLogin(page);

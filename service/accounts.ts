@@ -53,28 +53,25 @@ export async function passwordMatches(user: User | undefined, password: string):
   return Boolean(user) && stored.length === key.length && timingSafeEqual(stored, key);
 }
 
-export async function setPassword(user: User, password: string): Promise<void> {
-  Object.assign(user, await hashPassword(password));
-}
-
 export function userByEmail(state: State, email: string): User | undefined {
   const wanted = email.trim().toLowerCase();
   for (const user of state.users.values()) if (user.email.toLowerCase() === wanted) return user;
   return undefined;
 }
 
-export async function createUser(
+/** Adds a customer at once: the password comes hashed, so nothing can happen in between. */
+export function createUser(
   state: State,
   fields: {
     name: string;
     email: string;
-    password: string;
+    password: PasswordRecord;
     mobile: string;
     gender: string | null;
     dob: string | null;
   },
-): Promise<User> {
-  const password = await hashPassword(fields.password);
+): User {
+  const password = fields.password;
   const id = state.newId('user');
   const user: User = {
     id,

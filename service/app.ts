@@ -15,6 +15,7 @@ import {
   UPLOAD_LIMIT,
   type UploadedFile,
 } from './http';
+import { contentPolicy, handsOutToken, pageHeaders, type WebSources } from './headers';
 import { registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogRoutes } from './routes/catalog';
@@ -49,6 +50,8 @@ export interface ServerOptions {
   homePrompts?: boolean;
   /** Outside test mode, the time between two statuses of a new order (see timetable.ts). */
   orderStepMs?: number;
+  /** Origins beyond its own that the web build served here was made to reach (its settings). */
+  webSources?: WebSources;
 }
 
 declare module 'fastify' {
@@ -142,6 +145,17 @@ function hasBody(request: FastifyRequest): boolean {
   const length = request.headers['content-length'];
   if (length !== undefined) return Number(length) > 0;
   return request.headers['transfer-encoding'] !== undefined;
+}
+
+/**
+ * Headers of every answer: no type guessed from the content; outside the API, the page policy
+ * (who may frame a page, what the web app may load) and the referrer rule.
+ */
+function addSecurityHeaders(app: FastifyInstance, policy: () => string): void {
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+    if (!request.url.startsWith(API_PREFIX)) reply.headers(pageHeaders(policy()));
+  });
 }
 
 /** Lets a web build served from a development server on another local port call across origins. */
@@ -301,6 +315,8 @@ function addRoutes(app: FastifyInstance, service: Service, publicAddress: () => 
         method: methods,
         url: `${API_PREFIX}${url}`,
         onRequest: async (request, reply) => {
+          // A signed-in caller's answers (refusals too) are kept by no cache on the way.
+          if (auth !== 'none') reply.header('cache-control', 'no-store');
           const token = bearer(request);
           const user = userForToken(service.state, token, service.limits);
           if (auth === 'required' && !user)
@@ -328,6 +344,8 @@ function addRoutes(app: FastifyInstance, service: Service, publicAddress: () => 
           };
           try {
             const answer = await handler(ctx);
+            // A sign-in's token, and the profile with it, are kept by no cache either.
+            if (handsOutToken(answer.body)) reply.header('cache-control', 'no-store');
             return reply.code(answer.status).send(answer.body);
           } catch (error) {
             if (error instanceof HttpError) return reply.code(error.status).send(error.body);
@@ -420,6 +438,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
   });
 
+  addSecurityHeaders(app, () => contentPolicy(publicAddress(), options.webSources));
   addCors(app);
   addApiPaths(app);
   if (testMode) addFaults(app, controls);

@@ -65,6 +65,37 @@ describe('registration and activation', () => {
     expect(me.body.data.token).toBe(verified.body.data.token);
   });
 
+  it('makes one account of one address registered five times at once', async () => {
+    const passwords = ['Burst1234', 'Burst2345', 'Burst3456', 'Burst4567', 'Burst5678'];
+    const replies = await Promise.all(
+      passwords.map((password) =>
+        s.call('POST', 'register', {
+          form: { ...registration, password, password_confirmation: password },
+        }),
+      ),
+    );
+    const made = replies.filter((reply) => reply.status === 201);
+    expect(made).toHaveLength(1);
+    for (const reply of replies.filter((r) => r.status !== 201)) {
+      expect(reply.body).toEqual({
+        message: 'Validation error.',
+        error: 'The email has already been taken.',
+      });
+    }
+    const kept = passwords[replies.indexOf(made[0])];
+    const code = await codeFor(registration.email);
+    await s.call('POST', 'verify-code', {
+      form: { email: registration.email, code, type: 'verify' },
+    });
+    const signIns: number[] = [];
+    for (const password of passwords) {
+      signIns.push(
+        (await s.call('POST', 'login', { form: { email: registration.email, password } })).status,
+      );
+    }
+    expect(signIns).toEqual(passwords.map((password) => (password === kept ? 200 : 422)));
+  });
+
   it.each([
     ['a taken e-mail', { email: DEMO.email }, 'The email has already been taken.'],
     [
@@ -456,6 +487,18 @@ describe('sign-in attempts are limited', () => {
     expect((await signIn(DEMO.password, '10.0.1.1')).status).toBe(200);
   });
 
+  it('counts the sign-ins still being checked: a burst gets no more tries than one at a time', async () => {
+    const burst = [...Array<string>(59).fill('Wrong1234'), DEMO.password];
+    const replies = await Promise.all(burst.map((password) => signIn(password, '10.0.1.1')));
+    const checked = replies.filter((reply) => reply.status !== 429);
+    expect(checked).toHaveLength(5);
+    expect(replies.at(-1)!.body).toEqual({
+      message: 'Too many failed sign-ins. Try again in 15 minutes.',
+    });
+    expect((await signIn(DEMO.password, '10.0.1.1')).status).toBe(429);
+    expect((await signIn(DEMO.password, '10.0.1.2')).status).toBe(200);
+  });
+
   it('only slows down the clients that failed on a much-tried address, never locking its owner out', async () => {
     for (let i = 0; i < 10; i++) await signIn('Wrong1234', `10.0.2.${i}`);
     const slowed = await signIn(DEMO.password, '10.0.2.0');
@@ -593,17 +636,61 @@ describe('account look-ups are limited per client', () => {
 });
 
 describe('codes are good only for what they were sent for', () => {
-  it.each([
-    ['a reset code sent as an activation', DEMO.email, 'verify', 'reset'],
-    ['an activation code sent as a reset', UNVERIFIED.email, 'reset', 'verify'],
-  ])('refuses %s', async (_case, email, wrongType, rightType) => {
-    await askCode(email);
-    const code = await codeFor(email);
-    const wrong = await s.call('POST', 'verify-code', { form: { email, code, type: wrongType } });
+  it("refuses a verified account's reset code sent as an activation", async () => {
+    await askCode(DEMO.email);
+    const code = await codeFor(DEMO.email);
+    const form = { email: DEMO.email, code };
+    const wrong = await s.call('POST', 'verify-code', { form: { ...form, type: 'verify' } });
     expect(wrong.body).toEqual({ message: 'Validation error.', error: 'The code is invalid.' });
     expect(wrong.body.data).toBeUndefined();
-    const right = await s.call('POST', 'verify-code', { form: { email, code, type: rightType } });
+    const right = await s.call('POST', 'verify-code', { form: { ...form, type: 'reset' } });
     expect(right.status).toBe(200);
+  });
+});
+
+describe('an address its owner gets back', () => {
+  const OWNER = '10.0.8.1';
+  const STRANGER = '10.0.8.2';
+  const newPassword = { password: 'Mine12345', password_confirmation: 'Mine12345' };
+  const setPassword = (email: string, client: string) =>
+    s.call('POST', 'change-password', { form: { email, ...newPassword }, client });
+
+  it("activates an account someone else registered with the owner's new password, voiding the rest", async () => {
+    const squatted = { ...registration, password: 'Squat1234', password_confirmation: 'Squat1234' };
+    expect((await s.call('POST', 'register', { form: squatted, client: STRANGER })).status).toBe(
+      201,
+    );
+    // The owner takes the forgotten-password road, which checks a reset code.
+    expect((await askCode(registration.email, OWNER)).status).toBe(200);
+    const verified = await guess(registration.email, await codeFor(registration.email), OWNER);
+    expect(verified.body.message).toBe('Code verified, continue to change your password.');
+    await s.call('POST', 'resend-code', { form: { email: registration.email }, client: STRANGER });
+    const pending = await codeFor(registration.email);
+
+    const changed = await setPassword(registration.email, OWNER);
+    expect(changed.status).toBe(200);
+    expect((await s.call('GET', 'profile', { token: changed.body.data.token })).status).toBe(200);
+    const signIn = (password: string) =>
+      s.call('POST', 'login', { form: { email: registration.email, password }, client: OWNER });
+    expect((await signIn('Squat1234')).status).toBe(422);
+    expect((await signIn(newPassword.password)).status).toBe(200);
+    const late = await s.call('POST', 'verify-code', {
+      form: { email: registration.email, code: pending, type: 'verify' },
+      client: STRANGER,
+    });
+    expect(late.body).toEqual({ message: 'Validation error.', error: 'The code is invalid.' });
+  });
+
+  it.each([
+    ['the code the owner holds', false],
+    ['the reset the owner verified', true],
+  ])('keeps %s when someone else asks for a code', async (_case, verifiedFirst) => {
+    expect((await askCode(DEMO.email, OWNER)).status).toBe(200);
+    const code = await codeFor(DEMO.email);
+    if (verifiedFirst) expect((await guess(DEMO.email, code, OWNER)).status).toBe(200);
+    expect((await askCode(DEMO.email, STRANGER)).status).toBe(200);
+    if (!verifiedFirst) expect((await guess(DEMO.email, code, OWNER)).status).toBe(200);
+    expect((await setPassword(DEMO.email, OWNER)).status).toBe(200);
   });
 });
 
@@ -621,6 +708,27 @@ describe('the current password on a password change', () => {
     }
     expect(statuses).toEqual([422, 422, 422, 422, 401]);
     expect((await s.call('GET', 'profile', { token })).status).toBe(401);
+    expect((await s.call('POST', 'login', { form: DEMO })).status).toBe(200);
+  });
+
+  it('counts the checks still running: a burst on one token ends the session before the right one', async () => {
+    const token = await s.login();
+    const change = (old_password: string) =>
+      s.call('POST', 'profile-change-password', {
+        token,
+        form: { old_password, password: 'Taken1234', password_confirmation: 'Taken1234' },
+      });
+    const replies = await Promise.all([
+      ...Array.from({ length: 39 }, () => change('Wrong1234')),
+      change(DEMO.password),
+    ]);
+    // Four misses at most are answered as such; the rest, the right one included, end the session.
+    expect(replies.filter((reply) => reply.status === 422).length).toBeLessThan(5);
+    expect(replies.filter((reply) => reply.status === 200)).toEqual([]);
+    expect(replies.at(-1)!.body).toEqual({ message: 'Unauthenticated.' });
+    expect((await s.call('GET', 'profile', { token })).status).toBe(401);
+    const taken = { email: DEMO.email, password: 'Taken1234' };
+    expect((await s.call('POST', 'login', { form: taken })).status).toBe(422);
     expect((await s.call('POST', 'login', { form: DEMO })).status).toBe(200);
   });
 });

@@ -32,31 +32,52 @@ export function allowCode(ctx: CodeCtx, to: string): void {
   refuseWhileWaiting('Too many codes were asked for.', ctx.guards.codeRequest(to, ctx.client));
 }
 
-/** Sends a new code to an e-mail address or a mobile number, replacing the one before. */
+/**
+ * Sends a code to an e-mail address or a mobile number. While the one sent before for the same
+ * purpose still works, that one goes out again, good for a full life from now: anyone may ask for
+ * a code, so asking must never void the code the owner is typing.
+ */
 export function sendCode(ctx: CodeCtx, to: string, purpose: CodePurpose): SentCode {
-  const sent: SentCode = {
-    code: String(randomInt(1000, 10000)),
-    purpose,
-    at: new Date().toISOString(),
-    expiresAt: Date.now() + ctx.guards.limits.codeLifetimeMs,
-    misses: 0,
-  };
-  ctx.state.codes.set(to.toLowerCase(), sent);
+  const key = to.toLowerCase();
+  const now = Date.now();
+  const expiresAt = now + ctx.guards.limits.codeLifetimeMs;
+  const live = ctx.state.codes.get(key);
+  const sent: SentCode =
+    live && live.purpose === purpose && live.expiresAt > now
+      ? Object.assign(live, { at: new Date(now).toISOString(), expiresAt })
+      : {
+          code: String(randomInt(1000, 10000)),
+          purpose,
+          at: new Date(now).toISOString(),
+          expiresAt,
+          misses: 0,
+        };
+  ctx.state.codes.set(key, sent);
   ctx.announceCode(to, sent.code);
   return sent;
 }
 
+/** Every code out for an address stops working, as when its account gets a new password. */
+export function voidCodes(state: State, to: string): void {
+  state.codes.delete(to.toLowerCase());
+}
+
 /**
- * True when `code` is the last one sent to `to`, for `purpose`; a matching code is used up, and so
- * is one that has been guessed wrong too often. A code sent for another purpose counts as wrong.
- * 429 once too many wrong codes were tried.
+ * True when `code` is the last one sent to `to`, for one of `purposes`; a matching code is used
+ * up, and so is one that has been guessed wrong too often. A code sent for another purpose counts
+ * as wrong. 429 once too many wrong codes were tried.
  */
-export function takeCode(ctx: CodeCtx, to: string, code: string, purpose: CodePurpose): boolean {
+export function takeCode(
+  ctx: CodeCtx,
+  to: string,
+  code: string,
+  purposes: readonly CodePurpose[],
+): boolean {
   refuseWhileWaiting('Too many wrong codes were tried.', ctx.guards.missWait(to, ctx.client));
   const key = to.toLowerCase();
   const sent = ctx.state.codes.get(key);
   if (sent && sent.expiresAt <= Date.now()) ctx.state.codes.delete(key);
-  else if (sent && sent.code === code && sent.purpose === purpose) {
+  else if (sent && sent.code === code && purposes.includes(sent.purpose)) {
     ctx.state.codes.delete(key);
     return true;
   } else if (sent) {
@@ -67,7 +88,10 @@ export function takeCode(ctx: CodeCtx, to: string, code: string, purpose: CodePu
   return false;
 }
 
-/** A verified reset code lets this client, and only it, set a new password for a while. */
+/**
+ * A verified reset code lets this client, and only it, set a new password for a while. Only the
+ * owner's own acts end it (a new password, a sign-in, another verified code): never a request.
+ */
 export function openReset(ctx: CodeCtx, user: User): void {
   user.resetAllowed = { until: Date.now() + ctx.guards.limits.resetWindowMs, client: ctx.client };
 }

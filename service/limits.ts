@@ -114,9 +114,25 @@ class WindowCounter {
     for (const key of [...this.hits.keys()]) this.recent(key, now);
   }
 
+  /** Takes back one hit counted at `at`. */
+  remove(key: string, at: number): void {
+    const hits = this.hits.get(key);
+    const index = hits?.indexOf(at) ?? -1;
+    if (index < 0) return;
+    hits!.splice(index, 1);
+    if (!hits!.length) this.hits.delete(key);
+  }
+
   clear(key: string): void {
     this.hits.delete(key);
   }
+}
+
+/** A sign-in may go ahead when `waitMs` is 0; `at` is when it was counted. */
+export interface SignInAttempt {
+  waitMs: number;
+  why?: 'locked' | 'slowed';
+  at: number;
 }
 
 /** Every counter of the service; a reset starts a fresh set. */
@@ -191,54 +207,63 @@ export class Guards {
   }
 
   /**
-   * Whether a sign-in may be tried now: `locked` when this client has failed too often for this
-   * address or for any, `slowed` when it failed on an address that is being tried too fast.
+   * Starts a sign-in: `locked` when this client has failed too often for this address or for any,
+   * `slowed` when it failed on an address that is being tried too fast; else the attempt is
+   * counted as a failure at once, before its slow password check, so the attempts still being
+   * checked count against the limits too, and a burst gets no more tries than one at a time.
    * Failures by others never hold a client back, so nobody can lock an owner out.
    */
-  signInWait(
-    address: string,
-    client: string,
-    now = Date.now(),
-  ): { waitMs: number; why: 'locked' | 'slowed' } | undefined {
+  signInAttempt(address: string, client: string, now = Date.now()): SignInAttempt {
     const key = address.toLowerCase();
     const pair = `${key} ${client}`;
     const locked = Math.max(
       this.signInFailuresByPair.waitMs(pair, now),
       this.signInFailuresByClient.waitMs(client, now),
     );
-    if (locked > 0) return { waitMs: locked, why: 'locked' };
+    if (locked > 0) return { waitMs: locked, why: 'locked', at: now };
     const slowed =
       this.signInFailuresByPair.has(pair, now) &&
       this.signInFailuresByAddress.count(key, now) >= this.limits.signInSlowDown.max
         ? (this.lastSignInAt.get(key) ?? 0) + this.limits.signInPaceMs - now
         : 0;
-    if (slowed > 0) return { waitMs: slowed, why: 'slowed' };
+    if (slowed > 0) return { waitMs: slowed, why: 'slowed', at: now };
     if (this.lastSignInAt.size >= MAX_KEYS) {
       for (const k of [...this.lastSignInAt.keys()])
         if (!this.signInFailuresByAddress.has(k, now)) this.lastSignInAt.delete(k);
     }
     this.lastSignInAt.set(key, now);
-    return undefined;
-  }
-
-  signInFailed(address: string, client: string, now = Date.now()): void {
-    const key = address.toLowerCase();
-    this.signInFailuresByPair.add(`${key} ${client}`, now);
+    this.signInFailuresByPair.add(pair, now);
     this.signInFailuresByAddress.add(key, now);
     this.signInFailuresByClient.add(client, now);
+    return { waitMs: 0, at: now };
   }
 
-  signInSucceeded(address: string, client: string): void {
+  /** The attempt started at `at` had the right password: the failures it ended are forgotten. */
+  signInSucceeded(address: string, client: string, at: number): void {
     const key = address.toLowerCase();
     this.signInFailuresByPair.clear(`${key} ${client}`);
     this.signInFailuresByAddress.clear(key);
+    this.signInFailuresByClient.remove(client, at);
   }
 
-  /** Counts a wrong current password; true once the account has had too many. */
-  oldPasswordMissed(userId: number, now = Date.now()): boolean {
+  /**
+   * Starts a check of an account's current password, counted as a miss at once (the checks still
+   * running count too); false, and nothing counted, once the account has had too many.
+   */
+  oldPasswordAttempt(userId: number, now = Date.now()): boolean {
     const key = String(userId);
+    if (this.oldPasswordMissesByUser.count(key, now) >= this.limits.oldPasswordMisses.max) {
+      return false;
+    }
     this.oldPasswordMissesByUser.add(key, now);
-    return this.oldPasswordMissesByUser.count(key, now) >= this.limits.oldPasswordMisses.max;
+    return true;
+  }
+
+  /** The attempt was a miss; true once the account has had too many. */
+  oldPasswordMissed(userId: number, now = Date.now()): boolean {
+    return (
+      this.oldPasswordMissesByUser.count(String(userId), now) >= this.limits.oldPasswordMisses.max
+    );
   }
 
   oldPasswordMatched(userId: number): void {

@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { webSourcesFrom } from './headers';
 import { DAY, DEFAULT_LIMITS } from './limits';
 import { ORDER_STEP_MS } from './state';
 
@@ -34,6 +35,9 @@ async function main(): Promise<void> {
     homePrompts: process.env.HOME_PROMPTS !== '0',
     orderStepMs:
       setting('ORDER_STEP_SECONDS', process.env.ORDER_STEP_SECONDS, ORDER_STEP_MS / 1000) * 1000,
+    // The web build is made in the same environment (npm run demo): its page may reach what the
+    // build's settings point it at.
+    webSources: webSourcesFrom(process.env),
     limits: {
       tokenIdleMs:
         setting('TOKEN_IDLE_DAYS', process.env.TOKEN_IDLE_DAYS, DEFAULT_LIMITS.tokenIdleMs / DAY) *

@@ -8,7 +8,15 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import sharp from 'sharp';
 
 import { nestFields } from './forms';
-import { PUBLIC_ADDRESS, startService, type Service } from './test/client';
+import { webSourcesFrom } from './headers';
+import {
+  type CallOptions,
+  DEMO,
+  PUBLIC_ADDRESS,
+  startService,
+  type Service,
+  UNVERIFIED,
+} from './test/client';
 
 let s: Service;
 afterEach(() => s?.close());
@@ -85,12 +93,37 @@ describe('signed-in calls', () => {
     ['GET', 'monopoly-sets'],
     ['GET', 'monopoly-rewards'],
     ['PUT', 'monopoly-redeem/1'],
-  ])('%s %s answers 401 without a valid token', async (method, route) => {
+  ])('%s %s answers 401 without a valid token, kept by no cache', async (method, route) => {
     for (const token of [undefined, 'not-a-token']) {
       const reply = await s.call(method, route, { token });
       expect(reply.status).toBe(401);
       expect(reply.body).toEqual({ message: 'Unauthenticated.' });
+      expect(reply.headers['cache-control']).toBe('no-store');
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
     }
+  });
+
+  it.each<[string, string, string, (s: Service) => Promise<CallOptions>]>([
+    ['a profile', 'GET', 'profile', async (s) => ({ token: await s.login() })],
+    ['the orders', 'GET', 'orders', async (s) => ({ token: await s.login() })],
+    ['the wallet', 'GET', 'wallet', async (s) => ({ token: await s.login() })],
+    ['the game', 'GET', 'monopoly-sets', async (s) => ({ token: await s.login() })],
+    ['a sign-in', 'POST', 'login', async () => ({ form: DEMO })],
+    [
+      'an activation',
+      'POST',
+      'verify-code',
+      async (s) => {
+        await s.call('POST', 'resend-code', { form: { email: UNVERIFIED.email } });
+        const { body } = await s.call('GET', `/__test/codes?to=${UNVERIFIED.email}`);
+        return { form: { email: UNVERIFIED.email, code: body.code, type: 'verify' } };
+      },
+    ],
+  ])('answers %s with its token or for it, kept by no cache', async (_case, method, route, ask) => {
+    const reply = await s.call(method, route, await ask(s));
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe('no-store');
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it.each([
@@ -109,7 +142,9 @@ describe('signed-in calls', () => {
     ['app-deals'],
     ['review'],
   ])('GET %s works for a guest', async (route) => {
-    expect((await s.call('GET', route)).status).toBe(200);
+    const reply = await s.call('GET', route);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
   });
 });
 
@@ -461,6 +496,66 @@ it('lets a local development server call across origins, preflight included', as
   expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
 });
 
+/** A content policy's directives, each with its sources. */
+function policy(header: unknown): Record<string, string[]> {
+  return Object.fromEntries(
+    String(header)
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .map(([name, ...sources]) => [name, sources]),
+  );
+}
+
+/** What every answer outside the API carries. */
+function expectPageRules(headers: Record<string, unknown>) {
+  expect(headers).toMatchObject({
+    'x-content-type-options': 'nosniff',
+    'x-frame-options': 'SAMEORIGIN',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  });
+  const rules = policy(headers['content-security-policy']);
+  expect(rules['frame-ancestors']).toEqual(["'self'"]);
+  expect(rules['default-src']).toEqual(["'self'"]);
+  // Scripts only from the app's own origin: nothing inline, nothing evaluated.
+  expect(rules['script-src']).toEqual(["'self'"]);
+  expect(rules['object-src']).toEqual(["'none'"]);
+  return rules;
+}
+
+describe('the stand-in pages', () => {
+  it.each([
+    ['the payment page', '/payment/checkout?orderId=1'],
+    ['the payment result', '/payment-result?paymentStatus=SUCCESS&orderId=1'],
+    ['the AR page', '/ar'],
+  ])('%s may be framed by the app only', async (_case, url) => {
+    s = await startService();
+    const reply = await s.server.inject({ method: 'GET', url });
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expectPageRules(reply.headers);
+  });
+
+  it("lets the page reach what the build's settings point it at, and nothing else", async () => {
+    s = await startService({
+      testMode: true,
+      webSources: webSourcesFrom({
+        EXPO_PUBLIC_MAP_TILES: 'https://{s}.tiles.example/{z}/{x}/{y}.png',
+        EXPO_PUBLIC_GATEWAY_CHECKOUT_URL: 'https://pay.example:8443/checkout?x=1',
+        EXPO_PUBLIC_SERVICE_HOST: "https://api.example'; script-src *",
+      }),
+    });
+    const rules = expectPageRules((await s.server.inject({ method: 'GET', url: '/ar' })).headers);
+    expect(rules['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      PUBLIC_ADDRESS,
+      'https://*.tiles.example',
+    ]);
+    expect(rules['frame-src']).toEqual(["'self'", 'https://pay.example:8443']);
+    expect(rules['connect-src']).toEqual(["'self'"]);
+  });
+});
+
 describe('web build and pictures', () => {
   it('serves the web app on any page path and the pictures, but never a page for an API path', async () => {
     const dist = mkdtempSync(path.join(tmpdir(), 'zumbrel-dist-'));
@@ -568,6 +663,7 @@ describe('web build and pictures', () => {
         url.includes('.js') ? /^application\/javascript/ : /^text\/html/,
       );
       expect(decode(reply.rawPayload, encoding)).toBe(text);
+      expectPageRules(reply.headers);
     });
 
     it.each([
@@ -582,6 +678,7 @@ describe('web build and pictures', () => {
       expect(reply.headers['cache-control']).toBe(cache);
       expect(reply.headers['content-encoding']).toBeUndefined();
       expect(reply.body).toBe(files[url.slice(1)]);
+      expectPageRules(reply.headers);
     });
   });
 });

@@ -13,14 +13,22 @@ import {
 import {
   createUser,
   deleteUser,
+  hashPassword,
   issueToken,
   passwordMatches,
   endSession,
   revokeTokens,
-  setPassword,
   userByEmail,
 } from '../accounts';
-import { allowCode, openReset, resetOpenFor, sendCode, takeCode } from '../codes';
+import {
+  allowCode,
+  type CodePurpose,
+  openReset,
+  resetOpenFor,
+  sendCode,
+  takeCode,
+  voidCodes,
+} from '../codes';
 import { profile } from '../present';
 import { isZeroFlag, type User } from '../state';
 
@@ -76,6 +84,19 @@ function countLookup(ctx: Ctx): void {
   refuseWhileWaiting('Too many account requests.', ctx.guards.lookup(ctx.client));
 }
 
+/** Whether the account is still there after a wait: it may have been deleted meanwhile. */
+function stillThere(ctx: Ctx, user: User): boolean {
+  return ctx.state.users.get(user.id) === user;
+}
+
+const unauthenticated = () => new HttpError(401, { message: 'Unauthenticated.' });
+
+/** Whether the request's session still signs its account in after a wait. */
+function sessionStillOpen(ctx: Ctx): boolean {
+  const session = ctx.token ? ctx.state.tokens.get(ctx.token) : undefined;
+  return Boolean(session && session.userId === ctx.user!.id && stillThere(ctx, ctx.user!));
+}
+
 export function registerAuthRoutes(api: Api): void {
   api.route('POST', 'register', 'none', async (ctx) => {
     countLookup(ctx);
@@ -88,7 +109,10 @@ export function registerAuthRoutes(api: Api): void {
     const longForm = isZeroFlag(ctx.state.review.register);
     const gender = f.oneOf('gender', GENDERS, longForm) ?? null;
     const dob = birthDate(f, longForm);
-    if (userByEmail(ctx.state, address)) throw invalid('The email has already been taken.');
+    const taken = () => {
+      if (userByEmail(ctx.state, address)) throw invalid('The email has already been taken.');
+    };
+    taken();
     const referral = f.text('referral_code', { max: 40 });
     if (
       referral &&
@@ -96,11 +120,14 @@ export function registerAuthRoutes(api: Api): void {
     ) {
       throw invalid('The selected referral code is invalid.');
     }
+    const hashed = await hashPassword(password);
+    // Another registration of the address may have been made while this one was hashing.
+    taken();
     allowCode(ctx, address);
-    const user = await createUser(ctx.state, {
+    const user = createUser(ctx.state, {
       name,
       email: address,
-      password,
+      password: hashed,
       mobile: phone,
       gender,
       dob,
@@ -118,32 +145,34 @@ export function registerAuthRoutes(api: Api): void {
     const f = ctx.fields;
     const address = email(f);
     const password = f.requiredText('password', { max: 100 });
-    const wait = ctx.guards.signInWait(address, ctx.client);
-    if (wait) {
-      refuseWhileWaiting(
-        wait.why === 'locked' ? 'Too many failed sign-ins.' : 'Too many sign-ins for this account.',
-        wait.waitMs,
-      );
-    }
+    // Counted as a failure before the slow check, so a burst gets no more tries than one at a time.
+    const attempt = ctx.guards.signInAttempt(address, ctx.client);
+    refuseWhileWaiting(
+      attempt.why === 'locked'
+        ? 'Too many failed sign-ins.'
+        : 'Too many sign-ins for this account.',
+      attempt.waitMs,
+    );
     const user = userByEmail(ctx.state, address);
+    const compared = user?.passwordHash;
     const matches = await passwordMatches(user, password);
-    if (!user || !matches) {
-      ctx.guards.signInFailed(address, ctx.client);
+    // A password changed (or an account deleted) during the check makes the old one fail.
+    if (!user || !matches || !stillThere(ctx, user) || user.passwordHash !== compared) {
       throw invalid('These credentials do not match our records.');
     }
-    ctx.guards.signInSucceeded(address, ctx.client);
+    ctx.guards.signInSucceeded(address, ctx.client, attempt.at);
     if (!user.email_verified) throw forbidden(NOT_VERIFIED);
     user.resetAllowed = null;
     return signIn(ctx, user, 'Logged in successfully.', f.text('device_token', { max: 500 }));
   });
 
-  // Sends a code: a reset code for a verified account, an activation code otherwise.
+  // Sends a code: a reset code for a verified account, an activation code otherwise (which opens a
+  // reset too). Anyone may ask, so asking leaves the code out and a verified reset as they were.
   const askForCode = (ctx: Ctx) => {
     const address = email(ctx.fields);
     allowCode(ctx, address);
     const user = userByEmail(ctx.state, address);
     if (!user) throw invalid('The selected email is invalid.');
-    user.resetAllowed = null;
     sendEmailCode(ctx, user, user.email_verified ? 'reset' : 'verify');
     return ok('We have sent a code to your e-mail.', { email: user.email });
   };
@@ -159,7 +188,10 @@ export function registerAuthRoutes(api: Api): void {
     if (!/^\d{4}$/.test(code)) throw invalid('The code must be 4 digits.');
     const user = userByEmail(ctx.state, address);
     if (!user) throw invalid('The selected email is invalid.');
-    if (!takeCode(ctx, user.email, code, type)) throw invalid('The code is invalid.');
+    // A code that reached the address of an account not yet activated proves the address, for
+    // either road: whoever registered it, its owner can take it back with a new password.
+    const purposes: CodePurpose[] = user.email_verified ? [type] : ['verify', 'reset'];
+    if (!takeCode(ctx, user.email, code, purposes)) throw invalid('The code is invalid.');
     if (type === 'reset') {
       openReset(ctx, user);
       return ok(RESET_VERIFIED, { email: user.email });
@@ -178,12 +210,20 @@ export function registerAuthRoutes(api: Api): void {
     if (!resetOpenFor(user, ctx.client)) {
       throw forbidden('Verify the code sent to your e-mail first.');
     }
-    await setPassword(user, password);
-    // Whoever knew the old password is signed out everywhere.
-    revokeTokens(ctx.state, user);
+    // Used up before the wait, so two changes sent at once can't both take it.
     user.resetAllowed = null;
-    // The code proved the address, so the account counts as verified from now on.
-    user.email_verified = 1;
+    const hashed = await hashPassword(password);
+    if (!stillThere(ctx, user)) throw invalid('The selected email is invalid.');
+    Object.assign(user, hashed);
+    // Whoever knew the old password is signed out everywhere, and no code out there works.
+    revokeTokens(ctx.state, user);
+    voidCodes(ctx.state, user.email);
+    if (!user.email_verified) {
+      // The code proved the address, so the account is its owner's from now on: the
+      // registration's device no longer gets its messages.
+      user.email_verified = 1;
+      user.device_token = null;
+    }
     return signIn(
       ctx,
       user,
@@ -219,16 +259,26 @@ export function registerAuthRoutes(api: Api): void {
     const user = ctx.user!;
     const old = f.requiredText('old_password', { max: 100 });
     const password = newPassword(f);
-    if (!(await passwordMatches(user, old))) {
-      // Whoever keeps guessing the password of a session they hold loses the session.
-      if (ctx.guards.oldPasswordMissed(user.id)) {
-        endSession(ctx.state, ctx.token!);
-        throw new HttpError(401, { message: 'Unauthenticated.' });
-      }
+    // Whoever keeps guessing the password of a session they hold loses the session; a check
+    // counts as a miss from its start, so checks sent at once count together.
+    const endThisSession = () => {
+      endSession(ctx.state, ctx.token!);
+      return unauthenticated();
+    };
+    if (!ctx.guards.oldPasswordAttempt(user.id)) throw endThisSession();
+    const compared = user.passwordHash;
+    const matches = await passwordMatches(user, old);
+    if (!sessionStillOpen(ctx)) throw unauthenticated();
+    if (!matches || user.passwordHash !== compared) {
+      if (ctx.guards.oldPasswordMissed(user.id)) throw endThisSession();
       throw invalid('The old password is incorrect.');
     }
     ctx.guards.oldPasswordMatched(user.id);
-    await setPassword(user, password);
+    const hashed = await hashPassword(password);
+    // The session may have ended, or the password been changed, while the new one was hashed.
+    if (!sessionStillOpen(ctx)) throw unauthenticated();
+    if (user.passwordHash !== compared) throw invalid('The old password is incorrect.');
+    Object.assign(user, hashed);
     revokeTokens(ctx.state, ctx.user!, ctx.token);
     return ok('Password changed successfully.', profile(ctx.user!, ctx.token!));
   });
@@ -249,7 +299,7 @@ export function registerAuthRoutes(api: Api): void {
     const f = ctx.fields;
     const phone = mobile(f);
     const code = f.requiredText('code', { max: 10 });
-    if (!takeCode(ctx, phone, code, 'mobile')) throw invalid('The code is invalid.');
+    if (!takeCode(ctx, phone, code, ['mobile'])) throw invalid('The code is invalid.');
     const user = ctx.user!;
     user.mobile = phone;
     user.mobile_verified = 1;
