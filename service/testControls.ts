@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { lastCode } from './codes';
 import type { FieldRecord } from './forms';
 import { moveOrder } from './money';
-import type { Service } from './state';
+import type { Service } from './service';
 
 export interface Fault {
   path: string;
