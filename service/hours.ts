@@ -1,7 +1,8 @@
-// Opening hours and pick-up times: when a branch takes an order.
+// Opening hours and pick-up times: when a branch takes an order, and the clock texts the app sends.
 import { invalid } from './http';
 import type { Branch } from './state';
 
+/** A pick-up time as the app sends it: a 12-hour clock time such as "3:30 PM", with no day. */
 const PICKUP_TIME = /^(\d{1,2}):(\d{2})\s?(AM|PM)$/i;
 const CLOCK = /^(\d{1,2}):(\d{2})/;
 
@@ -33,11 +34,8 @@ export function checkOpenNow(branch: Branch, now: Date): void {
   checkOpen(branch, now.getHours() * 60 + now.getMinutes());
 }
 
-/**
- * A pick-up clock time such as "3:30 PM" becomes its next occurrence (01:30 asked at 23:00 is
- * tomorrow's); the branch must be open then.
- */
-export function pickupTime(value: string, branch: Branch, now: Date): string {
+/** A pick-up time the branch is open at, kept as the text it was sent as. */
+export function pickupTime(value: string, branch: Branch): string {
   const match = PICKUP_TIME.exec(value);
   const hour = match ? (Number(match[1]) % 12) + (match[3].toUpperCase() === 'PM' ? 12 : 0) : NaN;
   const minute = match ? Number(match[2]) : NaN;
@@ -45,9 +43,12 @@ export function pickupTime(value: string, branch: Branch, now: Date): string {
     throw invalid('The pickup time must be a time such as 3:30 PM.');
   }
   checkOpen(branch, hour * 60 + minute);
-  const date = new Date(now);
-  date.setHours(hour, minute, 0, 0);
-  // The minute now still counts as today's.
-  if (date.getTime() < now.getTime() - 60_000) date.setDate(date.getDate() + 1);
-  return date.toISOString();
+  return value;
+}
+
+/** A local time as the app writes a pick-up time: 13:05 → "1:05 PM", 00:30 → "12:30 AM". */
+export function clockText(date: Date): string {
+  const hours = date.getHours();
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }

@@ -247,7 +247,7 @@ describe('placing an order', () => {
         }),
       ],
     });
-    expect(new Date(latest.pickup_time).getHours()).toBe(15);
+    expect(latest.pickup_time).toBe('3:30 PM');
     const after = (await s.call('GET', 'wallet', { token: s.token })).body.data;
     expect(after).toEqual({
       points: before.points,
@@ -674,11 +674,16 @@ it('sends the customer back only to the merchant redirect address it is configur
 });
 
 describe('orders afterwards', () => {
-  it('lists the demo orders newest first, in every status', async () => {
+  it('lists the demo orders newest first, in every status, a pick-up with its clock time', async () => {
     const orders = (await s.call('GET', 'orders', { token: s.token })).body.data as any[];
     expect(new Set(orders.map((o) => o.status))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6]));
     const created = orders.map((o) => o.created_at);
     expect([...created].sort().reverse()).toEqual(created);
+    for (const o of orders) {
+      expect(o.pickup_time).toEqual(
+        o.type === 1 ? expect.stringMatching(/^\d{1,2}:\d{2} [AP]M$/) : null,
+      );
+    }
   });
 
   it('refills the cart from an order and rates an order, which later reads show', async () => {

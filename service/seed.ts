@@ -2,6 +2,7 @@
 // rewards, cards and the orders they placed, dated back from now.
 import { fixturePassword } from './accounts';
 import type { CustomerFixture, Fixtures, OrderFixture } from './fixtures';
+import { clockText } from './hours';
 import { itemOptionGroups } from './menu';
 import { foodPiastres, orderCode, orderFigures, orderLine, orderMoney, toPiastres } from './money';
 import { addressView } from './present';
@@ -104,7 +105,10 @@ function seedOrder(state: State, userId: number, o: OrderFixture, now: number): 
     branch_id: o.branch_id,
     address_id: o.address_id ?? null,
     address: address ? addressView(state, address) : null,
-    pickup_time: o.pickup_after === undefined ? null : minutesFrom(now, created + o.pickup_after),
+    pickup_time:
+      o.pickup_after === undefined
+        ? null
+        : clockText(new Date(now + (created + o.pickup_after) * 60_000)),
     accepted_at:
       o.accepted_after === undefined ? null : minutesFrom(now, created + o.accepted_after),
     created_at: minutesFrom(now, created),

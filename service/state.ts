@@ -87,6 +87,7 @@ export interface Order {
   address_id: number | null;
   /** The address and area as placed: a later edit or delete of the saved address leaves it. */
   address: AddressCopy | null;
+  /** A pick-up's clock time as the app sent it ("3:30 PM"); null for a delivery. */
   pickup_time: string | null;
   accepted_at: string | null;
   created_at: string;
@@ -194,7 +195,7 @@ export class State {
   };
   /** Signs the gateway links of this run's orders. */
   readonly hashSecret = randomBytes(16).toString('hex');
-  /** How far the clock the orders read (opening hours, pick-up times) is set off the real one. */
+  /** How far the clock the opening hours are read at is set off the real one. */
   clockOffsetMs = 0;
 
   constructor(fixtures: Fixtures = readFixtures()) {
@@ -207,7 +208,7 @@ export class State {
     for (const area of fixtures.branches.areas) this.areas.set(area.id, area);
   }
 
-  /** The time the opening hours and pick-up times are read at; test mode can set it. */
+  /** The time the opening hours are read at; test mode can set it. */
   now(): Date {
     return new Date(Date.now() + this.clockOffsetMs);
   }

@@ -279,7 +279,7 @@ function readDestination(
   const f = ctx.fields;
   const { state } = ctx;
   if (type !== 2) {
-    const pickup = pickupTime(f.requiredText('pickup_time', { max: 20 }), branch, state.now());
+    const pickup = pickupTime(f.requiredText('pickup_time', { max: 20 }), branch);
     return { destination: { address_id: null, address: null, pickup_time: pickup }, fee: 0 };
   }
   const addressId = f.id('address_id')!;
