@@ -89,6 +89,30 @@ describe('cart', () => {
     expect(spicy.spicy_level).toBe('Hot');
   });
 
+  it('adds a dish with the same choices to its line, up to 99 in all', async () => {
+    const quantities = [];
+    for (const quantity of [60, 30, 20]) {
+      const added = await s.call('POST', 'cart', { token: s.token, form: { ...burger, quantity } });
+      quantities.push(added.body.data.items.map((l: any) => l.quantity));
+    }
+    expect(quantities).toEqual([[60], [90], [99]]);
+  });
+
+  const meal = { item_id: 1, quantity: 1, 'options[0][id]': 1, 'options[0][selected]': 'Water' };
+  const spicy = { item_id: 12, quantity: 1, spicy_level: 'Hot' };
+  it.each([
+    ['another note', burger, { ...burger, note: 'extra salt' }],
+    ['no note', burger, { ...burger, note: '' }],
+    ['another ingredient left out', burger, { ...burger, 'ingredients[1][selected]': 0 }],
+    ['another drink', meal, { ...meal, 'options[0][selected]': 'Cola' }],
+    ['another spice level', spicy, { ...spicy, spicy_level: 'Mild' }],
+    ['another dish', { item_id: 43, quantity: 1 }, { item_id: 47, quantity: 1 }],
+  ])('keeps a dish with %s on a line of its own', async (_case, first, second) => {
+    await s.call('POST', 'cart', { token: s.token, form: first });
+    await s.call('POST', 'cart', { token: s.token, form: second });
+    expect((await cart()).map((l) => l.quantity)).toEqual([first.quantity, second.quantity]);
+  });
+
   it.each([
     ['no item', { quantity: 1 }],
     ['an unknown item', { item_id: 9999, quantity: 1 }],
