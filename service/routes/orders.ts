@@ -377,8 +377,8 @@ function checkedMoney(
 function newOrder(
   state: State,
   userId: number,
-  placed: Pick<Order, 'type' | 'payment_type' | 'branch_id' | 'lines' | 'promo_code'> &
-    Destination &
+  placed: Destination &
+    Pick<Order, 'type' | 'payment_type' | 'branch_id' | 'lines' | 'promo_code'> &
     Pick<Order, 'extra_item' | 'reward_id'>,
   money: OrderMoney,
 ): Order {
