@@ -24,7 +24,8 @@ import { registerOrderRoutes } from './routes/orders';
 import { registerPages } from './routes/pages';
 import { DEFAULT_LIMITS, type Limits } from './limits';
 import { userForToken } from './accounts';
-import { Service, type User } from './state';
+import { Service } from './service';
+import type { User } from './state';
 import { type LoggedRequest, registerTestControls, TestControls } from './testControls';
 import { moveOrdersAlong } from './timetable';
 

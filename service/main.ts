@@ -1,7 +1,7 @@
 import { buildServer } from './app';
 import { webSourcesFrom } from './headers';
 import { DAY, DEFAULT_LIMITS } from './limits';
-import { ORDER_STEP_MS } from './state';
+import { ORDER_STEP_MS } from './timetable';
 
 const DEMO_EMAIL = 'demo@zumbrel.app';
 const DEMO_PASSWORD = 'Demo1234';

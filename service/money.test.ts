@@ -1,4 +1,5 @@
-import { orderMoney } from './money';
+import { orderMoney, reportPayment, takeGatewayPayment } from './money';
+import { seededState } from './seed';
 import type { Promo } from './state';
 
 const SAVE10: Promo = { id: 1, code: 'SAVE10', kind: 'percentage', percentage: 10 };
@@ -80,5 +81,42 @@ describe('what an order costs and earns', () => {
     expect(asked).toMatchObject({ walletMost: 11_400, wallet: 2_000, total: 9_400, points: 80 });
     const stale = orderMoney({ subTotal: 10_000, fee: 0, balance: 10, walletUse: 5_000 });
     expect(stale).toMatchObject({ walletMost: 1_000, wallet: 1_000 });
+  });
+});
+
+describe('the card gateway', () => {
+  // The gateway page takes only the amount its link was signed for, so a payment of another
+  // amount can come only from the gateway itself; its records are the last word.
+  /** The demo's card pick-up 103, as if just placed and not yet paid. */
+  function unpaidCardOrder() {
+    const state = seededState();
+    const order = state.orders.find((o) => o.id === 103)!;
+    Object.assign(order, { status: 0, payment_status: 0, credited: false });
+    return { state, order, user: state.users.get(order.user_id)! };
+  }
+  const noPayment = expect.objectContaining({
+    body: {
+      message: 'Validation error.',
+      error: 'The payment gateway has no payment for this order.',
+    },
+  });
+
+  it('takes a payment of the order total: the order is paid, credited and its report taken', () => {
+    const { state, order, user } = unpaidCardOrder();
+    const before = user.points;
+    expect(takeGatewayPayment(state, order.id, order.total)).toBeUndefined();
+    expect(order.payment_status).toBe(1);
+    expect(user.points).toBeCloseTo(before + order.reward_points, 6);
+    expect(() => reportPayment(state, order)).not.toThrow();
+  });
+
+  it('leaves an order unpaid and uncredited when another amount is paid, and refuses its report', () => {
+    const { state, order, user } = unpaidCardOrder();
+    const before = user.points;
+    takeGatewayPayment(state, order.id, order.total - 1);
+    expect(order.payment_status).toBe(0);
+    expect(user.points).toBe(before);
+    expect(() => reportPayment(state, order)).toThrow(noPayment);
+    expect(order.payment_status).toBe(0);
   });
 });

@@ -7,23 +7,12 @@ import { invalid } from './http';
 import { currentPrice, lineExtras } from './menu';
 import type { CartLine, Order, OrderLine, Promo, State, User } from './state';
 
-export const TAX_RATE = 0.14;
-
 export function round2(value: number): number {
   return Math.round((value + Number.EPSILON) * 100) / 100;
 }
 
-/** The tax is always 14 % of the food before any discount. */
-export function taxOn(subTotal: number): number {
-  return round2(subTotal * TAX_RATE);
-}
-
 export function orderCode(id: number): string {
   return `KST-${String(id).padStart(6, '0')}`;
-}
-
-export function subTotalOf(lines: Pick<OrderLine, 'unit_price' | 'quantity'>[]): number {
-  return round2(lines.reduce((sum, l) => sum + l.unit_price * l.quantity, 0));
 }
 
 /** A cart line as an order keeps it, at today's price with its priced ingredients. */
@@ -64,6 +53,15 @@ export const WALLET_CAP = 25_000;
 
 export function toPiastres(pounds: number): number {
   return Math.round(pounds * 100);
+}
+
+export function toPounds(piastres: number): number {
+  return piastres / 100;
+}
+
+/** The food of an order's lines, in piastres. */
+export function foodPiastres(lines: Pick<OrderLine, 'unit_price' | 'quantity'>[]): number {
+  return lines.reduce((sum, l) => sum + toPiastres(l.unit_price) * l.quantity, 0);
 }
 
 /** `amount` × `numerator` / `denominator`, half-way rounded up; whole, non-negative inputs. */
@@ -135,7 +133,18 @@ export function orderMoney(input: OrderMoneyInput): OrderMoney {
   return { subTotal, tax, fee, discount, bill, walletMost, wallet, total, points };
 }
 
-const pounds = (piastres: number) => piastres / 100;
+/** The amounts an order keeps and answers, in pounds. */
+export function orderFigures(money: OrderMoney) {
+  return {
+    sub_total: toPounds(money.subTotal),
+    tax: toPounds(money.tax),
+    delivery_fee: toPounds(money.fee),
+    total: toPounds(money.total),
+    promo_discount: toPounds(money.discount),
+    points_discount: toPounds(money.wallet),
+    reward_points: toPounds(money.points),
+  } satisfies Partial<Order>;
+}
 
 /** More than a piastre (or a hundredth of a point) away from the service's own figure. */
 function off(sent: number, own: number): boolean {
@@ -149,21 +158,21 @@ export function checkOrderMoney(
   balance: number,
 ): void {
   if (sent.tax !== undefined && off(sent.tax, own.tax)) {
-    throw invalid(`The tax must be 14 % of the subtotal (${pounds(own.tax)}).`);
+    throw invalid(`The tax must be 14 % of the subtotal (${toPounds(own.tax)}).`);
   }
   if (off(sent.promoDiscount, own.discount)) {
-    throw invalid(`The promo discount must be ${pounds(own.discount)}.`);
+    throw invalid(`The promo discount must be ${toPounds(own.discount)}.`);
   }
   if (sent.walletUse * 100 > own.walletMost + 1 + 1e-6) {
     throw invalid(
       sent.walletUse > balance + 0.01
         ? 'You do not have enough points in your wallet.'
-        : `The wallet can pay at most ${pounds(own.walletMost)} of this order.`,
+        : `The wallet can pay at most ${toPounds(own.walletMost)} of this order.`,
     );
   }
-  if (off(sent.total, own.total)) throw invalid(`The total must be ${pounds(own.total)}.`);
+  if (off(sent.total, own.total)) throw invalid(`The total must be ${toPounds(own.total)}.`);
   if (off(sent.points, own.points)) {
-    throw invalid(`The reward points must be ${pounds(own.points)}.`);
+    throw invalid(`The reward points must be ${toPounds(own.points)}.`);
   }
 }
 

@@ -1,6 +1,6 @@
 // What a customer could take with hand-made order requests, each refused; and the rules that
 // keep an honest order taken.
-import { signedInService, startService } from './test/client';
+import { signedInService } from './test/client';
 
 const s = signedInService();
 
@@ -272,32 +272,15 @@ describe('free items', () => {
 });
 
 describe('pick-up times', () => {
-  afterEach(() => jest.useRealTimers());
-
   it.each([
-    // Local times: [now, pick-up sent, branch, the date and hour it is kept at]
-    ['01:30 asked at 23:00 at a branch open till 02:00', [2027, 0, 5, 23, 0], '1:30 AM', 2, [6, 1]],
-    ['3:30 PM asked in the morning', [2027, 0, 5, 9, 0], '3:30 PM', 1, [5, 15]],
-    ['3:30 PM asked in the evening', [2027, 0, 5, 20, 0], '3:30 PM', 1, [6, 15]],
-  ] as const)('dates %s to its next occurrence', async (_case, now, time, branch, [day, hour]) => {
-    jest.useFakeTimers({
-      now: new Date(now[0], now[1], now[2], now[3], now[4]),
-      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'],
-    });
-    const service = await startService();
-    try {
-      const token = await service.login();
-      await service.call('POST', 'cart', { token, form: fries });
-      const placed = await service.call('POST', 'orders', {
-        token,
-        form: { ...friesOrder, branch_id: branch, pickup_time: time },
-      });
-      expect(placed.status).toBe(201);
-      const [latest] = (await service.call('GET', 'orders', { token })).body.data;
-      const kept = new Date(latest.pickup_time);
-      expect([kept.getDate(), kept.getHours()]).toEqual([day, hour]);
-    } finally {
-      await service.close();
-    }
+    ['1:30 AM', 'past midnight, at a branch open till 02:00', 2],
+    ['3:30 PM', 'in the afternoon', 1],
+    ['11:05am', 'in the morning, without a blank', 1],
+  ])('answers %j (%s) as it was sent', async (time, _case, branch) => {
+    await add(fries);
+    const placed = await order({ ...friesOrder, branch_id: branch, pickup_time: time });
+    expect(placed.status).toBe(201);
+    const [latest] = (await s.call('GET', 'orders', { token: s.token })).body.data;
+    expect(latest.pickup_time).toBe(time);
   });
 });

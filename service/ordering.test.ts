@@ -5,6 +5,13 @@ const s = signedInService();
 const cart = async (t = s.token) =>
   (await s.call('GET', 'cart', { token: t })).body.data.items as any[];
 
+type Form = Record<string, string | number>;
+/** Puts a line in the cart and places the cart with the order form given. */
+async function place(line: Form, form: Form, token = s.token) {
+  await s.call('POST', 'cart', { token, form: line });
+  return s.call('POST', 'orders', { token, form });
+}
+
 /** Classic Burger (110 LE): lettuce left out, cheddar (+10) kept. */
 const burger = {
   item_id: 8,
@@ -87,6 +94,30 @@ describe('cart', () => {
     const [meal, spicy] = await cart();
     expect(meal.options.map((o: any) => o.selected)).toEqual(['Water', 'Rice']);
     expect(spicy.spicy_level).toBe('Hot');
+  });
+
+  it('adds a dish with the same choices to its line, up to 99 in all', async () => {
+    const quantities = [];
+    for (const quantity of [60, 30, 20]) {
+      const added = await s.call('POST', 'cart', { token: s.token, form: { ...burger, quantity } });
+      quantities.push(added.body.data.items.map((l: any) => l.quantity));
+    }
+    expect(quantities).toEqual([[60], [90], [99]]);
+  });
+
+  const meal = { item_id: 1, quantity: 1, 'options[0][id]': 1, 'options[0][selected]': 'Water' };
+  const spicy = { item_id: 12, quantity: 1, spicy_level: 'Hot' };
+  it.each([
+    ['another note', burger, { ...burger, note: 'extra salt' }],
+    ['no note', burger, { ...burger, note: '' }],
+    ['another ingredient left out', burger, { ...burger, 'ingredients[1][selected]': 0 }],
+    ['another drink', meal, { ...meal, 'options[0][selected]': 'Cola' }],
+    ['another spice level', spicy, { ...spicy, spicy_level: 'Mild' }],
+    ['another dish', { item_id: 43, quantity: 1 }, { item_id: 47, quantity: 1 }],
+  ])('keeps a dish with %s on a line of its own', async (_case, first, second) => {
+    await s.call('POST', 'cart', { token: s.token, form: first });
+    await s.call('POST', 'cart', { token: s.token, form: second });
+    expect((await cart()).map((l) => l.quantity)).toEqual([first.quantity, second.quantity]);
   });
 
   it.each([
@@ -247,7 +278,7 @@ describe('placing an order', () => {
         }),
       ],
     });
-    expect(new Date(latest.pickup_time).getHours()).toBe(15);
+    expect(latest.pickup_time).toBe('3:30 PM');
     const after = (await s.call('GET', 'wallet', { token: s.token })).body.data;
     expect(after).toEqual({
       points: before.points,
@@ -263,11 +294,7 @@ describe('placing an order', () => {
       );
     const points = async () => (await s.call('GET', 'wallet', { token: s.token })).body.data.points;
     const cardsBefore = await collected();
-    await s.call('POST', 'cart', { token: s.token, form: burger });
-    const placed = await s.call('POST', 'orders', {
-      token: s.token,
-      form: { ...pickupOrder, payment_type: 2 },
-    });
+    const placed = await place(burger, { ...pickupOrder, payment_type: 2 });
     const id = placed.body.data.order_id;
     const move = (status: number) => s.call('PATCH', `/__test/orders/${id}`, { json: { status } });
     for (const status of [1, 2, 3]) await move(status);
@@ -298,11 +325,7 @@ describe('placing an order', () => {
     ['more wallet points than the balance', { points: 1, points_discount: 100000 }],
     ['a total that is no number', { total: 'lots' }],
   ])('refuses %s and keeps the cart', async (_case, change) => {
-    await s.call('POST', 'cart', { token: s.token, form: burger });
-    const reply = await s.call('POST', 'orders', {
-      token: s.token,
-      form: { ...pickupOrder, ...change },
-    });
+    const reply = await place(burger, { ...pickupOrder, ...change });
     expect(reply.status).toBe(422);
     expect(reply.body.message).toBe('Validation error.');
     expect(await cart()).toHaveLength(1);
@@ -312,13 +335,9 @@ describe('placing an order', () => {
     // French Fries 35 (cheddar left out) from New Cairo to Fifth Settlement (fee 35): tax 4.9,
     // discount 3.5, wallet 20; at 13:00, while the branch is open.
     await s.call('PUT', '/__test/clock', { json: { at: '2027-01-05T13:00' } });
-    await s.call('POST', 'cart', {
-      token: s.token,
-      form: { item_id: 40, quantity: 1, 'ingredients[0][id]': 6, 'ingredients[0][selected]': 0 },
-    });
-    const placed = await s.call('POST', 'orders', {
-      token: s.token,
-      form: {
+    const placed = await place(
+      { item_id: 40, quantity: 1, 'ingredients[0][id]': 6, 'ingredients[0][selected]': 0 },
+      {
         ...pickupOrder,
         branch_id: 2,
         type: 2,
@@ -334,7 +353,7 @@ describe('placing an order', () => {
         total: 35 + 35 - 3.5 - 20 + 4.9,
         reward_points: (35 - 3.5 - 20) / 100,
       },
-    });
+    );
     expect(placed.status).toBe(201);
     expect(placed.body.data.cards).toEqual([]);
     const [latest] = (await s.call('GET', 'orders', { token: s.token })).body.data;
@@ -354,11 +373,13 @@ describe('placing an order', () => {
 
   it('keeps the address and area a delivery was placed with, whatever becomes of the saved one', async () => {
     await s.call('PUT', '/__test/clock', { json: { at: '2027-01-05T13:00' } });
-    await s.call('POST', 'cart', { token: s.token, form: burger });
     // Two burgers to Zamalek (fee 25): 240 + 33.6 + 25.
-    const placed = await s.call('POST', 'orders', {
-      token: s.token,
-      form: { ...pickupOrder, type: 2, address_id: 1, pickup_time: '', total: 298.6 },
+    const placed = await place(burger, {
+      ...pickupOrder,
+      type: 2,
+      address_id: 1,
+      pickup_time: '',
+      total: 298.6,
     });
     expect(placed.status).toBe(201);
     const shown = async () =>
@@ -432,11 +453,7 @@ describe('amounts no checkout can arrive at', () => {
       'You do not have enough points in your wallet.',
     ],
   ])('refuses %s and keeps the cart and the wallet', async (_case, change, error) => {
-    await s.call('POST', 'cart', { token: s.token, form: burger });
-    const reply = await s.call('POST', 'orders', {
-      token: s.token,
-      form: { ...pickupOrder, ...change },
-    });
+    const reply = await place(burger, { ...pickupOrder, ...change });
     expect(reply.body).toEqual({ message: 'Validation error.', error });
     expect(await cart()).toHaveLength(1);
     expect((await s.call('GET', 'wallet', { token: s.token })).body.data.points).toBe(420);
@@ -446,11 +463,7 @@ describe('amounts no checkout can arrive at', () => {
     ['total 0, tax 0 and 100,000 reward points', { total: 0, tax: 0, reward_points: 100_000 }],
     ['total 0 and nothing else', { total: 0, tax: 13068, reward_points: 0 }],
   ])('refuses 99 dishes sent with %s', async (_case, change) => {
-    await s.call('POST', 'cart', { token: s.token, form: { ...burger, quantity: 99 } });
-    const reply = await s.call('POST', 'orders', {
-      token: s.token,
-      form: { ...pickupOrder, ...change },
-    });
+    const reply = await place({ ...burger, quantity: 99 }, { ...pickupOrder, ...change });
     expect(reply.status).toBe(422);
     expect((await s.call('GET', 'wallet', { token: s.token })).body.data.points).toBe(420);
     expect((await s.call('GET', 'orders', { token: s.token })).body.data[0].id).toBeLessThan(1000);
@@ -458,13 +471,9 @@ describe('amounts no checkout can arrive at', () => {
 
   it('takes a card order paid whole from the wallet, earning nothing', async () => {
     // Tahini Salad 20 (fried onion left out): tax 2.8, all 22.8 from the wallet.
-    await s.call('POST', 'cart', {
-      token: s.token,
-      form: { item_id: 46, quantity: 1, 'ingredients[0][id]': 12, 'ingredients[0][selected]': 0 },
-    });
-    const placed = await s.call('POST', 'orders', {
-      token: s.token,
-      form: {
+    const placed = await place(
+      { item_id: 46, quantity: 1, 'ingredients[0][id]': 12, 'ingredients[0][selected]': 0 },
+      {
         ...pickupOrder,
         tax: 2.8,
         points: 1,
@@ -472,7 +481,7 @@ describe('amounts no checkout can arrive at', () => {
         total: 0,
         reward_points: 0,
       },
-    });
+    );
     expect(placed.status).toBe(201);
     expect(placed.body.data.total).toBe(0);
   });
@@ -480,8 +489,7 @@ describe('amounts no checkout can arrive at', () => {
 
 describe('card payment', () => {
   async function placeCardOrder(token = s.token) {
-    await s.call('POST', 'cart', { token, form: burger });
-    const placed = await s.call('POST', 'orders', { token, form: pickupOrder });
+    const placed = await place(burger, pickupOrder, token);
     expect(placed.status).toBe(201);
     return placed.body.data as { order_id: number; total: number; hash: string };
   }
@@ -569,24 +577,24 @@ describe('card payment', () => {
     reward_points: 0,
   };
   async function placeWalletCardOrder() {
-    await s.call('POST', 'cart', { token: s.token, form: burger });
-    const placed = await s.call('POST', 'orders', { token: s.token, form: walletForm });
+    const placed = await place(burger, walletForm);
     expect(placed.status).toBe(201);
     return placed.body.data as { order_id: number; total: number; hash: string };
   }
 
   it('"Cancel payment" cancels the unpaid order and gives its wallet share and reward back at once, once', async () => {
-    await s.call('POST', 'cart', { token: s.token, form: burger });
-    const withReward = await s.call('POST', 'orders', {
-      token: s.token,
-      form: { ...walletForm, promo_code: 'RW7K2P9Q', extra: 1, 'extra_item[id]': 40, reward_id: 1 },
+    const withReward = await place(burger, {
+      ...walletForm,
+      promo_code: 'RW7K2P9Q',
+      extra: 1,
+      'extra_item[id]': 40,
+      reward_id: 1,
     });
     expect(withReward.status).toBe(201);
     const placed = withReward.body.data;
     // Kept aside while the payment is pending, so no other order can spend it too.
     expect(await wallet()).toBe(170);
-    await s.call('POST', 'cart', { token: s.token, form: burger });
-    const second = await s.call('POST', 'orders', { token: s.token, form: walletForm });
+    const second = await place(burger, walletForm);
     expect(second.body.error).toBe('You do not have enough points in your wallet.');
 
     const page = await s.openGateway(placed);
@@ -674,11 +682,16 @@ it('sends the customer back only to the merchant redirect address it is configur
 });
 
 describe('orders afterwards', () => {
-  it('lists the demo orders newest first, in every status', async () => {
+  it('lists the demo orders newest first, in every status, a pick-up with its clock time', async () => {
     const orders = (await s.call('GET', 'orders', { token: s.token })).body.data as any[];
     expect(new Set(orders.map((o) => o.status))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6]));
     const created = orders.map((o) => o.created_at);
     expect([...created].sort().reverse()).toEqual(created);
+    for (const o of orders) {
+      expect(o.pickup_time).toEqual(
+        o.type === 1 ? expect.stringMatching(/^\d{1,2}:\d{2} [AP]M$/) : null,
+      );
+    }
   });
 
   it('refills the cart from an order and rates an order, which later reads show', async () => {

@@ -2,7 +2,17 @@
 // turns them into absolute addresses on the request's own host as the answer goes out.
 import { inStock, itemIngredients, itemLevels, itemOptionGroups, lineExtras } from './menu';
 import { round2 } from './money';
-import type { Address, Branch, CardReward, CartLine, Item, Order, State, User } from './state';
+import type {
+  Address,
+  AddressCopy,
+  Branch,
+  CardReward,
+  CartLine,
+  Item,
+  Order,
+  State,
+  User,
+} from './state';
 
 export function menuItem(state: State, item: Item, branch?: Branch) {
   return {
@@ -40,7 +50,7 @@ export function branchView(branch: Branch, distanceKm?: number) {
   return distanceKm === undefined ? { ...fields } : { ...fields, distance: round2(distanceKm) };
 }
 
-export function addressView(state: State, address: Address) {
+export function addressView(state: State, address: Address): AddressCopy {
   const area = state.areas.get(address.area_id);
   // No pin means no position, not 0,0.
   const [latitude, longitude] = address.map_pin ? address.map_pin.split(',').map(Number) : [];

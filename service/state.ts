@@ -1,24 +1,19 @@
 import { randomBytes } from 'node:crypto';
 
-import { fixturePassword, type Session } from './accounts';
+import type { Session } from './accounts';
 import type { SentCode } from './codes';
 import {
   type AddressFixture,
   type Area,
   type Branch,
   type CardSet,
-  type CustomerFixture,
   type Fixtures,
   type Ingredient,
   type Item,
   type OptionGroup,
-  type OrderFixture,
   type Promo,
   readFixtures,
 } from './fixtures';
-import { DEFAULT_LIMITS, Guards, type Limits } from './limits';
-import { orderCode, orderLine, subTotalOf, taxOn, round2 } from './money';
-import { addressView } from './present';
 
 export type { Area, Branch, CardSet, Ingredient, Item, OptionGroup, Promo };
 
@@ -73,8 +68,12 @@ export interface OrderLine extends LineChoices {
   unit_price: number;
 }
 
-/** Where a delivery goes, copied as it was when the order was placed. */
-export type AddressCopy = ReturnType<typeof addressView>;
+/** An address as answers show it: with its position and its delivery area. */
+export interface AddressCopy extends AddressFixture {
+  latitude: number | null;
+  longitude: number | null;
+  area: Area | null;
+}
 
 export interface Order {
   id: number;
@@ -88,6 +87,7 @@ export interface Order {
   address_id: number | null;
   /** The address and area as placed: a later edit or delete of the saved address leaves it. */
   address: AddressCopy | null;
+  /** A pick-up's clock time as the app sent it ("3:30 PM"); null for a delivery. */
   pickup_time: string | null;
   accepted_at: string | null;
   created_at: string;
@@ -156,11 +156,7 @@ export interface GatewayPayment {
   reported: boolean;
 }
 
-function minutesFrom(base: number, minutes: number): string {
-  return new Date(base + minutes * 60_000).toISOString();
-}
-
-/** Everything the service knows, in memory; a new one is built from the fixtures on each reset. */
+/** Everything the service knows, in memory: the catalogue's indexes and the live collections. */
 export class State {
   readonly fixtures: Fixtures;
   readonly items = new Map<number, Item>();
@@ -199,7 +195,7 @@ export class State {
   };
   /** Signs the gateway links of this run's orders. */
   readonly hashSecret = randomBytes(16).toString('hex');
-  /** How far the clock the orders read (opening hours, pick-up times) is set off the real one. */
+  /** How far the clock the opening hours are read at is set off the real one. */
   clockOffsetMs = 0;
 
   constructor(fixtures: Fixtures = readFixtures()) {
@@ -210,160 +206,14 @@ export class State {
     for (const group of fixtures.menu.option_groups) this.optionGroups.set(group.id, group);
     for (const branch of fixtures.branches.branches) this.branches.set(branch.id, branch);
     for (const area of fixtures.branches.areas) this.areas.set(area.id, area);
-    this.loadCustomers(fixtures.customers.customers);
   }
 
-  private loadCustomers(customers: CustomerFixture[]): void {
-    const now = Date.now();
-    for (const c of customers) {
-      this.users.set(c.id, {
-        id: c.id,
-        name: c.name,
-        email: c.email,
-        ...fixturePassword(c.password),
-        mobile: c.mobile,
-        email_verified: c.email_verified,
-        mobile_verified: c.mobile_verified,
-        code: c.code,
-        gender: c.gender,
-        dob: c.dob,
-        status: 1,
-        created_at: minutesFrom(now, -c.created_days_ago * 1440),
-        device_token: null,
-        points: c.points,
-        orders: c.orders,
-        spins: c.spins,
-        lastSpinDay: null,
-        lastSpinPoints: 0,
-        resetAllowed: null,
-      });
-      this.favourites.set(c.id, [...c.favourites]);
-      this.collectedCards.set(c.id, [...c.cards]);
-      this.carts.set(c.id, []);
-      for (const a of c.addresses) this.addresses.push({ ...a, user_id: c.id });
-      for (const r of c.rewards) {
-        this.userRewards.push({
-          id: r.id,
-          user_id: c.id,
-          reward_id: r.reward_id,
-          code: r.code,
-          used: r.used,
-          used_at: r.used_days_ago === null ? null : minutesFrom(now, -r.used_days_ago * 1440),
-          created_at: minutesFrom(now, -30 * 1440),
-        });
-      }
-      for (const r of c.card_rewards) {
-        this.cardRewards.push({
-          ...r,
-          user_id: c.id,
-          redeemed_at: r.is_redeemed ? minutesFrom(now, -3 * 1440) : null,
-        });
-      }
-      for (const o of c.orders_placed) this.orders.push(this.orderFromFixture(c.id, o, now));
-    }
-  }
-
-  private orderFromFixture(userId: number, o: OrderFixture, now: number): Order {
-    const created = -o.created_minutes_ago;
-    const lines: OrderLine[] = o.lines.map(([itemId, quantity], i) =>
-      orderLine(this, {
-        id: i,
-        item_id: itemId,
-        quantity,
-        note: null,
-        spicy_level: null,
-        ingredients: [],
-        options: [],
-      }),
-    );
-    const subTotal = subTotalOf(lines);
-    const tax = taxOn(subTotal);
-    const address = o.address_id ? this.addresses.find((a) => a.id === o.address_id) : undefined;
-    const fee = o.type === 2 && address ? (this.areas.get(address.area_id)?.price ?? 0) : 0;
-    // A meal's option groups each hold their first choice, as the product page starts them.
-    for (const line of lines) {
-      const item = this.items.get(line.item_id);
-      line.options = (item?.option_group_ids ?? [])
-        .map((id) => this.optionGroups.get(id))
-        .filter((g): g is OptionGroup => Boolean(g))
-        .map((g) => ({ id: g.id, selected: g.options[0] }));
-    }
-    return {
-      id: o.id,
-      user_id: userId,
-      code: orderCode(o.id),
-      status: o.status,
-      type: o.type,
-      payment_type: o.payment_type,
-      payment_status: o.payment_status,
-      branch_id: o.branch_id,
-      address_id: o.address_id ?? null,
-      address: o.type === 2 && address ? addressView(this, address) : null,
-      pickup_time: o.pickup_after === undefined ? null : minutesFrom(now, created + o.pickup_after),
-      accepted_at:
-        o.accepted_after === undefined ? null : minutesFrom(now, created + o.accepted_after),
-      created_at: minutesFrom(now, created),
-      lines,
-      sub_total: subTotal,
-      tax,
-      delivery_fee: fee,
-      total: round2(subTotal + tax + fee),
-      promo_code: null,
-      promo_discount: 0,
-      points_discount: 0,
-      reward_points: round2(subTotal / 100),
-      extra_item: null,
-      reward_id: null,
-      rating: o.rating
-        ? {
-            rating: o.rating.rating,
-            comment: o.rating.comment ?? null,
-            created_at: minutesFrom(now, created + 120),
-          }
-        : null,
-      // The demo balance already holds what these orders earned.
-      credited: true,
-      returned: false,
-      moves_from: null,
-    };
-  }
-
-  /** The time the opening hours and pick-up times are read at; test mode can set it. */
+  /** The time the opening hours are read at; test mode can set it. */
   now(): Date {
     return new Date(Date.now() + this.clockOffsetMs);
   }
 
   newId(kind: keyof State['nextIds']): number {
     return this.nextIds[kind]++;
-  }
-}
-
-/** The demo's default time between two statuses of an order: five minutes to delivered. */
-export const ORDER_STEP_MS = 60_000;
-
-/** Holds the live state and counters so a reset can swap them for fresh ones. */
-export class Service {
-  state: State;
-  guards: Guards;
-  constructor(
-    readonly testMode: boolean,
-    readonly limits: Limits = DEFAULT_LIMITS,
-    /** Off: no popup offer and no rating prompt, so nothing opens over the home page by itself. */
-    readonly homePrompts = true,
-    /** The demo's time between two statuses of an order (test mode moves orders by hand). */
-    readonly orderStepMs = ORDER_STEP_MS,
-  ) {
-    this.state = this.freshState();
-    this.guards = new Guards(limits);
-  }
-  reset(): void {
-    this.state = this.freshState();
-    this.guards = new Guards(this.limits);
-  }
-  private freshState(): State {
-    const state = new State();
-    state.homeSwitches.popup = this.homePrompts;
-    state.homeSwitches.ratingPrompt = this.homePrompts;
-    return state;
   }
 }

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { lastCode } from './codes';
 import type { FieldRecord } from './forms';
 import { moveOrder } from './money';
-import type { Service } from './state';
+import type { Service } from './service';
 
 export interface Fault {
   path: string;
@@ -170,7 +170,7 @@ export function registerTestControls(
     };
   });
 
-  // Sets the clock the opening hours and pick-up times are read at (it runs on from there), so
+  // Sets the clock the opening hours are read at for a delivery (it runs on from there), so
   // no test depends on the hour it runs at; null goes back to the real clock, as a reset does.
   app.put('/__test/clock', async (request, reply) => {
     const at = ((request.body ?? {}) as Record<string, unknown>).at;

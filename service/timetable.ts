@@ -3,6 +3,9 @@
 import { moveOrder } from './money';
 import type { State } from './state';
 
+/** The demo's default time between two statuses of an order: five minutes to delivered. */
+export const ORDER_STEP_MS = 60_000;
+
 /** Placed, confirmed, cooking, ready, in delivery, delivered. */
 const DELIVERY_ROAD = [0, 1, 2, 3, 6, 4];
 /** Placed, confirmed, cooking, ready, handed over. */

@@ -1,4 +1,6 @@
+import { checkOpenNow, pickupTime } from '../hours';
 import {
+  type Answer,
   type Api,
   type Ctx,
   forbidden,
@@ -13,10 +15,13 @@ import { inStock, itemLevels, itemOptionGroups } from '../menu';
 import {
   checkOrderMoney,
   creditOrder,
+  foodPiastres,
   orderCode,
+  orderFigures,
   orderHash,
   orderLine,
   orderMoney,
+  type OrderMoney,
   paidLater,
   promoByCode,
   recordOrder,
@@ -25,7 +30,7 @@ import {
   userOrders,
 } from '../money';
 import { addressView, cartView, cardView, menuItem, orderView } from '../present';
-import type { Branch, CartLine, Item, Order, Promo, UserReward } from '../state';
+import type { Branch, CartLine, Item, Order, OrderLine, Promo, State, UserReward } from '../state';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value.trim() : undefined;
@@ -204,48 +209,6 @@ function promoValue(ctx: Ctx, found: FoundCode) {
   }
 }
 
-const PICKUP_TIME = /^(\d{1,2}):(\d{2})\s?(AM|PM)$/i;
-const CLOCK = /^(\d{1,2}):(\d{2})/;
-
-/** Minutes after midnight of a 24-hour clock text such as "23:00". */
-function clockMinutes(text: string | undefined): number | undefined {
-  const match = CLOCK.exec(text ?? '');
-  return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
-}
-
-/** Whether the branch is open at a clock time; a window that ends after midnight runs on. */
-function openAt(branch: Branch, minutes: number): boolean {
-  const start = clockMinutes(branch.working_hours_start);
-  const end = clockMinutes(branch.working_hours_end);
-  if (start === undefined || end === undefined || start === end) return true;
-  return start < end ? minutes >= start && minutes < end : minutes >= start || minutes < end;
-}
-
-function closed(branch: Branch) {
-  return invalid(
-    `${branch.name} is open from ${branch.working_hours_start} to ${branch.working_hours_end}.`,
-  );
-}
-
-/**
- * A pick-up clock time such as "3:30 PM" becomes its next occurrence (01:30 asked at 23:00 is
- * tomorrow's); the branch must be open then.
- */
-function pickupDate(value: string, branch: Branch, now: Date): string {
-  const match = PICKUP_TIME.exec(value.trim());
-  const hour = match ? (Number(match[1]) % 12) + (match[3].toUpperCase() === 'PM' ? 12 : 0) : NaN;
-  const minute = match ? Number(match[2]) : NaN;
-  if (!match || Number(match[1]) > 12 || minute > 59) {
-    throw invalid('The pickup time must be a time such as 3:30 PM.');
-  }
-  if (!openAt(branch, hour * 60 + minute)) throw closed(branch);
-  const date = new Date(now);
-  date.setHours(hour, minute, 0, 0);
-  // The minute now still counts as today's.
-  if (date.getTime() < now.getTime() - 60_000) date.setDate(date.getDate() + 1);
-  return date.toISOString();
-}
-
 /**
  * The codes an order carries: a percentage or fixed code in `code` with `promo_code` 1, and a free
  * item's code in `promo_code` itself (beside a code in `code`), or in `code` when it is the only one.
@@ -271,253 +234,334 @@ function orderCodes(ctx: Ctx): { discount?: FoundCode; free?: FoundCode } {
   return out;
 }
 
-export function registerOrderRoutes(api: Api): void {
-  api.route('GET', 'cart', 'required', (ctx) => ok('Cart.', cartView(ctx.state, ctx.user!.id)));
+// ---- placing an order, step by step ----
 
-  api.route('POST', 'cart', 'required', (ctx) => {
-    const f = ctx.fields;
-    const itemId = f.id('item_id')!;
-    const item = ctx.state.items.get(itemId);
-    if (!item) throw invalid('The selected item id is invalid.');
-    if (Number(item.in_stock) !== 1) throw invalid(`${item.name} is out of stock.`);
-    const quantity = f.number('quantity', { required: true, integer: true, min: 1, max: 99 })!;
-    const note = f.text('note', { max: 300 }) ?? null;
-    const line = { item_id: item.id, quantity, note, ...readChoices(ctx, item) };
-    checkRoom(ctx, ctx.user!.id, [line]);
-    addLine(ctx, ctx.user!.id, line);
-    return ok('Product added to cart successfully.', cartView(ctx.state, ctx.user!.id));
+/** Only a customer with a verified mobile number orders, and only what the cart holds. */
+function orderingCart(ctx: Ctx): CartLine[] {
+  const user = ctx.user!;
+  if (user.mobile_verified !== 1) throw forbidden('Verify your mobile number before you order.');
+  const cart = ctx.state.carts.get(user.id) ?? [];
+  if (cart.length === 0) throw invalid('Your cart is empty.');
+  return cart;
+}
+
+/** The branch, order type and payment type, and the figures the checkout arrived at. */
+function readOrderForm(ctx: Ctx) {
+  const f = ctx.fields;
+  const branch = ctx.state.branches.get(f.id('branch_id')!);
+  if (!branch) throw invalid('The selected branch id is invalid.');
+  const type = f.number('type', { required: true, integer: true })!;
+  if (type !== 1 && type !== 2) throw invalid('The selected type is invalid.');
+  const paymentType = f.number('payment_type', { required: true, integer: true })!;
+  if (paymentType !== 1 && paymentType !== 2)
+    throw invalid('The selected payment type is invalid.');
+  return {
+    branch,
+    type,
+    paymentType,
+    total: f.requiredNumber('total', { min: 0, max: 1_000_000 }),
+    tax: f.number('tax', { min: 0, max: 1_000_000 }),
+    rewardPoints: f.number('reward_points', { min: 0, max: 100_000 }) ?? 0,
+  };
+}
+
+type Destination = Pick<Order, 'address_id' | 'address' | 'pickup_time'>;
+
+/**
+ * Where the order goes: a delivery to a saved address in an area the branch serves, while it is
+ * open (the fee in piastres), or a pick-up at a time it is open.
+ */
+function readDestination(
+  ctx: Ctx,
+  branch: Branch,
+  type: number,
+): { destination: Destination; fee: number } {
+  const f = ctx.fields;
+  const { state } = ctx;
+  if (type !== 2) {
+    const pickup = pickupTime(f.requiredText('pickup_time', { max: 20 }), branch);
+    return { destination: { address_id: null, address: null, pickup_time: pickup }, fee: 0 };
+  }
+  const addressId = f.id('address_id')!;
+  const address = state.addresses.find((a) => a.id === addressId && a.user_id === ctx.user!.id);
+  if (!address) throw invalid('The selected address id is invalid.');
+  const area = state.areas.get(address.area_id);
+  if (!area || area.branch_id !== branch.id) {
+    throw invalid(`${branch.name} does not deliver to ${area?.name ?? 'this area'}.`);
+  }
+  checkOpenNow(branch, state.now());
+  return {
+    destination: { address_id: addressId, address: addressView(state, address), pickup_time: null },
+    fee: toPiastres(area.price),
+  };
+}
+
+function checkStock(item: Item | undefined, branch: Branch): void {
+  if (item && !inStock(item, branch)) {
+    throw invalid(`${item.name} is out of stock at ${branch.name}.`);
+  }
+}
+
+/** The cart's lines as the order keeps them, each in stock at the branch. */
+function stockedLines(state: State, cart: CartLine[], branch: Branch): OrderLine[] {
+  for (const line of cart) checkStock(state.items.get(line.item_id), branch);
+  return cart.map((line) => orderLine(state, line));
+}
+
+/** A free dish comes only with a code that gives it, and is the dish that code names. */
+function readFreeItem(
+  ctx: Ctx,
+  free: FoundCode | undefined,
+  branch: Branch,
+): Pick<Order, 'extra_item' | 'reward_id'> {
+  const f = ctx.fields;
+  let extraItem: ReturnType<typeof menuItem> | null = null;
+  let rewardId: number | null = null;
+  if (f.number('extra', { integer: true }) === 1) {
+    if (!free) throw invalid('A free item needs the code that gives it.');
+    const item = ctx.state.items.get(free.promo.item_id!);
+    if (!item) throw invalid('The promo code is invalid or has expired.');
+    const named = readNumber(f.record('extra_item')?.id, true);
+    if (named !== item.id) throw invalid(`This code gives ${item.name} free.`);
+    checkStock(item, branch);
+    extraItem = menuItem(ctx.state, item, branch);
+    rewardId = free.reward?.id ?? null;
+  }
+  if (f.has('reward_id') && f.id('reward_id') !== rewardId) {
+    throw invalid('The selected reward id is invalid.');
+  }
+  return { extra_item: extraItem, reward_id: rewardId };
+}
+
+/** The service's own figures for the order, which must be the ones the checkout sent. */
+function checkedMoney(
+  ctx: Ctx,
+  order: { lines: OrderLine[]; fee: number; promo: Promo | undefined },
+  sent: { tax: number | undefined; total: number; rewardPoints: number },
+): OrderMoney {
+  const f = ctx.fields;
+  const user = ctx.user!;
+  const walletSent =
+    f.number('points', { integer: true }) === 1
+      ? (f.number('points_discount', { min: 0, max: 1_000_000 }) ?? 0)
+      : 0;
+  const money = orderMoney({
+    subTotal: foodPiastres(order.lines),
+    fee: order.fee,
+    promo: order.promo,
+    balance: user.points,
+    walletUse: toPiastres(walletSent),
   });
-
-  api.route(['POST', 'PATCH', 'PUT'], 'update-cart-item-quantity/:line', 'required', (ctx) => {
-    const line = userLine(ctx);
-    line.quantity = ctx.fields.number('quantity', {
-      required: true,
-      integer: true,
-      min: 1,
-      max: 99,
-    })!;
-    return ok('Cart updated.', cartView(ctx.state, ctx.user!.id));
-  });
-
-  api.route('DELETE', 'cart/:line', 'required', (ctx) => {
-    const line = userLine(ctx);
-    const cart = ctx.state.carts.get(ctx.user!.id) ?? [];
-    ctx.state.carts.set(
-      ctx.user!.id,
-      cart.filter((l) => l !== line),
+  // Larger orders go through the branch itself.
+  const mostPounds = ctx.guards.limits.orderTotalMax;
+  if (money.bill > mostPounds * 100) {
+    throw invalid(
+      `An order can come to at most ${mostPounds.toLocaleString('en-US')} LE; call the branch for a larger one.`,
     );
-    return ok('Product removed from cart.', cartView(ctx.state, ctx.user!.id));
-  });
-
-  api.route('POST', 'promo-code', 'required', (ctx) => {
-    const branch = ctx.state.branches.get(ctx.fields.id('branch_id')!);
-    if (!branch) throw invalid('The selected branch id is invalid.');
-    const found = findCode(ctx, ctx.fields.requiredText('code', { max: 40 }));
-    return ok(
-      found.reward ? 'Reward code applied.' : 'Promo code applied.',
-      promoValue(ctx, found),
-    );
-  });
-
-  api.route('POST', 'orders', 'required', (ctx) => {
-    const f = ctx.fields;
-    const { state } = ctx;
-    const user = ctx.user!;
-    if (user.mobile_verified !== 1) throw forbidden('Verify your mobile number before you order.');
-    const cart = state.carts.get(user.id) ?? [];
-    if (cart.length === 0) throw invalid('Your cart is empty.');
-    const branch = state.branches.get(f.id('branch_id')!);
-    if (!branch) throw invalid('The selected branch id is invalid.');
-    const type = f.number('type', { required: true, integer: true })!;
-    if (type !== 1 && type !== 2) throw invalid('The selected type is invalid.');
-    const paymentType = f.number('payment_type', { required: true, integer: true })!;
-    if (paymentType !== 1 && paymentType !== 2)
-      throw invalid('The selected payment type is invalid.');
-    const total = f.requiredNumber('total', { min: 0, max: 1_000_000 });
-    const tax = f.number('tax', { min: 0, max: 1_000_000 });
-    const rewardPoints = f.number('reward_points', { min: 0, max: 100_000 }) ?? 0;
-
-    let addressId: number | null = null;
-    let placedAddress: Order['address'] = null;
-    let fee = 0;
-    const now = state.now();
-    let pickupTime: string | null = null;
-    if (type === 2) {
-      addressId = f.id('address_id')!;
-      const address = state.addresses.find((a) => a.id === addressId && a.user_id === user.id);
-      if (!address) throw invalid('The selected address id is invalid.');
-      const area = state.areas.get(address.area_id);
-      if (!area || area.branch_id !== branch.id) {
-        throw invalid(`${branch.name} does not deliver to ${area?.name ?? 'this area'}.`);
-      }
-      // A delivery leaves now, so the branch must be open now.
-      if (!openAt(branch, now.getHours() * 60 + now.getMinutes())) throw closed(branch);
-      fee = toPiastres(area.price);
-      placedAddress = addressView(state, address);
-    } else {
-      pickupTime = pickupDate(f.requiredText('pickup_time', { max: 20 }), branch, now);
-    }
-
-    const stocked = (item: Item | undefined) => {
-      if (item && !inStock(item, branch)) {
-        throw invalid(`${item.name} is out of stock at ${branch.name}.`);
-      }
-    };
-    for (const line of cart) stocked(state.items.get(line.item_id));
-    const lines = cart.map((line) => orderLine(state, line));
-
-    const codes = orderCodes(ctx);
-    // A free dish comes only with a code that gives it, and is the dish that code names.
-    let extraItem: ReturnType<typeof menuItem> | null = null;
-    let rewardId: number | null = null;
-    if (f.number('extra', { integer: true }) === 1) {
-      const free = codes.free;
-      if (!free) throw invalid('A free item needs the code that gives it.');
-      const item = state.items.get(free.promo.item_id!);
-      if (!item) throw invalid('The promo code is invalid or has expired.');
-      const named = readNumber(f.record('extra_item')?.id, true);
-      if (named !== item.id) throw invalid(`This code gives ${item.name} free.`);
-      stocked(item);
-      extraItem = menuItem(state, item, branch);
-      rewardId = free.reward?.id ?? null;
-    }
-    if (f.has('reward_id') && f.id('reward_id') !== rewardId) {
-      throw invalid('The selected reward id is invalid.');
-    }
-
-    const walletSent =
-      f.number('points', { integer: true }) === 1
-        ? (f.number('points_discount', { min: 0, max: 1_000_000 }) ?? 0)
-        : 0;
-    const money = orderMoney({
-      subTotal: lines.reduce((sum, l) => sum + toPiastres(l.unit_price) * l.quantity, 0),
-      fee,
-      promo: codes.discount?.promo,
-      balance: user.points,
-      walletUse: toPiastres(walletSent),
-    });
-    // Larger orders go through the branch itself.
-    const mostPounds = ctx.guards.limits.orderTotalMax;
-    if (money.bill > mostPounds * 100) {
-      throw invalid(
-        `An order can come to at most ${mostPounds.toLocaleString('en-US')} LE; call the branch for a larger one.`,
-      );
-    }
-    checkOrderMoney(
-      {
-        tax,
-        total,
-        promoDiscount: f.number('promo_discount', { min: 0, max: 1_000_000 }) ?? 0,
-        walletUse: walletSent,
-        points: rewardPoints,
-      },
-      money,
-      user.points,
-    );
-
-    const pounds = (piastres: number) => piastres / 100;
-    const id = state.newId('order');
-    const order: Order = {
-      id,
-      user_id: user.id,
-      code: orderCode(id),
-      status: 0,
-      type,
-      payment_type: paymentType,
-      payment_status: 0,
-      branch_id: branch.id,
-      address_id: addressId,
-      address: placedAddress,
-      pickup_time: pickupTime,
-      accepted_at: null,
-      created_at: new Date().toISOString(),
-      lines,
-      sub_total: pounds(money.subTotal),
-      tax: pounds(money.tax),
-      delivery_fee: pounds(money.fee),
-      total: pounds(money.total),
-      promo_code: codes.discount?.promo.code ?? null,
-      promo_discount: pounds(money.discount),
-      points_discount: pounds(money.wallet),
-      reward_points: pounds(money.points),
-      extra_item: extraItem,
-      reward_id: rewardId,
-      rating: null,
-      credited: false,
-      returned: false,
-      // A card order moves along once it is paid.
-      moves_from: paidLater({ payment_type: paymentType, total: pounds(money.total) })
-        ? null
-        : Date.now(),
-    };
-    recordOrder(state, user, order);
-    // A cash order earns its points and card once completed, a card order once the gateway has
-    // taken its payment; one with nothing left to pay, at once.
-    const won =
-      order.payment_type === 1 && !paidLater(order) ? creditOrder(state, user, order) : undefined;
-    return ok(
-      'Order placed successfully.',
-      {
-        order_id: order.id,
-        code: order.code,
-        total: order.total,
-        hash: orderHash(state, order.id, order.total),
-        cards: won ? [cardView(won)] : [],
-      },
-      201,
-    );
-  });
-
-  api.route('GET', 'orders', 'required', (ctx) =>
-    ok(
-      'Orders.',
-      userOrders(ctx.state, ctx.user!.id).map((o) => orderView(ctx.state, o)),
-    ),
+  }
+  checkOrderMoney(
+    {
+      tax: sent.tax,
+      total: sent.total,
+      promoDiscount: f.number('promo_discount', { min: 0, max: 1_000_000 }) ?? 0,
+      walletUse: walletSent,
+      points: sent.rewardPoints,
+    },
+    money,
+    user.points,
   );
+  return money;
+}
 
-  api.route('GET', 'orders/waiting-for-rating', 'required', (ctx) => {
-    if (!ctx.state.homeSwitches.ratingPrompt) return ok('Waiting for rating.', {});
-    const order = userOrders(ctx.state, ctx.user!.id).find((o) => o.status === 4 && !o.rating);
-    return ok('Waiting for rating.', order ? orderView(ctx.state, order) : {});
-  });
+/** The new order's record, placed now and not yet paid. */
+function newOrder(
+  state: State,
+  userId: number,
+  placed: Destination &
+    Pick<Order, 'type' | 'payment_type' | 'branch_id' | 'lines' | 'promo_code'> &
+    Pick<Order, 'extra_item' | 'reward_id'>,
+  money: OrderMoney,
+): Order {
+  const id = state.newId('order');
+  const figures = orderFigures(money);
+  return {
+    id,
+    user_id: userId,
+    code: orderCode(id),
+    status: 0,
+    payment_status: 0,
+    accepted_at: null,
+    created_at: new Date().toISOString(),
+    ...placed,
+    ...figures,
+    rating: null,
+    credited: false,
+    returned: false,
+    // A card order moves along once it is paid.
+    moves_from: paidLater({ payment_type: placed.payment_type, total: figures.total })
+      ? null
+      : Date.now(),
+  };
+}
 
-  api.route('POST', 'orders/:order/reorder', 'required', (ctx) => {
-    const order = userOrder(ctx, idParam(ctx, 'order', 'Order'));
-    const branch = ctx.state.branches.get(order.branch_id);
-    const lines = order.lines
-      .filter((line) => {
-        const item = ctx.state.items.get(line.item_id);
-        return item && inStock(item, branch);
-      })
-      .map(({ unit_price: _price, ...choices }) => choices);
-    if (lines.length === 0) throw invalid("None of this order's items are available now.");
-    checkRoom(ctx, ctx.user!.id, lines);
-    for (const line of lines) addLine(ctx, ctx.user!.id, line);
-    return ok('The order items were added to your cart.', cartView(ctx.state, ctx.user!.id));
-  });
+function placeOrder(ctx: Ctx): Answer {
+  const { state } = ctx;
+  const user = ctx.user!;
+  const cart = orderingCart(ctx);
+  const form = readOrderForm(ctx);
+  const { destination, fee } = readDestination(ctx, form.branch, form.type);
+  const lines = stockedLines(state, cart, form.branch);
+  const codes = orderCodes(ctx);
+  const free = readFreeItem(ctx, codes.free, form.branch);
+  const promo = codes.discount?.promo;
+  const money = checkedMoney(ctx, { lines, fee, promo }, form);
+  const order = newOrder(
+    state,
+    user.id,
+    {
+      type: form.type,
+      payment_type: form.paymentType,
+      branch_id: form.branch.id,
+      ...destination,
+      lines,
+      promo_code: promo?.code ?? null,
+      ...free,
+    },
+    money,
+  );
+  recordOrder(state, user, order);
+  // A cash order earns its points and card once completed, a card order once the gateway has
+  // taken its payment; one with nothing left to pay, at once.
+  const won =
+    order.payment_type === 1 && !paidLater(order) ? creditOrder(state, user, order) : undefined;
+  return ok(
+    'Order placed successfully.',
+    {
+      order_id: order.id,
+      code: order.code,
+      total: order.total,
+      hash: orderHash(state, order.id, order.total),
+      cards: won ? [cardView(won)] : [],
+    },
+    201,
+  );
+}
 
-  api.route('POST', 'ratings', 'required', (ctx) => {
-    const f = ctx.fields;
-    const order = ctx.state.orders.find(
-      (o) => o.id === f.id('order_id') && o.user_id === ctx.user!.id,
-    );
-    if (!order) throw invalid('The selected order id is invalid.');
-    const rating = f.number('rating', { required: true, integer: true, min: 1, max: 5 })!;
-    if (order.status === 5) throw forbidden('A cancelled order can not be rated.');
-    if (order.status !== 4) throw forbidden('Only a delivered order can be rated.');
-    if (order.rating) throw forbidden('This order has already been rated.');
-    order.rating = {
-      rating,
-      comment: f.text('comment', { max: 500 }) ?? null,
-      created_at: new Date().toISOString(),
-    };
-    return ok('Thank you for rating your order.', orderView(ctx.state, order));
-  });
+// ---- the routes ----
 
-  api.route('POST', 'update-orders-payment-status', 'required', (ctx) => {
-    const id = ctx.fields.id('code')!;
-    const order = userOrder(ctx, id);
-    reportPayment(ctx.state, order);
-    return ok('Payment status updated.', orderView(ctx.state, order));
-  });
+function showCart(ctx: Ctx): Answer {
+  return ok('Cart.', cartView(ctx.state, ctx.user!.id));
+}
+
+function addToCart(ctx: Ctx): Answer {
+  const f = ctx.fields;
+  const itemId = f.id('item_id')!;
+  const item = ctx.state.items.get(itemId);
+  if (!item) throw invalid('The selected item id is invalid.');
+  if (Number(item.in_stock) !== 1) throw invalid(`${item.name} is out of stock.`);
+  const quantity = f.number('quantity', { required: true, integer: true, min: 1, max: 99 })!;
+  const note = f.text('note', { max: 300 }) ?? null;
+  const line = { item_id: item.id, quantity, note, ...readChoices(ctx, item) };
+  checkRoom(ctx, ctx.user!.id, [line]);
+  addLine(ctx, ctx.user!.id, line);
+  return ok('Product added to cart successfully.', cartView(ctx.state, ctx.user!.id));
+}
+
+function changeQuantity(ctx: Ctx): Answer {
+  const line = userLine(ctx);
+  line.quantity = ctx.fields.number('quantity', {
+    required: true,
+    integer: true,
+    min: 1,
+    max: 99,
+  })!;
+  return ok('Cart updated.', cartView(ctx.state, ctx.user!.id));
+}
+
+function removeLine(ctx: Ctx): Answer {
+  const line = userLine(ctx);
+  const cart = ctx.state.carts.get(ctx.user!.id) ?? [];
+  ctx.state.carts.set(
+    ctx.user!.id,
+    cart.filter((l) => l !== line),
+  );
+  return ok('Product removed from cart.', cartView(ctx.state, ctx.user!.id));
+}
+
+function checkPromoCode(ctx: Ctx): Answer {
+  const branch = ctx.state.branches.get(ctx.fields.id('branch_id')!);
+  if (!branch) throw invalid('The selected branch id is invalid.');
+  const found = findCode(ctx, ctx.fields.requiredText('code', { max: 40 }));
+  return ok(found.reward ? 'Reward code applied.' : 'Promo code applied.', promoValue(ctx, found));
+}
+
+function listOrders(ctx: Ctx): Answer {
+  return ok(
+    'Orders.',
+    userOrders(ctx.state, ctx.user!.id).map((o) => orderView(ctx.state, o)),
+  );
+}
+
+function orderWaitingForRating(ctx: Ctx): Answer {
+  if (!ctx.state.homeSwitches.ratingPrompt) return ok('Waiting for rating.', {});
+  const order = userOrders(ctx.state, ctx.user!.id).find((o) => o.status === 4 && !o.rating);
+  return ok('Waiting for rating.', order ? orderView(ctx.state, order) : {});
+}
+
+function reorder(ctx: Ctx): Answer {
+  const order = userOrder(ctx, idParam(ctx, 'order', 'Order'));
+  const branch = ctx.state.branches.get(order.branch_id);
+  const lines = order.lines
+    .filter((line) => {
+      const item = ctx.state.items.get(line.item_id);
+      return item && inStock(item, branch);
+    })
+    .map(({ unit_price: _price, ...choices }) => choices);
+  if (lines.length === 0) throw invalid("None of this order's items are available now.");
+  checkRoom(ctx, ctx.user!.id, lines);
+  for (const line of lines) addLine(ctx, ctx.user!.id, line);
+  return ok('The order items were added to your cart.', cartView(ctx.state, ctx.user!.id));
+}
+
+function rateOrder(ctx: Ctx): Answer {
+  const f = ctx.fields;
+  const order = ctx.state.orders.find(
+    (o) => o.id === f.id('order_id') && o.user_id === ctx.user!.id,
+  );
+  if (!order) throw invalid('The selected order id is invalid.');
+  const rating = f.number('rating', { required: true, integer: true, min: 1, max: 5 })!;
+  if (order.status === 5) throw forbidden('A cancelled order can not be rated.');
+  if (order.status !== 4) throw forbidden('Only a delivered order can be rated.');
+  if (order.rating) throw forbidden('This order has already been rated.');
+  order.rating = {
+    rating,
+    comment: f.text('comment', { max: 500 }) ?? null,
+    created_at: new Date().toISOString(),
+  };
+  return ok('Thank you for rating your order.', orderView(ctx.state, order));
+}
+
+function reportOrderPaid(ctx: Ctx): Answer {
+  const order = userOrder(ctx, ctx.fields.id('code')!);
+  reportPayment(ctx.state, order);
+  return ok('Payment status updated.', orderView(ctx.state, order));
+}
+
+export function registerOrderRoutes(api: Api): void {
+  api.route('GET', 'cart', 'required', showCart);
+  api.route('POST', 'cart', 'required', addToCart);
+  api.route(
+    ['POST', 'PATCH', 'PUT'],
+    'update-cart-item-quantity/:line',
+    'required',
+    changeQuantity,
+  );
+  api.route('DELETE', 'cart/:line', 'required', removeLine);
+  api.route('POST', 'promo-code', 'required', checkPromoCode);
+  api.route('POST', 'orders', 'required', placeOrder);
+  api.route('GET', 'orders', 'required', listOrders);
+  api.route('GET', 'orders/waiting-for-rating', 'required', orderWaitingForRating);
+  api.route('POST', 'orders/:order/reorder', 'required', reorder);
+  api.route('POST', 'ratings', 'required', rateOrder);
+  api.route('POST', 'update-orders-payment-status', 'required', reportOrderPaid);
 }

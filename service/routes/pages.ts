@@ -12,7 +12,7 @@ import {
   round2,
   takeGatewayPayment,
 } from '../money';
-import type { Service } from '../state';
+import type { Service } from '../service';
 
 export interface PageOptions {
   /** The only merchant redirect address accepted; by default `<public address>/payment-result`. */
