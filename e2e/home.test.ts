@@ -167,19 +167,24 @@ for (const path of ['ar-link', 'latest-delivered-order', 'orders/waiting-for-rat
   });
 }
 
-test('the rating prompt opens for the delivered order waiting for it, and sends its stars', async ({
+test('the rating prompt opens for the delivered order waiting for it and sends its stars, then the popup offer opens', async ({
   page,
   request,
 }) => {
   const errors = watchErrors(page);
-  await setHomeSwitches(request, { ratingPrompt: true });
+  await setHomeSwitches(request, { ratingPrompt: true, popup: true });
   await openHome(page);
   const prompt = page.getByTestId('rate-modal');
+  const popup = page.getByTestId('popup-offer');
   await expect(prompt).toBeVisible();
+  await expect(popup).toHaveCount(0);
   await expectAccessible(page, 'the rating prompt over home');
   await page.getByTestId('star-4').click();
   await page.getByTestId('rate-submit').click();
   await expect(prompt).toHaveCount(0);
+  await expect(popup).toBeVisible();
+  await page.getByTestId('popup-close').click();
+  await expect(popup).toHaveCount(0);
   const rated = (await receivedRequests(request)).find(
     (r) => r.method === 'POST' && r.path.endsWith('ratings'),
   );

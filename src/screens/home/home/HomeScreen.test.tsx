@@ -7,6 +7,7 @@ import { authInitialState } from '../../../store/authSlice';
 import type { HomeData, Offer, Order } from '../../../store/models';
 import { writeToken } from '../../../store/token';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
+import type { FakeAnswer } from '../../../test/transport';
 import { renderScreen } from '../../../test/renderScreen';
 import {
   sampleBranch,
@@ -50,6 +51,13 @@ async function openHome({ auth = true } = {}) {
 }
 
 const sorted = (keys: string[]) => [...keys].sort();
+
+/** An answer held back until the test lets it go. */
+function held() {
+  let release: (answer: FakeAnswer) => void = () => {};
+  const answer = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
+  return { answer, release: (value: FakeAnswer) => act(async () => release(value)) };
+}
 
 // The outcome lines of development builds.
 let logged: jest.SpyInstance;
@@ -468,21 +476,54 @@ describe('the rating prompt', () => {
     expect(JSON.stringify(logged.mock.calls)).not.toContain('KST-108');
   });
 
-  it('and the popup offer show only while Home is the page shown', async () => {
+  it('comes before the popup offer, which opens once the prompt has closed', async () => {
     service({ 'GET orders/waiting-for-rating': ok({ ...sampleOrder, id: 105 }) });
-    await openHome();
+    const { user } = await openHome();
     expect(await screen.findByTestId('rate-modal')).toBeOnTheScreen();
-    expect(screen.getByTestId('popup-offer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('popup-offer')).toBeNull();
+    await user.press(screen.getByTestId('rate-modal-close'));
+    expect(await screen.findByTestId('popup-offer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rate-modal')).toBeNull();
+  });
+
+  it.each([
+    ['no order to rate', ok({})],
+    ['a refused check', { status: 500, body: { message: 'Down.' } }],
+  ])('with %s lets the popup offer open once the check has answered', async (_what, answer) => {
+    const check = held();
+    service({ 'GET orders/waiting-for-rating': check.answer });
+    await openHome();
+    expect(screen.queryByTestId('popup-offer')).toBeNull();
+    await check.release(answer);
+    expect(await screen.findByTestId('popup-offer')).toBeOnTheScreen();
+  });
+
+  it('is never asked for a guest, whose popup offer opens at once', async () => {
+    const fake = service();
+    await openHome({ auth: false });
+    expect(await screen.findByTestId('popup-offer')).toBeOnTheScreen();
+    expect(fake.count('GET orders/waiting-for-rating')).toBe(0);
+  });
+
+  it('and the popup offer show only while Home is the page shown, one after the other', async () => {
+    service({ 'GET orders/waiting-for-rating': ok({ ...sampleOrder, id: 105 }) });
+    const { user } = await openHome();
+    expect(await screen.findByTestId('rate-modal')).toBeOnTheScreen();
 
     // Dialogs cover the whole window, whichever tab is shown: closed, not merely hidden.
     await act(async () => navigationRef.navigate('App', { screen: 'Menu' }));
     const drawn = { includeHiddenElements: true };
     expect(screen.queryByTestId('rate-modal', drawn)).toBeNull();
-    expect(screen.queryByTestId('popup-offer', drawn)).toBeNull();
 
     await act(async () => navigationRef.navigate('App', { screen: 'Home' }));
     expect(await screen.findByTestId('rate-modal')).toBeOnTheScreen();
-    expect(screen.getByTestId('popup-offer')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('rate-modal-close'));
+    expect(await screen.findByTestId('popup-offer')).toBeOnTheScreen();
+
+    await act(async () => navigationRef.navigate('App', { screen: 'Menu' }));
+    expect(screen.queryByTestId('popup-offer', drawn)).toBeNull();
+    await act(async () => navigationRef.navigate('App', { screen: 'Home' }));
+    expect(await screen.findByTestId('popup-offer')).toBeOnTheScreen();
   });
 
   it.each([
