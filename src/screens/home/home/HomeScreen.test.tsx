@@ -437,6 +437,18 @@ describe('the daily wheel', () => {
     expect(screen.queryByTestId('wheel')).toBeNull();
   });
 
+  it('shows the points it credits on the loyalty block at once', async () => {
+    const fake = service({ 'POST app-wheel-rewards': ok({ angle: 45, points: 20 }) });
+    const { user } = await openHome();
+    const loyalty = within(await screen.findByTestId('loyalty'));
+    expect(loyalty.getByText('420')).toBeOnTheScreen();
+    fake.set('GET wallet', ok({ ...sampleWallet, points: 440 }));
+    const wallets = fake.count('GET wallet');
+    await user.press(await screen.findByTestId('wheel-button'));
+    expect(await loyalty.findByText('440')).toBeOnTheScreen();
+    expect(fake.count('GET wallet')).toBe(wallets + 1);
+  });
+
   it('stays still and keeps "spin" when the spin is refused', async () => {
     animated.startAnimatingNode.mockClear();
     service({ 'POST app-wheel-rewards': { status: 403, body: { message: 'Spun today.' } } });
