@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { appInitialState } from '../../../store/appSlice';
 import { authInitialState } from '../../../store/authSlice';
@@ -95,7 +96,10 @@ describe('loading', () => {
     // Without a catalogue record: the tabs, an empty rewards tab, and no redeemed rewards.
     expect(screen.queryAllByTestId(/^reward-\d+$/)).toEqual([]);
     fireEvent.press(screen.getByTestId('rewards-tab-redeemed'));
-    expect(screen.getByTestId('no-redeemed')).toHaveTextContent(' no redeemed rewards');
+    const none = screen.getByTestId('no-redeemed');
+    expect(none).toHaveTextContent(' no redeemed rewards');
+    // Half the list's width below the tabs; the list spans the screen.
+    expect(StyleSheet.flatten(none.props.style).marginTop).toBe(Dimensions.get('window').width / 2);
   });
 
   it('shows an empty catalogue without tabs, even with rewards redeemed', async () => {
