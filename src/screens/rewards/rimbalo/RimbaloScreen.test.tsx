@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../app/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
@@ -100,6 +100,23 @@ describe('the cards strip', () => {
     await act(async () => answer(reply(setsHolding(2))));
     await waitFor(() => expect(places()).toBe(8));
     expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
+  });
+
+  it('stretches each card over its frame with corners rounded by 3, its loading boxes 10 below the top', async () => {
+    let answer!: (value: FakeAnswer) => void;
+    service({
+      'GET monopoly-sets': () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+    });
+    await open();
+    const boxes = await screen.findAllByTestId('skeleton');
+    expect(boxes.map((box) => StyleSheet.flatten(box.props.style)?.marginTop)).toEqual(
+      Array(10).fill(10),
+    );
+    await act(async () => answer(reply(setsHolding(1))));
+    const [card] = await screen.findAllByTestId('strip-card');
+    const picture = within(card).getByTestId('product-picture', { includeHiddenElements: true });
+    expect(picture.props.contentFit).toBe('fill');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ borderRadius: 3 });
   });
 
   it('ends the boxes on a refused load and keeps the cards it had', async () => {
