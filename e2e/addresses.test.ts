@@ -176,6 +176,11 @@ test('add an address by tapping the map, edit it, then delete it by dragging its
   const edited = cards(page).filter({ hasText: '7 Tahrir Sq' });
   await swipeOpen(page, edited);
   await page.getByTestId(`address-delete-${id}`).click();
+  // Asked first, as the account's deletion is.
+  await expect(page.getByText('Are you sure to delete this address !')).toBeVisible();
+  expect(await lastRequest(page, 'DELETE', `addresses/${id}`)).toBeFalsy();
+  await expectAccessible(page, 'the question before an address is deleted');
+  await page.getByTestId('address-delete-confirm').click();
   await expect(cards(page)).toHaveCount(2);
   expect(await lastRequest(page, 'DELETE', `addresses/${id}`)).toBeTruthy();
   expect(errors).toEqual([]);
