@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { File } from 'expo-file-system';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { appInitialState } from '../../../store/appSlice';
@@ -10,6 +11,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { sampleProfile } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
+import { qrPng } from '../../../utils/qrPicture';
 
 const toasts = watchToasts();
 
@@ -220,7 +222,11 @@ describe('redeemed rewards and their codes', () => {
     fireEvent.press(screen.getByTestId('redeemed-11'));
     expect(screen.queryByTestId('reward-qr-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('redeemed-12'));
-    expect(await screen.findByTestId('reward-qr-picture')).toBeOnTheScreen();
+    const qr = await screen.findByTestId('reward-qr-picture');
+    // Made 300 by 300 with the generator's error correction, "M".
+    const made = new File(qr.props.source.uri).bytesSync();
+    expect(Buffer.from(made.slice(16, 24)).readUInt32BE(0)).toBe(300);
+    expect(made).toEqual(qrPng('RW7K2P9Q', { size: 300, errorCorrection: 'M' }));
   });
 
   it('"copy" leaves the code on the clipboard and closes at once, then reloads rewards and then the wallet', async () => {
