@@ -19,7 +19,6 @@ import {
   sampleWheel,
 } from '../../../test/samples';
 import { isolate } from '../../../utils';
-import { LATEST_ORDER_POLL_MS } from './LocationHead';
 
 const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
 
@@ -187,15 +186,20 @@ describe('the latest order', () => {
     await openHome();
     const polls = () => fake.count('GET latest-order');
     await waitFor(() => expect(polls()).toBe(1));
-    await act(async () => jest.advanceTimersByTime(LATEST_ORDER_POLL_MS));
+    // Every 120000 ms: not a moment before.
+    await act(async () => jest.advanceTimersByTime(119_999));
+    expect(polls()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(1));
     await waitFor(() => expect(polls()).toBe(2));
+    await act(async () => jest.advanceTimersByTime(120_000));
+    await waitFor(() => expect(polls()).toBe(3));
 
     await act(async () => navigationRef.navigate('App', { screen: 'Menu' }));
-    await act(async () => jest.advanceTimersByTime(3 * LATEST_ORDER_POLL_MS));
-    expect(polls()).toBe(2);
+    await act(async () => jest.advanceTimersByTime(3 * 120_000));
+    expect(polls()).toBe(3);
 
     await act(async () => navigationRef.navigate('App', { screen: 'Home' }));
-    await waitFor(() => expect(polls()).toBe(3));
+    await waitFor(() => expect(polls()).toBe(4));
   });
 
   it('opens the details of the delivered order at its place in the order list', async () => {
