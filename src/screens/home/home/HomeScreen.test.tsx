@@ -186,13 +186,20 @@ describe('the latest order', () => {
     await openHome();
     const polls = () => fake.count('GET latest-order');
     await waitFor(() => expect(polls()).toBe(1));
-    // Every 120000 ms: not a moment before.
-    await act(async () => jest.advanceTimersByTime(119_999));
-    expect(polls()).toBe(1);
-    await act(async () => jest.advanceTimersByTime(1));
-    await waitFor(() => expect(polls()).toBe(2));
-    await act(async () => jest.advanceTimersByTime(120_000));
-    await waitFor(() => expect(polls()).toBe(3));
+    // Every 120000 ms, not a moment before or after. The clock is moved by hand here: waitFor
+    // would move it on by itself.
+    const after = async (ms: number) => {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+        // The request passes the client's steps before it reaches the transport.
+        for (let step = 0; step < 20; step++) await Promise.resolve();
+      });
+      return polls();
+    };
+    expect(await after(119_999)).toBe(1);
+    expect(await after(1)).toBe(2);
+    expect(await after(119_999)).toBe(2);
+    expect(await after(1)).toBe(3);
 
     await act(async () => navigationRef.navigate('App', { screen: 'Menu' }));
     await act(async () => jest.advanceTimersByTime(3 * 120_000));
