@@ -3,6 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   atRest,
   expectAccessible,
+  expectWhole,
   openProfile,
   receivedRequests,
   resetService,
@@ -312,6 +313,11 @@ test('screenshots of the map step and the form', async ({ page }, testInfo) => {
     await expect(page.getByText('Confirm', { exact: true })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`map-${size.width}.png`) });
     await page.getByText('Confirm', { exact: true }).click();
+    // Every placeholder shows whole.
+    for (const field of ['addressname', 'street', 'moreinformation', 'building', 'floor']) {
+      await expectWhole(page.getByTestId(`field-${field}`));
+    }
+    await expectWhole(page.getByTestId('field-Apartment'));
     await page.getByTestId('address-confirm').click();
     await expect(page.getByText('Please Select Area ')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`form-${size.width}.png`) });
