@@ -3,6 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   atRest,
   expectAccessible,
+  expectWhole,
   openProfile,
   receivedRequests,
   resetService,
@@ -176,6 +177,11 @@ test('add an address by tapping the map, edit it, then delete it by dragging its
   const edited = cards(page).filter({ hasText: '7 Tahrir Sq' });
   await swipeOpen(page, edited);
   await page.getByTestId(`address-delete-${id}`).click();
+  // Asked first, as the account's deletion is.
+  await expect(page.getByText('Are you sure to delete this address !')).toBeVisible();
+  expect(await lastRequest(page, 'DELETE', `addresses/${id}`)).toBeFalsy();
+  await expectAccessible(page, 'the question before an address is deleted');
+  await page.getByTestId('address-delete-confirm').click();
   await expect(cards(page)).toHaveCount(2);
   expect(await lastRequest(page, 'DELETE', `addresses/${id}`)).toBeTruthy();
   expect(errors).toEqual([]);
@@ -307,6 +313,11 @@ test('screenshots of the map step and the form', async ({ page }, testInfo) => {
     await expect(page.getByText('Confirm', { exact: true })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`map-${size.width}.png`) });
     await page.getByText('Confirm', { exact: true }).click();
+    // Every placeholder shows whole.
+    for (const field of ['addressname', 'street', 'moreinformation', 'building', 'floor']) {
+      await expectWhole(page.getByTestId(`field-${field}`));
+    }
+    await expectWhole(page.getByTestId('field-Apartment'));
     await page.getByTestId('address-confirm').click();
     await expect(page.getByText('Please Select Area ')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`form-${size.width}.png`) });

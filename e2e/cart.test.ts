@@ -151,13 +151,17 @@ test('a quantity change and a removal in the cart, and a change the service refu
   const burgerId = (await burger.getAttribute('data-testid'))!.replace('cart-line-', '');
   const friesId = (await fries.getAttribute('data-testid'))!.replace('cart-line-', '');
   const total = page.getByTestId('cart-total');
-  const before = Number((await total.textContent())!.replace(/[^\d.]/g, ''));
-  const burgerPrice = Number((await burger.getByText(/LE$/).textContent())!.replace(/[^\d.]/g, ''));
+  // Branch 1's prices in the stand-in's menu: the burger at 120, the fries at 45.
+  await expect(burger).toContainText('Classic Burger');
+  await expect(burger.getByText(/LE$/)).toHaveText('120 LE');
+  await expect(fries.getByText(/LE$/)).toHaveText('45 LE');
+  await expect(page.getByTestId('cart-pieces')).toHaveText('3 items');
+  await expect(total).toHaveText('285 Le');
 
   await page.getByTestId(`line-more-${burgerId}`).click();
   await expect(page.getByTestId(`line-count-${burgerId}`)).toHaveText('3');
   await expect(page.getByTestId('cart-pieces')).toHaveText('4 items');
-  await expect(total).toHaveText(`${before + burgerPrice} Le`);
+  await expect(total).toHaveText('405 Le');
 
   await fault(page, {
     path: `update-cart-item-quantity/${burgerId}`,
@@ -172,7 +176,7 @@ test('a quantity change and a removal in the cart, and a change the service refu
   await page.getByTestId(`line-remove-${friesId}`).click();
   await expect(page.getByTestId(`cart-line-${friesId}`)).toHaveCount(0);
   await expect(page.getByTestId('cart-pieces')).toHaveText('3 items');
-  await expect(total).toHaveText(`${3 * burgerPrice} Le`);
+  await expect(total).toHaveText('360 Le');
   const sent = (await receivedRequests(page.request)).map((r) => `${r.method} ${r.path}`);
   expect(sent.filter((line) => line.includes(`cart/${friesId}`))).toEqual([
     `DELETE cart/${friesId}`,

@@ -2,10 +2,12 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import {
   asCustomer,
+  collectCards,
   DEMO,
   expectAccessible,
   homeSettled,
   openLogin,
+  placeOrder,
   receivedRequests,
   resetService,
   runOperation,
@@ -49,14 +51,7 @@ const delivery = { branch_id: 1, type: 2, payment_type: 2, address_id: 1 };
 const orderPosts = async (request: APIRequestContext) =>
   (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === 'orders');
 
-/** "Collect" when the order won cards: the road goes on behind it. */
-async function collectCards(page: Page) {
-  const collect = page.getByText('Collect', { exact: true });
-  const next = page.getByTestId('success-modal').or(page.getByTestId('screen-PaymentOnline'));
-  await expect(collect.or(next)).toBeVisible();
-  if (await collect.isVisible()) await collect.click();
-  await expect(next).toBeVisible();
-}
+const success = (page: Page) => page.getByTestId('success-modal');
 
 test('a delivery paid in cash ends in the success modal and home', async ({ page, request }) => {
   const errors = watchErrors(page);
@@ -68,8 +63,9 @@ test('a delivery paid in cash ends in the success modal and home', async ({ page
   await expectAccessible(page, 'checkout for a delivery');
   await page.screenshot({ path: test.info().outputPath('delivery-414.png'), fullPage: true });
 
-  await page.getByTestId('receipt-place').click();
-  await collectCards(page);
+  // 175 of food paid in cash wins the next card.
+  expect(await placeOrder(page)).toBe(1);
+  await collectCards(page, 1, success(page));
   await expect(page.getByTestId('success-points')).toHaveText('you have earned 1.75 points ');
   await expectAccessible(page, 'the order success modal');
   await page.screenshot({ path: test.info().outputPath('success-414.png') });
@@ -121,8 +117,9 @@ test('a free item, a promo code and the wallet: the total sent is the one shown'
   await page.setViewportSize({ width: 360, height: 740 });
   await page.screenshot({ path: test.info().outputPath('promo-wallet-360.png'), fullPage: true });
 
-  await page.getByTestId('receipt-place').click();
-  await collectCards(page);
+  // 175 of food, the wallet paying the whole: the card is won as the order is placed.
+  expect(await placeOrder(page)).toBe(1);
+  await collectCards(page, 1, success(page));
   await expect(page.getByTestId('success-points')).toHaveText('you have earned 0 points ');
   expect((await orderPosts(request)).at(-1)!.fields).toMatchObject({
     promo_code: 'FREEFRIES',
@@ -159,9 +156,9 @@ test('a refused order keeps the set-up and checkout', async ({ page, request }) 
   expect(await page.evaluate(() => (window as any).__zumbrel.store.getState().app.Nav)).toBe(
     'pickUp',
   );
-  // The same order goes through once the service takes it.
-  await page.getByTestId('receipt-place').click();
-  await collectCards(page);
+  // The same order goes through once the service takes it, and wins its card.
+  expect(await placeOrder(page)).toBe(1);
+  await collectCards(page, 1, success(page));
   expect(await orderPosts(request)).toHaveLength(2);
 });
 
@@ -176,9 +173,9 @@ test('a card order is paid on the gateway page for the total shown, and is then 
   await page.setViewportSize({ width: 360, height: 740 });
   await page.screenshot({ path: test.info().outputPath('pickup-card-360.png'), fullPage: true });
 
-  await page.getByTestId('receipt-place').click();
-  await collectCards(page);
-  await expect(page.getByTestId('screen-PaymentOnline')).toBeVisible();
+  // A card order with something to pay wins its card only once the gateway has taken it.
+  expect(await placeOrder(page)).toBe(0);
+  await collectCards(page, 0, page.getByTestId('screen-PaymentOnline'));
   const route = await page.evaluate(() =>
     (window as any).__zumbrel.navigationRef.getCurrentRoute(),
   );
@@ -227,7 +224,7 @@ test('a new mobile number is checked by code before the order goes', async ({ pa
       ),
     )
     .toBe(1);
-  await page.getByTestId('receipt-place').click();
-  await collectCards(page);
+  expect(await placeOrder(page)).toBe(1);
+  await collectCards(page, 1, success(page));
   expect(await orderPosts(request)).toHaveLength(1);
 });

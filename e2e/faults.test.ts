@@ -2,8 +2,10 @@ import { type Browser, type BrowserContext, expect, type Page, test } from '@pla
 
 import {
   asCustomer,
+  collectCards,
   DEMO,
   openLogin,
+  placeOrder,
   receivedRequests,
   resetService,
   runOperation,
@@ -386,14 +388,14 @@ test.describe('placing an order', () => {
   const orders = async (page: Page) =>
     ((await (await asCustomer(page)).get('orders')).data as unknown[]).length;
 
-  /** "Place order" goes through: the cards won, if any, then the success modal, then Home. */
+  /**
+   * "Place order" goes through: the cards its answer brought (the rows share one customer, who
+   * runs out of cards to win), then the success modal, then Home.
+   */
   async function placesAndGoesHome(page: Page) {
-    await page.getByTestId('receipt-place').click();
-    const collect = page.getByText('Collect', { exact: true });
+    const won = await placeOrder(page);
     const success = page.getByTestId('success-modal');
-    await expect(collect.or(success)).toBeVisible();
-    if (await collect.isVisible()) await collect.click();
-    await expect(success).toBeVisible();
+    await collectCards(page, won, success);
     await page.getByTestId('success-home').click();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
   }

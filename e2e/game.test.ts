@@ -157,6 +157,15 @@ test.describe('the invoice scan', () => {
     expect(errors).toEqual([]);
   });
 
+  test("the page header's back arrow leads back to Home", async ({ page }) => {
+    await openFromHome(page, 'Scan', { id: 1 });
+    const back = page.getByTestId('screen-Scan').getByRole('button', { name: 'Back' });
+    await expect(back).toBeVisible();
+    await back.click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByTestId('screen-Scan')).toHaveCount(0);
+  });
+
   test('a scan that wins no card shows the points alone', async ({ page, request }) => {
     await request.put('/__test/scan', { data: { winsCards: false } });
     await openFromHome(page, 'Scan', { id: 1 });

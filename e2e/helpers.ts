@@ -219,6 +219,73 @@ export async function fillCart(page: Page, lines: [number, number][]) {
   }
 }
 
+/**
+ * Presses checkout's "Place order" and answers how many game cards the order's answer brought,
+ * so that the test knows whether "Collect" must come.
+ */
+export async function placeOrder(page: Page): Promise<number> {
+  const answer = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname.endsWith('/api/v1/application/orders'),
+  );
+  await page.getByTestId('receipt-place').click();
+  const body = await (await answer).json();
+  return Array.isArray(body?.data?.cards) ? body.data.cards.length : 0;
+}
+
+/**
+ * The cards won, as many as the order brought, and "Collect", which leads on to `next`; with no
+ * card won the cards never show and the road goes straight on.
+ */
+export async function collectCards(page: Page, won: number, next: Locator) {
+  const modal = page.getByTestId('cards-won-modal');
+  if (won > 0) {
+    await expect(modal).toBeVisible();
+    await expect(modal.getByTestId('cards-won-card')).toHaveCount(won);
+    await page.getByTestId('cards-won-collect').click();
+    await expect(modal).toHaveCount(0);
+  }
+  await expect(next).toBeVisible();
+  await expect(modal).toHaveCount(0);
+}
+
+/**
+ * Fails unless the element's text shows whole: not clipped or cut short with an ellipsis, not
+ * past the edge of a box that clips it or of the page. A text field is judged by its text, or
+ * its placeholder while it is empty.
+ */
+export async function expectWhole(element: Locator) {
+  const cut = await element.evaluate((node) => {
+    const el = node as HTMLElement;
+    const style = getComputedStyle(el);
+    const box = el.getBoundingClientRect();
+    if (box.left < -0.5 || box.right > document.documentElement.clientWidth + 0.5) {
+      return 'past the side of the page';
+    }
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const clip = getComputedStyle(up);
+      if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
+      const room = up.getBoundingClientRect();
+      if (box.left < room.left - 0.5 || box.right > room.right + 0.5) return 'past a clipping box';
+    }
+    if (el instanceof HTMLInputElement) {
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const text = el.value || el.placeholder;
+      const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return pen.measureText(text).width <= room + 0.5 ? null : `"${text}" wider than its field`;
+    }
+    return el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5
+      ? null
+      : 'cut short';
+  });
+  expect(
+    cut,
+    `${await element.getAttribute('data-testid')}: ${await element.textContent()}`,
+  ).toBeNull();
+}
+
 /** The route the app shows now, nested navigators included. */
 export async function currentRoute(page: Page): Promise<{ name?: string; params?: unknown }> {
   return page.evaluate(() => {

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import sharp from 'sharp';
 
 import {
   DEMO,
@@ -96,6 +97,45 @@ test('the latest delivered order opens its own details', async ({ page }) => {
   await expect(page).toHaveURL(/\/orders\/5$/);
 });
 
+/** The WCAG contrast of two colours given as red, green and blue from 0 to 255. */
+function contrast(a: number[], b: number[]) {
+  const luminance = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Each of the wheel's numbers with its colour's contrast against the wheel picture under it. */
+async function wheelLabelContrasts(page: Page) {
+  const labels = await page.getByTestId('wheel-labels').evaluate((ring) => {
+    const wheel = ring.parentElement!.getBoundingClientRect();
+    return [...ring.children].map((label) => {
+      const box = label.getBoundingClientRect();
+      return {
+        text: label.textContent,
+        colour: getComputedStyle(label).color,
+        x: (box.x + box.width / 2 - wheel.x) / wheel.width,
+        y: (box.y + box.height / 2 - wheel.y) / wheel.height,
+      };
+    });
+  });
+  const { data, info } = await sharp('src/assets/Images/Wheel.png')
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return labels.map(({ text, colour, x, y }) => {
+    const at = (Math.round(y * info.height) * info.width + Math.round(x * info.width)) * 3;
+    const under = [data[at], data[at + 1], data[at + 2]];
+    const own = colour.match(/\d+/g)!.slice(0, 3).map(Number);
+    return { text, colour, under, contrast: contrast(own, under) };
+  });
+}
+
 test('one spin a day: the wheel turns, claims, and shows the played-today panel after a reload', async ({
   page,
   request,
@@ -106,6 +146,11 @@ test('one spin a day: the wheel turns, claims, and shows the played-today panel 
   await button.scrollIntoViewIfNeeded();
   await expect(page.getByTestId('wheel-labels')).toBeVisible();
   await expectAccessible(page, 'the wheel before its spin');
+  // Axe can't read text over a picture: each number against the slice under it.
+  const contrasts = await wheelLabelContrasts(page);
+  expect(contrasts).toHaveLength(16);
+  expect(contrasts.filter((label) => label.contrast < 4.5)).toEqual([]);
+  await expect(page.getByTestId('loyalty')).toContainText('420');
   await button.click();
   await expect(button).toHaveText(/claim/i);
   await button.click();
@@ -116,6 +161,8 @@ test('one spin a day: the wheel turns, claims, and shows the played-today panel 
     (r) => r.method === 'POST' && r.path.endsWith('app-wheel-rewards'),
   );
   expect(spins).toHaveLength(1);
+  // The win is credited as the spin is answered, and Home's points follow at once.
+  await expect(page.getByTestId('loyalty')).toContainText(String(420 + Number(won)));
   await expectAccessible(page, 'the played-today panel');
 
   await page.reload();
@@ -167,19 +214,24 @@ for (const path of ['ar-link', 'latest-delivered-order', 'orders/waiting-for-rat
   });
 }
 
-test('the rating prompt opens for the delivered order waiting for it, and sends its stars', async ({
+test('the rating prompt opens for the delivered order waiting for it and sends its stars, then the popup offer opens', async ({
   page,
   request,
 }) => {
   const errors = watchErrors(page);
-  await setHomeSwitches(request, { ratingPrompt: true });
+  await setHomeSwitches(request, { ratingPrompt: true, popup: true });
   await openHome(page);
   const prompt = page.getByTestId('rate-modal');
+  const popup = page.getByTestId('popup-offer');
   await expect(prompt).toBeVisible();
+  await expect(popup).toHaveCount(0);
   await expectAccessible(page, 'the rating prompt over home');
   await page.getByTestId('star-4').click();
   await page.getByTestId('rate-submit').click();
   await expect(prompt).toHaveCount(0);
+  await expect(popup).toBeVisible();
+  await page.getByTestId('popup-close').click();
+  await expect(popup).toHaveCount(0);
   const rated = (await receivedRequests(request)).find(
     (r) => r.method === 'POST' && r.path.endsWith('ratings'),
   );

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO, expectAccessible, openLogin, resetService, signIn, watchErrors } from './helpers';
+import {
+  DEMO,
+  expectAccessible,
+  expectWhole,
+  openLogin,
+  resetService,
+  signIn,
+  watchErrors,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -48,6 +56,31 @@ test('the history lists every order with its badge, and the details of one under
   await expectAccessible(page, 'the details of an order under way');
   expect(errors).toEqual([]);
 });
+
+for (const size of [
+  { width: 414, height: 896 },
+  { width: 360, height: 740 },
+]) {
+  test(`a pick-up's details show its time of day on one line at ${size.width} wide`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(size);
+    await openHistory(page);
+    // 101 is a pick-up: the service sends its time as a date and time.
+    await openDetails(page, 101);
+    const cell = page.getByTestId('pickup-cell');
+    await expect(cell).toContainText(/pick up time\s*\d{1,2}:\d{2} (AM|PM)$/i);
+    const value = cell.getByText(/^\d{1,2}:\d{2} (AM|PM)$/);
+    await expectWhole(value);
+    // One line: less than two lines' height of its own font.
+    const { height, size: font } = await value.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      size: parseFloat(getComputedStyle(el).fontSize),
+    }));
+    expect(height).toBeLessThan(2 * font);
+    await page.screenshot({ path: testInfo.outputPath(`pick-up-details-${size.width}.png`) });
+  });
+}
 
 test('order again from the details fills the cart and shows it; a refused one stays put', async ({
   page,

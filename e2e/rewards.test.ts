@@ -3,6 +3,7 @@ import {
   atRest,
   decodeQr,
   expectAccessible,
+  expectWhole,
   openProfile,
   resetService,
   watchErrors,
@@ -159,8 +160,23 @@ for (const viewport of [
     };
     await openProfile(page);
     await page.getByTestId('tab-wallet').click();
-    await expect(page.getByTestId('balance')).toHaveText('420 EGP');
+    const balance = page.getByTestId('balance');
+    await expect(balance).toHaveText('420 EGP');
+    await expectWhole(balance);
     await shot('wallet');
+    // A balance with a fraction, and one of four digits, still show whole.
+    for (const points of [171.6, 1171.6]) {
+      await page.evaluate((value) => {
+        const { store, appThunks } = (window as any).__zumbrel;
+        store.dispatch({
+          type: appThunks.doGetWallet.fulfilled.type,
+          payload: { message: 'Wallet.', data: { points: value, orders: 7, spins: 12 } },
+        });
+      }, points);
+      await expect(balance).toHaveText(`${points} EGP`);
+      await expectWhole(balance);
+    }
+    await shot('wallet-long');
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId('option-Loyalty Points').click();
     await expect(page.getByTestId('screen-LoyaltyPoints').getByTestId('loyalty-points')).toHaveText(

@@ -2,10 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 
 import {
   asCustomer,
+  collectCards,
   DEMO,
   expectAccessible,
   openLogin,
   pinNewAddress,
+  placeOrder,
   receivedRequests,
   resetService,
   signIn,
@@ -44,15 +46,6 @@ async function openDish(page: Page, chip: string, id: number) {
   await page.getByTestId(chip).tap();
   await page.getByTestId(`card-${id}`).tap();
   await expect(page.getByTestId('add-to-cart')).toBeVisible({ timeout: 5000 });
-}
-
-/** "Collect" when the order won cards: the road goes on behind it. */
-async function collectCards(page: Page) {
-  const collect = page.getByText('Collect', { exact: true });
-  const next = page.getByTestId('success-modal');
-  await expect(collect.or(next)).toBeVisible();
-  if (await collect.isVisible()) await collect.tap();
-  await expect(next).toBeVisible();
 }
 
 /** The signed-in customer's orders as the service holds them, newest first. */
@@ -234,8 +227,9 @@ test('delivery paid in cash: a new address on the map, the order placed, followe
   await shot(page, 'delivery-2-checkout', true);
 
   // Place → the success modal with the points → Home.
-  await page.getByTestId('receipt-place').tap();
-  await collectCards(page);
+  // 120 of food paid in cash wins the next card.
+  expect(await placeOrder(page)).toBe(1);
+  await collectCards(page, 1, page.getByTestId('success-modal'));
   await expect(page.getByTestId('success-points')).toHaveText('you have earned 1.2 points ');
   await shot(page, 'delivery-3-success');
   await page.getByTestId('success-home').tap();

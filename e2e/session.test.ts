@@ -46,17 +46,17 @@ async function endsOnLogin(page: Page) {
 test.describe('a session the service no longer knows', () => {
   test('on the Profile tab: sign-in with one message, no guest profile', async ({ page }) => {
     await openHome(page);
+    // Every part of Home has drawn and loaded (the wheel's numbers come last), so that the tap
+    // is what meets the forgotten session.
+    await expect(page.getByTestId('wheel-labels')).toBeVisible();
+    await homeSettled(page, { positioned: true });
+    expect((await page.request.delete('/__test/requests')).ok()).toBe(true);
     await forgetSessions(page);
-    // A request of the app's own may meet the forgotten session just before the tap: the tab
-    // is gone then, and the same sign-in must follow.
-    const login = page.getByTestId('screen-Login');
-    await page
-      .getByTestId('tab-Profile')
-      .click({ timeout: 5000 })
-      .catch(async (error: unknown) => {
-        if (!(await login.isVisible())) throw error;
-      });
+    await page.getByTestId('tab-Profile').click();
     await endsOnLogin(page);
+    // The first request to meet it was the Profile tab's own.
+    const [first] = await receivedRequests(page.request);
+    expect(['profile', 'wallet']).toContain(first?.path);
   });
 
   test('while saving an address: sign-in with one message, the form not sent again', async ({

@@ -93,18 +93,24 @@ test('an unverified account is led to the code screen and activated', async ({ p
   await expect(page.getByText('Check code in your e-mail')).toBeVisible();
   await expect(page.getByText('Activate the account')).toBeVisible();
   await expectAccessible(page, 'code screen after a sign-in');
-  // The fourth digit closes the entry; a click on the second cell clears it and the ones after.
+  // In a browser the entry keeps the focus at the fourth digit; a click on the second cell
+  // clears it and the ones after; Enter sends only a whole code.
   const entry = on(page, 'OTP').getByLabel('enter otp code');
   await entry.click();
   await page.keyboard.type('9876');
-  await expect(entry).not.toBeFocused();
+  await expect(entry).toBeFocused();
   const cells = await entry.boundingBox();
   await page.mouse.click(cells!.x + cells!.width * 0.375, cells!.y + cells!.height / 2);
   await expect(entry).toHaveValue('9');
   await expect(entry).toBeFocused();
+  await entry.press('Enter');
+  const checks = async () =>
+    (await receivedRequests(page.request)).filter((r) => r.path.endsWith('verify-code'));
+  expect(await checks()).toEqual([]);
   await enterCode(page, await lastCode(page, 'new@zumbrel.app'));
-  await page.getByText('Activate the account').click();
+  await entry.press('Enter');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect(await checks()).toHaveLength(1);
 });
 
 for (const [account, typed, address] of [

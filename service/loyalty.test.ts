@@ -319,10 +319,17 @@ describe('card game', () => {
   });
 
   it('completing a set unlocks its reward, which redeems once', async () => {
-    expect((await scan(PNG)).status).toBe(200);
-    expect((await scan(await picture('png', '#272727'))).status).toBe(200); // cards 7 and 8 complete the second set
-    const rewards = (await s.call('GET', 'monopoly-rewards', { token: s.token })).body;
-    const unlocked = rewards.find((r: any) => r.set_id === 2);
+    const setRewards = async () =>
+      ((await s.call('GET', 'monopoly-rewards', { token: s.token })).body as any[]).filter(
+        (r) => r.set_id === 2,
+      );
+    // Cards 5 and 6 of the second set are held; card 7 leaves card 8 to find: no reward yet.
+    expect((await scan(PNG)).body.data.cards).toEqual([expect.objectContaining({ id: 7 })]);
+    expect(await setRewards()).toEqual([]);
+    expect((await scan(await picture('png', '#272727'))).status).toBe(200); // card 8 completes it
+    const rewards = await setRewards();
+    expect(rewards).toHaveLength(1);
+    const [unlocked] = rewards;
     expect(unlocked).toMatchObject({ is_redeemed: 0, reward: { name: 'Free Mixed Grill' } });
 
     const redeemed = await s.call('PUT', `monopoly-redeem/${unlocked.id}`, { token: s.token });

@@ -335,16 +335,19 @@ export function wheel(w: number): string {
   const c = w / 2;
   const r = c - 6;
   let slices = '';
+  // Slice i is centred on i × 22.5° from the top, where the app writes slot i + 1's points and
+  // where the pointer stops: red slices at even i, dark ones at odd i.
+  const half = Math.PI / 16;
   for (let i = 0; i < 16; i++) {
-    const a0 = (Math.PI * 2 * i) / 16 - Math.PI / 2;
-    const a1 = (Math.PI * 2 * (i + 1)) / 16 - Math.PI / 2;
+    const a0 = (Math.PI * 2 * i) / 16 - Math.PI / 2 - half;
+    const a1 = (Math.PI * 2 * (i + 1)) / 16 - Math.PI / 2 - half;
     const p0 = `${(c + r * Math.cos(a0)).toFixed(2)} ${(c + r * Math.sin(a0)).toFixed(2)}`;
     const p1 = `${(c + r * Math.cos(a1)).toFixed(2)} ${(c + r * Math.sin(a1)).toFixed(2)}`;
     slices += `<path d="M${c} ${c} L${p0} A${r} ${r} 0 0 1 ${p1} Z" fill="${i % 2 === 0 ? RED : SEC_BLACK}"/>`;
   }
   let bulbs = '';
   for (let i = 0; i < 16; i++) {
-    const a = (Math.PI * 2 * i) / 16 - Math.PI / 2;
+    const a = (Math.PI * 2 * i) / 16 - Math.PI / 2 - half;
     bulbs += `<circle cx="${(c + (r + 1) * Math.cos(a)).toFixed(2)}" cy="${(c + (r + 1) * Math.sin(a)).toFixed(2)}" r="${w * 0.012}" fill="${YELLOW}"/>`;
   }
   return svg(

@@ -5,6 +5,7 @@ import { appActions, appInitialState } from '../store/appSlice';
 import { authActions, authInitialState } from '../store/authSlice';
 import type { RootState } from '../store/store';
 import { sessionEnded } from '../store/session';
+import { expectConsoleError } from '../test/consoleGuard';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { setNetwork } from '../test/network';
 import { navigationRef } from '../navigation/navigationRef';
@@ -81,13 +82,13 @@ describe('start-up', () => {
 
 describe('screen sets', () => {
   it.each(['Rimbalo', 'Redeem', 'Scan'] as const)('a guest cannot open %s', async (route) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The navigator says it has no such route; only that passes, and nothing stays muted after.
+    expectConsoleError(new RegExp(`The action 'NAVIGATE' with payload .*"name":"${route}"`));
     renderRoot();
     await advance(SPLASH_MS);
     act(() => navigationRef.navigate(route as never));
     await advance(0);
     expect(currentRoutes()).toEqual(['Auth']);
-    error.mockRestore();
   });
 
   it('signing in from the sign-in stack opens App on Home', async () => {

@@ -59,11 +59,15 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('looks the same whether it takes presses or not', () => {
-    const { rerender } = renderWithProviders(<Button fill title="Go" />);
-    const enabled = flat(screen.getByRole('button'));
-    rerender(<Button fill title="Go" disabled />);
-    expect(flat(screen.getByRole('button'))).toEqual(enabled);
+  it.each([
+    ['disabled', { disabled: true }, 0.4],
+    ['disabled by a caller that styles it', { disabled: true, style: { opacity: 1 } }, 0.4],
+    ['loading', { loading: true }, undefined],
+    ['loading while disabled', { loading: true, disabled: true }, undefined],
+    ['idle', {}, undefined],
+  ])('while %s it is drawn at opacity %p', (_, flags, opacity) => {
+    renderWithProviders(<Button fill title="Go" {...flags} />);
+    expect(flat(screen.getByRole('button')).opacity).toBe(opacity);
   });
 
   it.each([

@@ -23,7 +23,10 @@ export interface ButtonProps {
 
 const palette = Colors();
 
-/** The app's push button. While it ignores presses it looks just as it does otherwise. */
+/**
+ * The app's push button. A disabled one is dimmed (and says so to screen readers); a loading one
+ * keeps its look, with the loader in place of its title.
+ */
 export function Button({
   fill,
   title,
@@ -44,7 +47,14 @@ export function Button({
       {...controlState({ disabled: ignored, busy: Boolean(loading) })}
       testID={testID}
       onPress={ignored ? undefined : onPress}
-      style={({ pressed }) => [styles.frame, look, pressed && !ignored && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.frame,
+        look,
+        pressed && !ignored && styles.pressed,
+        style,
+        // Over the caller's style, so every disabled button looks it.
+        disabled && !loading && styles.disabled,
+      ]}
     >
       {loading ? (
         <LottiePlayer
@@ -73,6 +83,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.4 },
   title: {
     fontFamily: fonts.BrandomMain,
     fontWeight: '500',

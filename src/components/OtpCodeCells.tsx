@@ -6,14 +6,15 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { oneTimeCodeAutofill } from '../platform/oneTimeCode';
+import { closesKeyboardWhenFull, oneTimeCodeAutofill } from '../platform/oneTimeCode';
 import { Colors } from '../theme';
 
 import { CODE_CELLS, type OtpCodeFieldProps } from './otpCode';
 
 /**
  * Four cells over one number entry: each shows its digit, the focused one a cursor and a red
- * frame; the keyboard closes at the fourth digit; a tap on a cell clears it and the ones after.
+ * frame; the keyboard closes at the fourth digit (on devices); a tap on a cell clears it and the
+ * ones after; Enter with four digits in runs `onSubmit`.
  */
 export function OtpCodeCells({
   value,
@@ -22,15 +23,19 @@ export function OtpCodeCells({
   testID,
   cellWidth = 67,
   cellHeight = 57,
+  onSubmit,
 }: OtpCodeFieldProps) {
   const blurWhenFull = useBlurOnFulfill({ value, cellCount: CODE_CELLS });
   const [cellHandlers, getCellOnLayout] = useClearByFocusCell({ value, setValue: onChange });
   return (
     <CodeField
-      ref={blurWhenFull}
+      ref={closesKeyboardWhenFull ? blurWhenFull : undefined}
       {...cellHandlers}
       value={value}
       onChangeText={onChange}
+      onSubmitEditing={() => {
+        if (value.length === CODE_CELLS) onSubmit?.();
+      }}
       cellCount={CODE_CELLS}
       rootStyle={styles.cells}
       textInputStyle={styles.entry}

@@ -8,11 +8,15 @@ export interface ProductPictureProps {
   uri?: string | null;
   width: number;
   height: number;
+  /** Kept whole (the default), or stretched over the box, as the game's cards are. */
+  fit?: 'contain' | 'stretch';
+  /** Rounded corners, in points. */
+  radius?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A product's picture from the service, kept whole and cached, with the skeleton until it has loaded. */
-export function ProductPicture({ uri, width, height, style }: ProductPictureProps) {
+export function ProductPicture({ uri, width, height, fit, radius, style }: ProductPictureProps) {
   const [loaded, setLoaded] = useState(false);
   const size = { width, height };
   return (
@@ -28,6 +32,8 @@ export function ProductPicture({ uri, width, height, style }: ProductPictureProp
           uri={uri}
           width={width}
           height={height}
+          fit={fit}
+          radius={radius}
           onSettled={() => setLoaded(true)}
           testID="product-picture"
         />

@@ -10,4 +10,6 @@ export interface OtpCodeFieldProps {
   /** The cell's side; the sign-in screens draw 67 × 57. */
   cellWidth?: number;
   cellHeight?: number;
+  /** Enter in the field, taken only once every cell holds its digit. */
+  onSubmit?: () => void;
 }

@@ -20,6 +20,13 @@ export function expectConsoleError(pattern: RegExp): void {
   expected.push(pattern);
 }
 
+/** Hands over, and forgets, what the running test logged unexpectedly: for the guard's own test. */
+export function takeUnexpectedErrors(): string[] {
+  const errors = unexpected;
+  unexpected = [];
+  return errors;
+}
+
 function failure(what: string, errors: string[]): Error {
   // The first lines say what went wrong and where; whole stacks would bury the message.
   const shown = errors.map((text) => text.split('\n').slice(0, 12).join('\n'));

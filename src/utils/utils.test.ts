@@ -186,6 +186,11 @@ describe('QR pictures', () => {
     expect(read).toBe(text);
   });
 
+  it('makes a picture 300 wide with error correction "M" unless told otherwise', () => {
+    expect(qrPng('KST-12345')).toEqual(qrPng('KST-12345', { size: 300, errorCorrection: 'M' }));
+    expect(qrPng('KST-12345')).not.toEqual(qrPng('KST-12345', { size: 300, errorCorrection: 'L' }));
+  });
+
   it.each([
     ['L', 1],
     ['M', 1],

@@ -15,7 +15,16 @@ import {
 } from '../../test/samples';
 
 const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
-const fries: MenuItem = { ...sampleFries, in_stock: '1', purchase_count: 12 };
+// With ingredients of its own, all of which a one-tap add keeps.
+const fries: MenuItem = {
+  ...sampleFries,
+  in_stock: '1',
+  purchase_count: 12,
+  ingredients: [
+    { id: 3, name: 'Salt', image: '', price: 0, required: 0 },
+    { id: 5, name: 'Cheese sauce', image: '', price: 5, required: 0 },
+  ],
+};
 const friesLine: CartItem = {
   ...sampleCart[0],
   id: 77,
@@ -64,7 +73,15 @@ describe('suggestion strip', () => {
     });
     await user.press(card.getByText('Add item'));
     await waitFor(() => expect(service.count('GET cart')).toBe(1));
-    expect(service.sent('POST cart')).toEqual({ item_id: '40', quantity: '1', note: '' });
+    expect(service.sent('POST cart')).toEqual({
+      item_id: '40',
+      quantity: '1',
+      note: '',
+      'ingredients[0][id]': '3',
+      'ingredients[0][selected]': '1',
+      'ingredients[1][id]': '5',
+      'ingredients[1][selected]': '1',
+    });
     expect(await card.findByTestId('strip-count')).toHaveTextContent('1');
   });
 

@@ -5,3 +5,9 @@ export const oneTimeCodeAutofill = {
   textContentType: 'oneTimeCode',
   autoComplete: Platform.OS === 'android' ? 'sms-otp' : 'one-time-code',
 } as const satisfies Pick<TextInputProps, 'textContentType' | 'autoComplete'>;
+
+/**
+ * Devices close the keyboard at the last digit. A browser keeps the entry focused, so that Enter
+ * sends the code, as it sends the other forms.
+ */
+export const closesKeyboardWhenFull = Platform.OS !== 'web';

@@ -64,18 +64,22 @@ export function Form({ item, position }: FormProps) {
         placeholder="ENTER BUILDING NUMBER"
         keyboardType="decimal-pad"
       />
+      {/* Side by side where both placeholders fit; one under the other on a phone. */}
       <View style={styles.pair}>
-        <Input form={form} name="floor" Label="floor " placeholder="ENTER FLOOR NUMBER" small />
-        <Input
-          form={form}
-          name="Apartment"
-          Label="Apartment "
-          placeholder="ENTER APARTMENT NUMBER"
-          keyboardType="decimal-pad"
-          small
-          returnKeyType="done"
-          onSubmitEditing={save}
-        />
+        <View style={styles.half}>
+          <Input form={form} name="floor" Label="floor " placeholder="ENTER FLOOR NUMBER" />
+        </View>
+        <View style={styles.half}>
+          <Input
+            form={form}
+            name="Apartment"
+            Label="Apartment "
+            placeholder="ENTER APARTMENT NUMBER"
+            keyboardType="decimal-pad"
+            returnKeyType="done"
+            onSubmitEditing={save}
+          />
+        </View>
       </View>
       <Button
         fill

@@ -35,7 +35,10 @@ export const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: palette.border },
   formContent: { flexGrow: 1 },
   form: { paddingHorizontal: 20, paddingBottom: 30 },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  pair: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20 },
+  // "ENTER APARTMENT NUMBER" takes about 200 at the entry's size: a field narrower than this
+  // would cut it, so the pair wraps instead.
+  half: { flexGrow: 1, flexBasis: 0, minWidth: 230 },
   send: { width: '90%', alignSelf: 'center', marginTop: 30 },
   dropBox: {
     height: 49,

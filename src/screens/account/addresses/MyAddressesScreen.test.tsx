@@ -88,13 +88,29 @@ describe('saved addresses', () => {
     expect(route()).toEqual({ name: 'AddAddress', params: { add: true, item: work } });
   });
 
-  it('deletes once per press and fetches the list after the deletion settled', async () => {
+  it.each([
+    ['"Cancel"', 'address-delete-cancel'],
+    ['a tap beside it', 'address-delete-backdrop'],
+  ])('asks before it deletes, and %s sends nothing', async (_, close) => {
+    const { service, user } = await open();
+    await user.press(await screen.findByTestId('address-delete-1'));
+    expect(screen.getByText('Are you sure to delete this address !')).toBeOnTheScreen();
+    expect(service.count('DELETE addresses/1')).toBe(0);
+    await user.press(screen.getByTestId(close));
+    expect(screen.queryByTestId('address-delete-modal')).toBeNull();
+    expect(service.keys()).toEqual(['GET addresses']);
+    expect(screen.getByTestId('address-card-1')).toBeOnTheScreen();
+  });
+
+  it('deletes once per confirmed press and fetches the list after the deletion settled', async () => {
     let answer: (value: { status: number; body: unknown }) => void = () => undefined;
     const { service, user } = await open();
     service.set('DELETE addresses/1', () => new Promise((resolve) => (answer = resolve)));
     const remove = await screen.findByTestId('address-delete-1');
-    await user.press(remove);
-    await user.press(remove);
+    for (let press = 0; press < 2; press++) {
+      await user.press(remove);
+      await user.press(screen.getByTestId('address-delete-confirm'));
+    }
     expect(service.count('DELETE addresses/1')).toBe(1);
     expect(service.count('GET addresses')).toBe(1);
 
@@ -111,6 +127,7 @@ describe('saved addresses', () => {
     const { service, user } = await open();
     service.set('DELETE addresses/1', { status: 403, body: { message: 'Address is in use.' } });
     await user.press(await screen.findByTestId('address-delete-1'));
+    await user.press(screen.getByTestId('address-delete-confirm'));
     await waitFor(() => expect(service.count('GET addresses')).toBe(2));
     expect(toasts()).toEqual(['error: Address is in use.']);
     expect(screen.getByTestId('address-card-1')).toBeOnTheScreen();

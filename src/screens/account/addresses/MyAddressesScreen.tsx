@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { AddressCard, addressKey, NoAddresses } from '../../../components/AddressCard';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Address } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { useOperation } from '../../../store/useOperation';
+import { DeleteAddressModal } from './DeleteAddressModal';
 import { styles } from './styles';
 import { SwipeRow } from './SwipeRow';
 
@@ -21,6 +22,7 @@ function AddressRow({ item }: { item: Address }) {
   const dispatch = useAppDispatch();
   // Each row its own: a press while its deletion runs sends nothing.
   const [remove] = useOperation(deleteAddress);
+  const [asking, setAsking] = useState(false);
 
   if (Platform.OS === 'android') {
     return (
@@ -38,11 +40,18 @@ function AddressRow({ item }: { item: Address }) {
   };
 
   return (
-    <SwipeRow
-      item={item}
-      onEdit={(address) => navigation.navigate('AddAddress', { add: true, item: address })}
-      onDelete={onDelete}
-    />
+    <>
+      <SwipeRow
+        item={item}
+        onEdit={(address) => navigation.navigate('AddAddress', { add: true, item: address })}
+        onDelete={() => setAsking(true)}
+      />
+      <DeleteAddressModal
+        isVisible={asking}
+        setIsVisible={setAsking}
+        onDelete={() => void onDelete()}
+      />
+    </>
   );
 }
 

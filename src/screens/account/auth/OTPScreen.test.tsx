@@ -52,6 +52,22 @@ describe('OTPScreen', () => {
     await waitFor(() => expect(verifyButton().props.accessibilityState.disabled).toBe(false));
   });
 
+  it('sends the code on Enter once all four digits are in, and not before', async () => {
+    const service = fakeService({
+      'POST verify-code': { status: 422, body: { message: 'The code is invalid.' } },
+    });
+    await open('Forget');
+    await act(async () => {});
+    enter('123');
+    fireEvent(screen.getByTestId('otp-code'), 'submitEditing');
+    await act(async () => {});
+    expect(service.count('POST verify-code')).toBe(0);
+    enter('1234');
+    fireEvent(screen.getByTestId('otp-code'), 'submitEditing');
+    await waitFor(() => expect(toasts()).toEqual(['error: The code is invalid.']));
+    expect(service.sent('POST verify-code')).toMatchObject({ code: '1234', type: 'reset' });
+  });
+
   it('after a dropped connection says so and keeps the screen, the code and the button', async () => {
     fakeService({ 'POST verify-code': { drop: true } });
     const { route, store } = await open('Forget');

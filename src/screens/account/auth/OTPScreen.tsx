@@ -81,7 +81,13 @@ export function OTPScreen({ route }: Props) {
             <Text style={styles.red}>(check your spam)</Text>
           </Text>
           <Text style={otpStyles.label}>enter otp code</Text>
-          <OtpCodeField value={code} onChange={setCode} label="enter otp code" testID="otp-code" />
+          <OtpCodeField
+            value={code}
+            onChange={setCode}
+            label="enter otp code"
+            testID="otp-code"
+            onSubmit={activate}
+          />
           <View style={otpStyles.resendRow}>
             <Pressable
               accessibilityRole="link"

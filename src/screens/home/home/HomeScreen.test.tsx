@@ -7,6 +7,7 @@ import { authInitialState } from '../../../store/authSlice';
 import type { HomeData, Offer, Order } from '../../../store/models';
 import { writeToken } from '../../../store/token';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
+import type { FakeAnswer } from '../../../test/transport';
 import { renderScreen } from '../../../test/renderScreen';
 import {
   sampleBranch,
@@ -18,7 +19,6 @@ import {
   sampleWheel,
 } from '../../../test/samples';
 import { isolate } from '../../../utils';
-import { LATEST_ORDER_POLL_MS } from './LocationHead';
 
 const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
 
@@ -50,6 +50,13 @@ async function openHome({ auth = true } = {}) {
 }
 
 const sorted = (keys: string[]) => [...keys].sort();
+
+/** An answer held back until the test lets it go. */
+function held() {
+  let release: (answer: FakeAnswer) => void = () => {};
+  const answer = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
+  return { answer, release: (value: FakeAnswer) => act(async () => release(value)) };
+}
 
 // The outcome lines of development builds.
 let logged: jest.SpyInstance;
@@ -179,15 +186,27 @@ describe('the latest order', () => {
     await openHome();
     const polls = () => fake.count('GET latest-order');
     await waitFor(() => expect(polls()).toBe(1));
-    await act(async () => jest.advanceTimersByTime(LATEST_ORDER_POLL_MS));
-    await waitFor(() => expect(polls()).toBe(2));
+    // Every 120000 ms, not a moment before or after. The clock is moved by hand here: waitFor
+    // would move it on by itself.
+    const after = async (ms: number) => {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+        // The request passes the client's steps before it reaches the transport.
+        for (let step = 0; step < 20; step++) await Promise.resolve();
+      });
+      return polls();
+    };
+    expect(await after(119_999)).toBe(1);
+    expect(await after(1)).toBe(2);
+    expect(await after(119_999)).toBe(2);
+    expect(await after(1)).toBe(3);
 
     await act(async () => navigationRef.navigate('App', { screen: 'Menu' }));
-    await act(async () => jest.advanceTimersByTime(3 * LATEST_ORDER_POLL_MS));
-    expect(polls()).toBe(2);
+    await act(async () => jest.advanceTimersByTime(3 * 120_000));
+    expect(polls()).toBe(3);
 
     await act(async () => navigationRef.navigate('App', { screen: 'Home' }));
-    await waitFor(() => expect(polls()).toBe(3));
+    await waitFor(() => expect(polls()).toBe(4));
   });
 
   it('opens the details of the delivered order at its place in the order list', async () => {
@@ -429,6 +448,18 @@ describe('the daily wheel', () => {
     expect(screen.queryByTestId('wheel')).toBeNull();
   });
 
+  it('shows the points it credits on the loyalty block at once', async () => {
+    const fake = service({ 'POST app-wheel-rewards': ok({ angle: 45, points: 20 }) });
+    const { user } = await openHome();
+    const loyalty = within(await screen.findByTestId('loyalty'));
+    expect(loyalty.getByText('420')).toBeOnTheScreen();
+    fake.set('GET wallet', ok({ ...sampleWallet, points: 440 }));
+    const wallets = fake.count('GET wallet');
+    await user.press(await screen.findByTestId('wheel-button'));
+    expect(await loyalty.findByText('440')).toBeOnTheScreen();
+    expect(fake.count('GET wallet')).toBe(wallets + 1);
+  });
+
   it('stays still and keeps "spin" when the spin is refused', async () => {
     animated.startAnimatingNode.mockClear();
     service({ 'POST app-wheel-rewards': { status: 403, body: { message: 'Spun today.' } } });
@@ -468,21 +499,54 @@ describe('the rating prompt', () => {
     expect(JSON.stringify(logged.mock.calls)).not.toContain('KST-108');
   });
 
-  it('and the popup offer show only while Home is the page shown', async () => {
+  it('comes before the popup offer, which opens once the prompt has closed', async () => {
     service({ 'GET orders/waiting-for-rating': ok({ ...sampleOrder, id: 105 }) });
-    await openHome();
+    const { user } = await openHome();
     expect(await screen.findByTestId('rate-modal')).toBeOnTheScreen();
-    expect(screen.getByTestId('popup-offer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('popup-offer')).toBeNull();
+    await user.press(screen.getByTestId('rate-modal-close'));
+    expect(await screen.findByTestId('popup-offer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rate-modal')).toBeNull();
+  });
+
+  it.each([
+    ['no order to rate', ok({})],
+    ['a refused check', { status: 500, body: { message: 'Down.' } }],
+  ])('with %s lets the popup offer open once the check has answered', async (_what, answer) => {
+    const check = held();
+    service({ 'GET orders/waiting-for-rating': check.answer });
+    await openHome();
+    expect(screen.queryByTestId('popup-offer')).toBeNull();
+    await check.release(answer);
+    expect(await screen.findByTestId('popup-offer')).toBeOnTheScreen();
+  });
+
+  it('is never asked for a guest, whose popup offer opens at once', async () => {
+    const fake = service();
+    await openHome({ auth: false });
+    expect(await screen.findByTestId('popup-offer')).toBeOnTheScreen();
+    expect(fake.count('GET orders/waiting-for-rating')).toBe(0);
+  });
+
+  it('and the popup offer show only while Home is the page shown, one after the other', async () => {
+    service({ 'GET orders/waiting-for-rating': ok({ ...sampleOrder, id: 105 }) });
+    const { user } = await openHome();
+    expect(await screen.findByTestId('rate-modal')).toBeOnTheScreen();
 
     // Dialogs cover the whole window, whichever tab is shown: closed, not merely hidden.
     await act(async () => navigationRef.navigate('App', { screen: 'Menu' }));
     const drawn = { includeHiddenElements: true };
     expect(screen.queryByTestId('rate-modal', drawn)).toBeNull();
-    expect(screen.queryByTestId('popup-offer', drawn)).toBeNull();
 
     await act(async () => navigationRef.navigate('App', { screen: 'Home' }));
     expect(await screen.findByTestId('rate-modal')).toBeOnTheScreen();
-    expect(screen.getByTestId('popup-offer')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('rate-modal-close'));
+    expect(await screen.findByTestId('popup-offer')).toBeOnTheScreen();
+
+    await act(async () => navigationRef.navigate('App', { screen: 'Menu' }));
+    expect(screen.queryByTestId('popup-offer', drawn)).toBeNull();
+    await act(async () => navigationRef.navigate('App', { screen: 'Home' }));
+    expect(await screen.findByTestId('popup-offer')).toBeOnTheScreen();
   });
 
   it.each([

@@ -69,6 +69,13 @@ export function HomeScreen() {
   const [token, setToken] = useState('');
   const [orderToRate, setOrderToRate] = useState<Id>();
   const [rateOpen, setRateOpen] = useState(false);
+  // One dialog at a time: a signed-in user's popup offer waits for the rating check, and for the
+  // rating prompt to close when there is an order to rate.
+  const [offerWaits, setOfferWaits] = useState(() => selectIsAuth(store.getState()));
+  const setRatePrompt = (open: boolean) => {
+    setRateOpen(open);
+    if (!open) setOfferWaits(false);
+  };
   const positioned = useRef(false);
   const mounted = useRef(true);
 
@@ -88,7 +95,10 @@ export function HomeScreen() {
         const id = appThunks.doCheckForRate.fulfilled.match(action)
           ? action.payload.data?.id
           : undefined;
-        if (id === undefined || id === null || id === '') return;
+        if (id === undefined || id === null || id === '') {
+          setOfferWaits(false);
+          return;
+        }
         setOrderToRate(id);
         rateTimer = setTimeout(() => setRateOpen(true), RATE_PROMPT_DELAY_MS);
       });
@@ -153,7 +163,7 @@ export function HomeScreen() {
       bottom={<FloatingButtons branchId={branchId} showsAr={showsAr} arTarget={arTarget} />}
     >
       {showsPopupOffer && home.popup ? (
-        <OfferBanner Modal={popupOpen && focused} setModal={setPopupOpen} />
+        <OfferBanner Modal={popupOpen && focused && !offerWaits} setModal={setPopupOpen} />
       ) : null}
       <View style={styles.logoRow}>
         <StaticLogo width={65} height={30} />
@@ -177,7 +187,7 @@ export function HomeScreen() {
       />
       {/* Only an order waiting for its rating fetches the modal's code. */}
       {isAuth && orderToRate !== undefined ? (
-        <RateModal id={orderToRate} isVisable={rateOpen && focused} setVisable={setRateOpen} />
+        <RateModal id={orderToRate} isVisable={rateOpen && focused} setVisable={setRatePrompt} />
       ) : null}
       <HomeSections
         homeLoading={homeLoading}

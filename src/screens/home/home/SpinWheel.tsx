@@ -8,7 +8,7 @@ import { nativeDriver as useNativeDriver } from '../../../platform/animated';
 import { selectWheelNumbers } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
-import { useAppSelector, useLoadingSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useLoadingSelector } from '../../../store/hooks';
 import type { Numeric, SpinResult } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { useOperation } from '../../../store/useOperation';
@@ -46,6 +46,7 @@ export function ScoredModal({ points }: { points?: Numeric }) {
 export function SpinWheel() {
   const isAuth = useAppSelector(selectIsAuth);
   const stored = useAppSelector(selectWheelNumbers);
+  const dispatch = useAppDispatch();
   const [spin, spinning] = useOperation(appThunks.doSpinWheel);
   const [loading, setLoading] = useState(true);
   const [result, setResult] = useState<SpinResult>();
@@ -82,6 +83,8 @@ export function SpinWheel() {
     if (result) return setClaimed(true);
     const action = await spin();
     if (!action || !appThunks.doSpinWheel.fulfilled.match(action)) return;
+    // The service credits the points as it answers: the wallet shows them at once.
+    void dispatch(appThunks.doGetWallet());
     const data = action.payload.data;
     if (!data || typeof data !== 'object') return;
     setResult(data);
@@ -121,7 +124,8 @@ export function SpinWheel() {
                           key={i}
                           style={[
                             styles.wheelLabel,
-                            i % 2 === 0 ? styles.yellowText : styles.redText,
+                            // Label i sits on slice i: red at even i.
+                            i % 2 === 0 ? styles.onRedText : styles.yellowText,
                             wheelLabelStyle(i + 1, text),
                           ]}
                         >

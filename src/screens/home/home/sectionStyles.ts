@@ -24,7 +24,8 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   gap: { marginRight: 10 },
   whiteIcon: { color: palette.white },
-  redText: { color: palette.Red },
+  // The wheel's points: white on its red slices (4.9:1), yellow on its dark ones (9:1).
+  onRedText: { color: palette.white },
   yellowText: { color: palette.yellow },
   cutCorner: {
     position: 'absolute',

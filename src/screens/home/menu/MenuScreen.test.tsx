@@ -97,10 +97,28 @@ describe('menu', () => {
     expect(service.count('GET cart')).toBe(0);
   });
 
-  it('asks for nothing until the home branch is known', async () => {
-    const service = fakeService(menuAnswers());
-    await renderScreen('Menu', { preloadedState: { app: appInitialState } });
-    expect(service.keys()).toEqual([]);
+  it('asks a signed-in user for nothing until the home branch is known, then loads it', async () => {
+    // An empty cart: the basket bar, which reads the cart once more, stays away.
+    const service = fakeService(menuAnswers([]));
+    const { store } = await renderScreen('Menu', {
+      preloadedState: {
+        app: appInitialState,
+        auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
+      },
+    });
+    await act(async () => {});
+    // The favourites need no branch; the cart and the menu wait for one.
+    expect(service.keys().filter((key) => key !== 'GET favorites')).toEqual([]);
+    await act(async () => {
+      store.dispatch({ type: 'app/Home/fulfilled', payload: { data: sampleHome } });
+    });
+    await waitFor(() =>
+      expect(service.keys().filter((key) => key !== 'GET favorites')).toEqual([
+        'GET cart',
+        'GET branches/1/menu/categories',
+        'GET branches/1/menu',
+      ]),
+    );
   });
 
   it('opens a product from its card', async () => {

@@ -175,12 +175,16 @@ describe('product page', () => {
     expect(await readToken()).toBe('');
   });
 
-  it('asks a guest to sign in, sends nothing and loads no up-sell', async () => {
+  it.each([
+    ['"Add item"', 'add-to-cart'],
+    ['the heart', 'favourite'],
+  ])('asks a guest pressing %s to sign in, and sends nothing', async (_, control) => {
     const { service, user } = await open(sampleProduct, { auth: authInitialState });
-    await user.press(screen.getByTestId('add-to-cart'));
+    await user.press(screen.getByTestId(control));
     expect(await screen.findByText('You must login first !')).toBeOnTheScreen();
-    expect(service.count('POST cart')).toBe(0);
-    expect(service.count(`GET upselling/1/${sampleProduct.id}`)).toBe(0);
+    // Only the product was asked for: no up-sell, no cart, no favourite.
+    expect(service.keys()).toEqual([`GET branches/1/menu/${sampleProduct.id}`]);
+    expect(toasts()).toEqual([]);
   });
 
   it('opens an up-sell product in place, keeping the count, without the loader', async () => {

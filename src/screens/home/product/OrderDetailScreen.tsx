@@ -176,8 +176,14 @@ export function OrderDetailScreen({ route }: Props) {
   const extra = useMemo(() => CaculateExtraPrice(product, selctedIds), [product, selctedIds]);
   const total = Counter * extra + Counter * unit;
 
+  const [heartLogin, setHeartLogin] = useState(false);
   // Heart taps are not held back: each sends its request, and the list read after decides.
+  // A guest has no favourites: asked to log in, as "Add item" does, and nothing is sent.
   const onHeart = async () => {
+    if (!isAuth) {
+      setHeartLogin(true);
+      return;
+    }
     await (favourite
       ? dispatch(appThunks.RemovingFromFavorites(id))
       : dispatch(appThunks.AddToFavorites(id)));
@@ -253,6 +259,7 @@ export function OrderDetailScreen({ route }: Props) {
           >
             {favourite ? <FillHeart size={24} /> : <EmptyHeartRed size={24} />}
           </Pressable>
+          <LoginModal isVisible={heartLogin} setIsViable={setHeartLogin} />
           <Text style={styles.price}>{`${formatMoney(unit)} LE`}</Text>
           {hasDiscount ? <Text style={styles.fullPrice}>{priceText(product.price)}</Text> : null}
         </View>

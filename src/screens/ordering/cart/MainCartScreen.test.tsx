@@ -96,6 +96,24 @@ describe('the cart tab', () => {
     },
   );
 
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'refused',
+      { status: 500, body: { message: 'Cart unavailable.' } },
+      'error: Cart unavailable.',
+    ],
+    ['lost', { drop: true }, 'error: Something went wrong, please try again.'],
+  ])(
+    'leaves the loader when the cart load is %s, keeping the lines it had, with the toast',
+    async (_case, answer, toast) => {
+      await open({ 'GET cart': answer }, { CartItems: [single] });
+      expect(await screen.findByTestId('cart-line-33')).toBeOnTheScreen();
+      expect(screen.queryByTestId('big-loader')).toBeNull();
+      expect(screen.getByTestId('place-order-bar')).toBeOnTheScreen();
+      expect(toasts()).toContain(toast);
+    },
+  );
+
   it('shows a guest the placeholder only, sends nothing and still lowers done', async () => {
     const { service, store } = await open({}, {}, authInitialState);
     expect(await screen.findByTestId('cart-guest')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 // What the order history and the order details read off an order.
 import type { Numeric, Order } from '../../../store/models';
-import { formatMoney, toPiastres } from '../../../utils';
+import { formatMoney, toPiastres, TransferPickTime } from '../../../utils';
 
 type MaybeOrder = Partial<Order> | null | undefined;
 
@@ -39,6 +39,27 @@ export function minutesLeft(order: MaybeOrder, now: number): number | undefined 
   if (from === undefined) return undefined;
   const due = from + (pickUp ? 20 : 60) * MINUTE;
   return Math.trunc((due - now) / MINUTE);
+}
+
+const CLOCK = /^(\d{1,2}):(\d{2})(?::\d{2}(?:\.\d+)?)?\s*([AaPp][Mm])?$/;
+
+/**
+ * A pick-up time as the app writes times of day ("1:30 PM"), whichever form the service sends it
+ * in: a date and time, a 24-hour clock ("13:30", "13:30:00"), a 12-hour one ("1:30 pm"), or the
+ * set-up's "5/3 (1:30 PM)". A text it can't read is shown as it came; no text, nothing.
+ */
+export function pickUpTimeText(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const text = value.trim();
+  const stamp = readTime(text);
+  if (stamp !== undefined) return TransferPickTime(stamp);
+  const clock = CLOCK.exec(/\(([^)]*)\)/.exec(text)?.[1].trim() ?? text);
+  if (!clock) return text;
+  const [hours, minutes] = [Number(clock[1]), Number(clock[2])];
+  const half = clock[3]?.toUpperCase();
+  if (minutes > 59 || (half ? hours < 1 || hours > 12 : hours > 23)) return text;
+  const day = half ? (hours % 12) + (half === 'PM' ? 12 : 0) : hours;
+  return TransferPickTime(new Date(2000, 0, 1, day, minutes));
 }
 
 /** The minutes box shows for an order under way due within the hour. */

@@ -152,7 +152,21 @@ describe('order details', () => {
     expect(within(card).getByText('Kestaria Zamalek')).toBeOnTheScreen();
     expect(within(card).getByText('14 26th of July St, Zamalek, Cairo')).toBeOnTheScreen();
     expect(within(card).queryByText(title) !== null).toBe(listed);
-    if (listed) expect(within(card).getByText(sampleOrder.pickup_time!)).toBeOnTheScreen();
+    if (listed) expect(within(card).getByText('pick up time')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a date and time', new Date(2026, 2, 5, 13, 30).toISOString(), '1:30 PM'],
+    ['a 24-hour clock', '13:30', '1:30 PM'],
+    ['a 24-hour clock with seconds', '09:05:00', '9:05 AM'],
+    ['a time just after midnight', '00:15', '12:15 AM'],
+    ['a 12-hour clock', '1:30 pm', '1:30 PM'],
+    ["the set-up's day and time", '5/3 (1:30 PM)', '1:30 PM'],
+    ['a text that is no time', 'soon', 'soon'],
+    ['a clock past the day', '25:00', '25:00'],
+  ])('shows a pick-up time sent as %s as the time of day', async (_case, sent, shown) => {
+    await open([order({ type: 1, pickup_time: sent })]);
+    expect(within(screen.getByTestId('pickup-cell')).getByText(shown)).toBeOnTheScreen();
   });
 
   it('leaves the branch empty when the list has no such branch', async () => {

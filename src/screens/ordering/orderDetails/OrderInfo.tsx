@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { Order } from '../../../store/models';
 import { TransferDate } from '../../../utils';
 import { BLANK, type InfoFact, InfoCard } from '../components/InfoCard';
+import { pickUpTimeText } from '../components/orderFacts';
 import { infoLook, styles } from './styles';
 
 /** Who ordered, when, and from which branch; a pick-up's time, and a delivered order's stars. */
@@ -22,7 +23,7 @@ export function OrderInfo({ order }: { order: Partial<Order> | undefined }) {
   };
   const pickUpTime: InfoFact = {
     title: 'pick up time',
-    value: String(order?.pickup_time),
+    value: pickUpTimeText(order?.pickup_time),
     testID: 'pickup-cell',
   };
   return (

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appInitialState, type AppState } from '../../../store/appSlice';
@@ -100,10 +101,11 @@ describe('pick-up', () => {
     expect(screen.queryByTestId('pickup-time-sheet')).toBeNull();
   });
 
-  it('cannot start an order without a branch', async () => {
+  it('cannot start an order without a branch, and looks and says so', async () => {
     const { user, route, store } = await open(at(10, 10), {}, []);
     const start = screen.getByTestId('start-order');
     expect(start.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(StyleSheet.flatten(start.props.style).opacity).toBe(0.4);
     await user.press(start);
     expect(store.getState().app.placeOrderData).toEqual({});
     expect(route().name).toBe('PickUp');

@@ -23,6 +23,9 @@ export function DealCard({ deal, item }: { deal: Deal; item: DealItem }) {
   const percentage = counts(deal.percentage) ? deal.percentage : undefined;
   const price = toPiastres(item?.price) !== 0 ? item.price : undefined;
   const discount = toPiastres(item?.discount_price) !== 0 ? item.discount_price : undefined;
+  // What the customer pays stands out; the price before the deal, when there is one, is struck.
+  const paid = discount ?? price;
+  const before = discount !== undefined ? price : undefined;
   return (
     <View style={styles.card} testID="deal-card">
       <ProductPicture uri={item?.image} width={120} height={120} style={styles.picture} />
@@ -46,14 +49,14 @@ export function DealCard({ deal, item }: { deal: Deal; item: DealItem }) {
         </Text>
       ) : null}
       <View style={styles.prices}>
-        {price !== undefined ? (
+        {paid !== undefined ? (
           <Text style={styles.price} numberOfLines={1} testID="deal-price">
-            {priceText(price, ' Le')}
+            {priceText(paid, ' Le')}
           </Text>
         ) : null}
-        {discount !== undefined ? (
+        {before !== undefined ? (
           <Text style={styles.struck} testID="deal-struck">
-            {priceText(discount, ' Le')}
+            {priceText(before, ' Le')}
           </Text>
         ) : null}
       </View>

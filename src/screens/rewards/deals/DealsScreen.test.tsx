@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
@@ -107,8 +108,15 @@ describe('deal card', () => {
     expect(card().getByTestId('deal-percent')).toHaveTextContent('20% off');
     expect(card().getByTestId('deal-category')).toHaveTextContent('Burgers');
     expect(card().getByText('Classic Burger')).toBeOnTheScreen();
-    expect(card().getByTestId('deal-price')).toHaveTextContent('110 Le');
-    expect(card().getByTestId('deal-struck')).toHaveTextContent('88 Le');
+    // The price paid stands out; the price before the deal is struck.
+    expect(card().getByTestId('deal-price')).toHaveTextContent('88 Le');
+    expect(card().getByTestId('deal-struck')).toHaveTextContent('110 Le');
+    expect(StyleSheet.flatten(card().getByTestId('deal-struck').props.style)).toMatchObject({
+      textDecorationLine: 'line-through',
+    });
+    expect(StyleSheet.flatten(card().getByTestId('deal-price').props.style)).not.toHaveProperty(
+      'textDecorationLine',
+    );
     expect(card().getByText('Thursday')).toBeOnTheScreen();
   });
 
@@ -117,19 +125,20 @@ describe('deal card', () => {
     ['a percentage of 0', { percentage: 0 }, three.items![0], ['deal-category'], ['deal-percent']],
     ['no day', { day: null }, three.items![0], ['deal-percent'], ['deal-divider']],
     ['an empty category', { category: '' }, three.items![0], ['deal-percent'], ['deal-category']],
-    [
-      'no discount price',
-      {},
-      { ...three.items![0], discount_price: null },
-      ['deal-price'],
-      ['deal-struck'],
-    ],
-    ['no price', {}, { ...three.items![0], price: null }, ['deal-struck'], ['deal-price']],
-    ['a price of 0', {}, { ...three.items![0], price: 0 }, ['deal-struck'], ['deal-price']],
   ])('a deal with %s leaves out that line only', async (_, deal, item, shown, left) => {
     await one(deal, [item]);
     for (const id of shown) expect(card().getByTestId(id)).toBeOnTheScreen();
     for (const id of left) expect(card().queryByTestId(id)).toBeNull();
+  });
+
+  it.each([
+    ['no discount price', { discount_price: null }, '110 Le'],
+    ['no price', { price: null }, '88 Le'],
+    ['a price of 0', { price: 0 }, '88 Le'],
+  ])('a product with %s shows the one price it has, not struck', async (_, change, paid) => {
+    await one({}, [{ ...three.items![0], ...change }]);
+    expect(card().getByTestId('deal-price')).toHaveTextContent(paid);
+    expect(card().queryByTestId('deal-struck')).toBeNull();
   });
 
   it('sets the category 10 below the picture when there is no discount line', async () => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { File } from 'expo-file-system';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { appInitialState } from '../../../store/appSlice';
 import { authInitialState } from '../../../store/authSlice';
@@ -9,6 +11,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { sampleProfile } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
+import { qrPng } from '../../../utils/qrPicture';
 
 const toasts = watchToasts();
 
@@ -95,7 +98,10 @@ describe('loading', () => {
     // Without a catalogue record: the tabs, an empty rewards tab, and no redeemed rewards.
     expect(screen.queryAllByTestId(/^reward-\d+$/)).toEqual([]);
     fireEvent.press(screen.getByTestId('rewards-tab-redeemed'));
-    expect(screen.getByTestId('no-redeemed')).toHaveTextContent(' no redeemed rewards');
+    const none = screen.getByTestId('no-redeemed');
+    expect(none).toHaveTextContent(' no redeemed rewards');
+    // Half the list's width below the tabs; the list spans the screen.
+    expect(StyleSheet.flatten(none.props.style).marginTop).toBe(Dimensions.get('window').width / 2);
   });
 
   it('shows an empty catalogue without tabs, even with rewards redeemed', async () => {
@@ -216,7 +222,11 @@ describe('redeemed rewards and their codes', () => {
     fireEvent.press(screen.getByTestId('redeemed-11'));
     expect(screen.queryByTestId('reward-qr-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('redeemed-12'));
-    expect(await screen.findByTestId('reward-qr-picture')).toBeOnTheScreen();
+    const qr = await screen.findByTestId('reward-qr-picture');
+    // Made 300 by 300 with the generator's error correction, "M".
+    const made = new File(qr.props.source.uri).bytesSync();
+    expect(Buffer.from(made.slice(16, 24)).readUInt32BE(0)).toBe(300);
+    expect(made).toEqual(qrPng('RW7K2P9Q', { size: 300, errorCorrection: 'M' }));
   });
 
   it('"copy" leaves the code on the clipboard and closes at once, then reloads rewards and then the wallet', async () => {

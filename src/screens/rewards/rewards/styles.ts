@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, fonts, widthPixel } from '../../../theme';
+import { Colors, fonts, width, widthPixel } from '../../../theme';
 
 const palette = Colors();
 
@@ -55,8 +55,9 @@ export const styles = StyleSheet.create({
   },
   columns: { justifyContent: 'space-between', paddingHorizontal: 25 },
   listEnd: { height: 30 },
+  // Half the list's width from the top; the list spans the screen.
   none: {
-    marginTop: 160,
+    marginTop: width / 2,
     textAlign: 'center',
     fontFamily: fonts.BrandonGrotesqueBlack,
     fontSize: 20,
@@ -74,7 +75,8 @@ export const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   cardTop: { height: 140 },
-  freeIcon: { position: 'absolute', left: 0, top: 15 },
+  // Over the product's picture, which overlaps its right side: the ticket shows whole.
+  freeIcon: { position: 'absolute', left: 0, top: 15, zIndex: 1 },
   picture: { position: 'absolute', left: 20, top: 10 },
   cost: {
     fontFamily: fonts.BrandomMain,

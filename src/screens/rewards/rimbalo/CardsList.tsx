@@ -61,7 +61,11 @@ export function CardsList({ sets, load }: CardsListProps) {
       testID="rimbalo-strip"
       renderItem={({ item }) =>
         load ? (
-          <SkeletonPlaceholder itemWidth={80} itemHeight={120} />
+          <SkeletonPlaceholder
+            itemWidth={80}
+            itemHeight={120}
+            containerStyle={styles.stripSkeleton}
+          />
         ) : (
           <View
             style={styles.stripCard}
@@ -72,7 +76,13 @@ export function CardsList({ sets, load }: CardsListProps) {
             {item.image === undefined ? (
               <Image source={Artboard} style={styles.stripPicture} resizeMode="stretch" />
             ) : (
-              <ProductPicture uri={item.image} width={INNER.width} height={INNER.height} />
+              <ProductPicture
+                uri={item.image}
+                width={INNER.width}
+                height={INNER.height}
+                fit="stretch"
+                radius={3}
+              />
             )}
           </View>
         )

@@ -89,6 +89,7 @@ export function RewardsList({ header, rewards }: RewardsListProps) {
   const [visible, setVisible] = useState(false);
   const [ready, setReady] = useState(false);
   const [redeem, redeeming] = useOperation(appThunks.doMonopolyRewardsRedeem);
+  type Redeemed = ReturnType<typeof redeem>;
   const countdown = useCountdown(
     CODE_SECONDS,
     useCallback(() => setVisible(false), []),
@@ -96,6 +97,8 @@ export function RewardsList({ header, rewards }: RewardsListProps) {
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Each opening of the code's modal; an answer for an earlier one, or for a closed one, is old.
   const attempt = useRef(0);
+  // The redemption on its way, whose modal may have been closed already.
+  const inFlight = useRef<{ id: MonopolyReward['id']; answer: Redeemed } | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -105,13 +108,31 @@ export function RewardsList({ header, rewards }: RewardsListProps) {
     };
   }, []);
 
+  /**
+   * Sends the entry's redemption once the one on its way has settled, rather than dropping it;
+   * the same entry again waits for that one's answer instead of being sent twice.
+   */
+  const redeemInTurn = (entry: MonopolyReward): Redeemed => {
+    const before = inFlight.current;
+    if (before && String(before.id) === String(entry.id)) return before.answer;
+    const answer: Redeemed = (before?.answer ?? Promise.resolve(undefined)).then(() =>
+      mounted.current ? redeem(entry.id) : undefined,
+    );
+    const mine = { id: entry.id, answer };
+    inFlight.current = mine;
+    void answer.then(() => {
+      if (inFlight.current === mine) inFlight.current = null;
+    });
+    return answer;
+  };
+
   const begin = async (entry: MonopolyReward) => {
     const mine = ++attempt.current;
     countdown.stop();
     setShown(entry);
     setReady(false);
     setVisible(true);
-    const action = await redeem(entry.id);
+    const action = await redeemInTurn(entry);
     if (!mounted.current) return;
     void dispatch(appThunks.doGetMonopolyRewards());
     if (mine !== attempt.current) return;

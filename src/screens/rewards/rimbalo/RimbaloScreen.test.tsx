@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Modal } from 'react-native';
+import { File } from 'expo-file-system';
+import { Modal, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
@@ -11,6 +12,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { sampleGameRewards, sampleGameSets, sampleProfile } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
+import { qrPng } from '../../../utils/qrPicture';
 
 const signedIn = {
   auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
@@ -100,6 +102,23 @@ describe('the cards strip', () => {
     await act(async () => answer(reply(setsHolding(2))));
     await waitFor(() => expect(places()).toBe(8));
     expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
+  });
+
+  it('stretches each card over its frame with corners rounded by 3, its loading boxes 10 below the top', async () => {
+    let answer!: (value: FakeAnswer) => void;
+    service({
+      'GET monopoly-sets': () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+    });
+    await open();
+    const boxes = await screen.findAllByTestId('skeleton');
+    expect(boxes.map((box) => StyleSheet.flatten(box.props.style)?.marginTop)).toEqual(
+      Array(10).fill(10),
+    );
+    await act(async () => answer(reply(setsHolding(1))));
+    const [card] = await screen.findAllByTestId('strip-card');
+    const picture = within(card).getByTestId('product-picture', { includeHiddenElements: true });
+    expect(picture.props.contentFit).toBe('fill');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ borderRadius: 3 });
   });
 
   it('ends the boxes on a refused load and keeps the cards it had', async () => {
@@ -215,6 +234,12 @@ describe('redeeming a game reward', () => {
     expect(within(modal).getByText('mp2Xy9Q')).toBeTruthy();
     expect(toasts()).toContain('success: OK.');
     await waitFor(() => expect(within(modal).getByTestId('game-qr')).toBeTruthy());
+    // The picture is made 100 pixels wide with error correction "L", and drawn at 211.
+    const qr = within(modal).getByTestId('game-qr');
+    const made = new File(qr.props.source.uri).bytesSync();
+    expect(Buffer.from(made.slice(16, 24)).readUInt32BE(0)).toBe(100);
+    expect(made).toEqual(qrPng('mp2Xy9Q', { size: 100, errorCorrection: 'L' }));
+    expect(StyleSheet.flatten(qr.props.style)).toMatchObject({ width: 211, height: 211 });
 
     tick(1);
     expect(countdown()).toBe('02:59');
@@ -226,6 +251,53 @@ describe('redeeming a game reward', () => {
     expect(countdown()).toBe('00:01');
     tick(1);
     expect(modalShown()).toBe(false);
+  });
+
+  it('waits 300 ms after "Redeem" before it opens the code and sends', async () => {
+    const calls = await openRewards();
+    fireEvent.press(await screen.findByTestId('game-reward-7'));
+    fireEvent.press(screen.getByTestId('acceptance-redeem'));
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(modalShown()).toBe(false);
+    expect(calls.count('PUT monopoly-redeem/7')).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(modalShown()).toBe(true);
+    expect(calls.count('PUT monopoly-redeem/7')).toBe(1);
+  });
+
+  it('redeems a second entry confirmed while the first is on its way, once that one has settled', async () => {
+    let answer!: (value: FakeAnswer) => void;
+    const calls = await openRewards({
+      'PUT monopoly-redeem/7': () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+      'PUT monopoly-redeem/1': reply({ ...sampleGameRewards[0], is_redeemed: 1 }),
+    });
+    await redeemSecond();
+    fireEvent.press(screen.getByTestId('reward-close'));
+    fireEvent.press(screen.getByTestId('game-reward-1'));
+    fireEvent.press(screen.getByTestId('acceptance-redeem'));
+    await act(async () => jest.advanceTimersByTime(300));
+    // The second waits, its modal open, until the first has its answer.
+    expect(screen.getByTestId('reward-waiting')).toBeTruthy();
+    expect(calls.count('PUT monopoly-redeem/1')).toBe(0);
+
+    await act(async () => answer(reply({ ...second, is_redeemed: 1 })));
+    await waitFor(() => expect(countdown()).toBe('03:00'));
+    expect(calls.count('PUT monopoly-redeem/1')).toBe(1);
+    expect(within(screen.getByTestId('reward-modal')).getByText('MP1F8K3Q')).toBeTruthy();
+  });
+
+  it('confirmed again while its first redemption is on its way, sends it once and shows its code', async () => {
+    let answer!: (value: FakeAnswer) => void;
+    const calls = await openRewards({
+      'PUT monopoly-redeem/7': () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+    });
+    await redeemSecond();
+    fireEvent.press(screen.getByTestId('reward-close'));
+    await redeemSecond();
+    await act(async () => answer(reply({ ...second, is_redeemed: 1 })));
+    await waitFor(() => expect(countdown()).toBe('03:00'));
+    expect(calls.count('PUT monopoly-redeem/7')).toBe(1);
+    expect(within(screen.getByTestId('reward-modal')).getByText('mp2Xy9Q')).toBeTruthy();
   });
 
   it('shows the code only once the service has taken the redemption', async () => {

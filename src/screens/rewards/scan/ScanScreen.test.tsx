@@ -8,10 +8,10 @@ import { authInitialState } from '../../../store/authSlice';
 import { FALLBACK_ERROR } from '../../../store/outcome';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
-import { sampleProfile } from '../../../test/samples';
+import { sampleHome, sampleProfile } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
-import { TOO_LARGE } from './ScanScreen';
+import { NO_BRANCH, TOO_LARGE } from './ScanScreen';
 
 // Test controls of the camera stand-in (src/test/imagePickerMock.ts).
 const camera = ImagePicker as unknown as {
@@ -202,5 +202,26 @@ describe('leaving without a result', () => {
     await waitFor(() => expect(route().name).toBe('Home'));
     expect(alerts()).toEqual([['Error', 'Failed to access camera. Please try again.']]);
     expect(log).toHaveBeenCalledWith('Cannot take the invoice picture', expect.any(Error));
+  });
+});
+
+describe('a scan opened before the home branch is known', () => {
+  it('says so in place of the camera, with a way back, and takes the photo once Home knows its branch', async () => {
+    camera.__photo(PHOTO);
+    const service = fakeService({ 'POST scan-invoice': scanned({ points: 25, cards: [] }) });
+    const { store } = await renderScreen('Scan', { params: { id: '' }, preloadedState: signedIn });
+    expect(screen.getByTestId('scan-no-branch')).toHaveTextContent(NO_BRANCH);
+    expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(camera.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+    expect(camera.launchCameraAsync).not.toHaveBeenCalled();
+    expect(service.requests).toEqual([]);
+
+    await act(async () => {
+      store.dispatch({ type: 'app/Home/fulfilled', payload: { data: sampleHome } });
+    });
+    expect(await screen.findByTestId('scan-earned')).toBeTruthy();
+    expect(service.sent('POST scan-invoice')).toMatchObject({ branch_id: '1' });
+    expect(screen.queryByTestId('header-back')).toBeNull();
   });
 });

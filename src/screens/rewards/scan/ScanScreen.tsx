@@ -6,12 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BigLoader, Congratulations } from '../../../assets/animations';
 import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
 import { lazyPart } from '../../../components/lazyPart';
 import { explain, opensOnFocus, takeInvoicePicture } from '../../../platform/camera';
 import { LottiePlayer } from '../../../platform/lottie';
 import type { PickedFile } from '../../../platform/upload';
 import type { RootStackParamList } from '../../../routes';
+import { selectBranchId } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
+import { useAppSelector } from '../../../store/hooks';
 import type { MonopolyCard } from '../../../store/models';
 import { FALLBACK_ERROR, showToast } from '../../../store/outcome';
 import { useOperation } from '../../../store/useOperation';
@@ -39,6 +42,12 @@ interface Result {
 /** "CONGRATULATIONS, YOU" in the display face is about 9.4 times its size wide. */
 const EARNED_WIDTH_PER_SIZE = 9.6;
 
+/** Said in place of the camera when the invoice would have no branch to go with. */
+export const NO_BRANCH =
+  'Your branch is not known yet. Go back to Home and scan once it shows your branch.';
+
+const known = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
+
 /** At 48, or smaller where the screen is too narrow for "Congratulations, you" on one line. */
 function earnedStyle(screenWidth: number) {
   const fontSize = Math.max(
@@ -62,7 +71,10 @@ function pointsOf(value: unknown): string | undefined {
  * the branch, then the points earned and any Rimbalo cards won.
  */
 export function ScanScreen({ navigation, route }: Props) {
-  const branchId = route.params?.id;
+  // Home hands its branch over; opened before Home knew it, the screen waits for the home branch.
+  const homeBranch = useAppSelector(selectBranchId);
+  const branchId = known(route.params?.id) ? route.params.id : homeBranch;
+  const hasBranch = known(branchId);
   const [busy, setBusy] = useState(false);
   const [result, setResult] = useState<Result | null>(null);
   const [cardsShown, setCardsShown] = useState(false);
@@ -146,8 +158,8 @@ export function ScanScreen({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      if (opensOnFocus) void take();
-    }, [take]),
+      if (opensOnFocus && hasBranch) void take();
+    }, [take, hasBranch]),
   );
 
   if (busy) {
@@ -169,6 +181,8 @@ export function ScanScreen({ navigation, route }: Props) {
       style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="screen-Scan"
     >
+      {/* Devices leave by the system's back; a browser, and a page with no camera, by the arrow. */}
+      {!opensOnFocus || !hasBranch ? <Header onPress={leave} /> : null}
       {result ? (
         <View style={styles.result}>
           <LottiePlayer
@@ -191,6 +205,12 @@ export function ScanScreen({ navigation, route }: Props) {
               testID="scan-home"
             />
           </View>
+        </View>
+      ) : !hasBranch ? (
+        <View style={styles.choose}>
+          <Text style={styles.notice} accessibilityRole="alert" testID="scan-no-branch">
+            {NO_BRANCH}
+          </Text>
         </View>
       ) : opensOnFocus ? (
         notice ? (
