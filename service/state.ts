@@ -17,6 +17,7 @@ import {
   readFixtures,
 } from './fixtures';
 import { DEFAULT_LIMITS, Guards, type Limits } from './limits';
+import { OnceAnswers } from './idempotency';
 import { orderCode, orderLine, subTotalOf, taxOn, round2 } from './money';
 
 export type { Area, Branch, CardSet, Ingredient, Item, OptionGroup, Promo };
@@ -310,6 +311,8 @@ export class State {
 export class Service {
   state: State;
   guards: Guards;
+  /** The answers to requests that must happen once, by their key (idempotency.ts). */
+  once = new OnceAnswers();
   constructor(
     readonly testMode: boolean,
     readonly limits: Limits = DEFAULT_LIMITS,
@@ -322,6 +325,7 @@ export class Service {
   reset(): void {
     this.state = this.freshState();
     this.guards = new Guards(this.limits);
+    this.once = new OnceAnswers();
   }
   private freshState(): State {
     const state = new State();

@@ -12,6 +12,8 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** The route runs and changes what it changes; then the socket is closed instead of the answer. */
+  dropAfter?: boolean;
   notJson?: boolean;
   /** A JSON content type over a body that does not parse (a cut-off answer). */
   badJson?: boolean;
@@ -26,6 +28,8 @@ export interface LoggedRequest {
   headers: Record<string, unknown>;
   fields: FieldRecord;
   files: { field: string; filename: string; mimetype: string; size: number }[];
+  /** The status answered, once the answer has gone out (also to a caller that has given up). */
+  status?: number;
 }
 
 const MAX_LOGGED = 1000;
@@ -92,6 +96,7 @@ function readFault(body: unknown): Fault | string {
     fault.delayMs = b.delayMs;
   }
   if (b.drop === true) fault.drop = true;
+  if (b.dropAfter === true) fault.dropAfter = true;
   if (b.notJson === true) fault.notJson = true;
   if (b.badJson === true) fault.badJson = true;
   if (b.times !== undefined) {
@@ -99,9 +104,13 @@ function readFault(body: unknown): Fault | string {
       return 'The times must be a whole number above 0.';
     fault.times = b.times as number;
   }
-  const answers = fault.status !== undefined || fault.drop || fault.notJson || fault.badJson;
+  const answers =
+    fault.status !== undefined || fault.drop || fault.dropAfter || fault.notJson || fault.badJson;
   if (!answers && fault.delayMs === undefined) {
-    return 'A fault needs a status, drop, notJson, badJson or delayMs.';
+    return 'A fault needs a status, drop, dropAfter, notJson, badJson or delayMs.';
+  }
+  if (fault.dropAfter && (fault.drop || fault.notJson || fault.badJson || fault.status)) {
+    return 'A dropAfter fault lets the route answer: it takes no status, drop, notJson or badJson.';
   }
   return fault;
 }
