@@ -36,6 +36,18 @@ import type { ServiceReply } from './outcome';
 type Query = PositionQuery | void;
 
 const handled = { handled: true };
+
+const hasId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/** A placed order carries its id, and a card order with something to pay its gateway hash. */
+function placedAnswer(body: ServiceReply, order: OrderRequest): boolean {
+  const data = (body.data ?? {}) as PlaceOrderResult;
+  if (!hasId(data.order_id)) return false;
+  const paysByCard = Number(order.payment_type) === 1 && Number(order.total) !== 0;
+  return !paysByCard || (typeof data.hash === 'string' && data.hash !== '');
+}
 const quiet = { quiet: true };
 const withMessage = { handled: true, success: { fromMessage: true } } as const;
 
@@ -107,11 +119,10 @@ export const appThunks = {
   ),
 
   // Orders, promo code, payment, re-order, ratings
-  doAddToOrder: makeOperation<OrderRequest, PlaceOrderResult>(
-    'app/addOrder',
-    appApi.addOrder,
-    handled,
-  ),
+  doAddToOrder: makeOperation<OrderRequest, PlaceOrderResult>('app/addOrder', appApi.addOrder, {
+    handled: true,
+    accept: placedAnswer,
+  }),
   doGetOrders: makeOperation<void, Order[]>('app/Orders', appApi.Orders, handled),
   doApplyPromoCode: makeOperation<{ branch_id: MaybeId; code: string }, PromoValue>(
     'app/ApplyPromoCode',
