@@ -327,17 +327,14 @@ describe('a request that must happen once', () => {
     ],
     ['an order without its id', { payment_type: 2, total: 114 }, { hash: 'H' }, 'rejected'],
     ['a card order without its hash', { payment_type: 1, total: 114 }, { order_id: 7 }, 'rejected'],
-  ])(
-    'takes %s as placed only when the answer has what comes next',
-    async (_case, order, data, outcome) => {
-      answerInTurn({ status: 201, body: { message: 'Order placed successfully.', data } });
-      const store = makeStore();
-      const action = await store.dispatch(
-        appThunks.doAddToOrder({ branch_id: 1, type: 1, items: [], ...order } as never),
-      );
-      expect(action.type).toBe(`app/addOrder/${outcome}`);
-      expect(toasts()).toEqual(outcome === 'rejected' ? [`error: ${FALLBACK_ERROR}`] : []);
-      expect(store.getState().app.done).toBe(outcome === 'fulfilled');
-    },
-  );
+  ])('an order answer of %s ends %s', async (_case, order, data, outcome) => {
+    answerInTurn({ status: 201, body: { message: 'Order placed successfully.', data } });
+    const store = makeStore();
+    const action = await store.dispatch(
+      appThunks.doAddToOrder({ branch_id: 1, type: 1, items: [], ...order } as never),
+    );
+    expect(action.type).toBe(`app/addOrder/${outcome}`);
+    expect(toasts()).toEqual(outcome === 'rejected' ? [`error: ${FALLBACK_ERROR}`] : []);
+    expect(store.getState().app.done).toBe(outcome === 'fulfilled');
+  });
 });
