@@ -37,6 +37,9 @@ type Query = PositionQuery | void;
 
 const handled = { handled: true };
 
+/** What an add to the cart that went through says. */
+export const ADDED_TO_CART = 'Product added to cart successfully';
+
 const hasId = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
@@ -99,7 +102,7 @@ export const appThunks = {
   doGetMyCart: makeOperation<void, CartRecord>('app/getCart', appApi.cart, handled),
   doAddToCart: makeOperation<Form, CartRecord>('app/addToCart', appApi.addToCart, {
     handled: true,
-    success: 'Product added to cart successfully',
+    success: ADDED_TO_CART,
   }),
   doUpdateItemCart: makeOperation<{ id: MaybeId; count: number }, CartRecord>(
     'app/updateCart',

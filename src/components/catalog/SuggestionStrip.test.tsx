@@ -5,6 +5,7 @@ import { authInitialState } from '../../store/authSlice';
 import type { CartItem, MenuItem } from '../../store/models';
 import type { FakeAnswer } from '../../test/transport';
 import { fakeService } from '../../test/fakeService';
+import { watchToasts } from '../../test/toasts';
 import { renderScreen } from '../../test/renderScreen';
 import {
   sampleCart,
@@ -14,6 +15,7 @@ import {
   sampleProfile,
 } from '../../test/samples';
 
+const toasts = watchToasts();
 const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
 const fries: MenuItem = { ...sampleFries, in_stock: '1', purchase_count: 12 };
 const friesLine: CartItem = {
@@ -65,6 +67,17 @@ describe('suggestion strip', () => {
     await user.press(card.getByText('Add item'));
     await waitFor(() => expect(service.count('GET cart')).toBe(1));
     expect(service.sent('POST cart')).toEqual({ item_id: '40', quantity: '1', note: '' });
+    expect(await card.findByTestId('strip-count')).toHaveTextContent('1');
+  });
+
+  it('after a quick add whose answer was lost twice, says it landed when the cart read holds it', async () => {
+    const { service, card, user } = await open([], {
+      'POST cart': { drop: true },
+      'GET cart': ok({ items: [friesLine] }),
+    });
+    await user.press(card.getByText('Add item'));
+    await waitFor(() => expect(toasts()).toEqual(['success: Product added to cart successfully']));
+    expect(service.count('POST cart')).toBe(2);
     expect(await card.findByTestId('strip-count')).toHaveTextContent('1');
   });
 
