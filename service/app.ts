@@ -61,6 +61,8 @@ declare module 'fastify' {
     session?: { user: User | undefined; token: string | undefined };
     /** Test mode: the route runs, and its answer is never sent (the socket is destroyed). */
     dropAnswer?: boolean;
+    /** Test mode: how long the request is held, once read, before its route runs. */
+    freezeMs?: number;
   }
 }
 
@@ -196,10 +198,10 @@ function addFaults(app: FastifyInstance, controls: TestControls): void {
     const fault = controls.takeFault(apiPath, request.method);
     if (!fault) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault.dropAfter) {
-      request.dropAnswer = true;
-      return;
-    }
+    // These two let the route run: later, or without sending its answer.
+    if (fault.freezeMs) request.freezeMs = fault.freezeMs;
+    if (fault.dropAfter) request.dropAnswer = true;
+    if (fault.freezeMs !== undefined || fault.dropAfter) return;
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();
@@ -222,6 +224,13 @@ function addFaults(app: FastifyInstance, controls: TestControls): void {
     if (fault.status !== undefined) {
       return reply.code(fault.status).send(fault.body ?? { message: 'Server Error' });
     }
+  });
+}
+
+/** Test mode: a frozen service holds a request it has read before its route runs. */
+function addFreezes(app: FastifyInstance): void {
+  app.addHook('preHandler', async (request) => {
+    if (request.freezeMs) await new Promise((resolve) => setTimeout(resolve, request.freezeMs));
   });
 }
 
@@ -473,6 +482,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (testMode) addFaults(app, controls);
   addVersionCheck(app, options.minVersion ?? 10);
   await addBodies(app);
+  if (testMode) addFreezes(app);
   addErrors(app, publicAddress);
   addRoutes(app, service, publicAddress);
   registerPages(app, service, { merchantRedirect: options.merchantRedirect, publicAddress });

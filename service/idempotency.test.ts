@@ -104,20 +104,31 @@ describe('a request sent again with its key', () => {
     expect(await pieces()).toBe(2);
   });
 
-  it('answers the first answer after the connection of that answer was dropped', async () => {
-    await s.call('POST', '/__test/faults', {
-      json: { path: 'cart', method: 'POST', dropAfter: true, times: 1 },
-    });
+  /** The add over a real connection, as a browser sends it. */
+  async function adder(fault: object) {
+    await s.call('POST', '/__test/faults', { json: { path: 'cart', method: 'POST', ...fault } });
     const address = await s.server.listen({ host: '127.0.0.1', port: 0 });
-    const add = () => {
+    return (signal?: AbortSignal) => {
       const form = new FormData();
       for (const [field, value] of Object.entries(burger)) form.append(field, String(value));
       return fetch(`${address}/api/v1/application/cart`, {
         method: 'POST',
         headers: { version: '10', authorization: `Bearer ${s.token}`, 'idempotency-key': 'add-1' },
         body: form,
+        signal,
       });
     };
+  }
+  const until = async (done: () => Promise<boolean>) => {
+    while (!(await done())) await new Promise((resolve) => setTimeout(resolve, 20));
+  };
+  const cartTries = async () =>
+    (await s.call('GET', '/__test/requests')).body.filter(
+      (r: { method: string; path: string }) => r.method === 'POST' && r.path === 'cart',
+    );
+
+  it('answers the first answer after the connection of that answer was dropped', async () => {
+    const add = await adder({ dropAfter: true, times: 1 });
     await expect(add()).rejects.toThrow();
     // The route ran before the answer was dropped.
     expect(await pieces()).toBe(2);
@@ -125,10 +136,24 @@ describe('a request sent again with its key', () => {
     expect(again.status).toBe(200);
     expect((await again.json()).message).toBe('Product added to cart successfully.');
     expect(await pieces()).toBe(2);
-    const log = (await s.call('GET', '/__test/requests')).body.filter(
-      (r: { method: string; path: string }) => r.method === 'POST' && r.path === 'cart',
-    );
-    expect(log.map((r: { status?: number }) => r.status)).toEqual([undefined, 200]);
+    expect((await cartTries()).map((r: { status?: number }) => r.status)).toEqual([undefined, 200]);
+  });
+
+  it('adds nothing when a try frozen past its caller wakes after the key was answered', async () => {
+    const add = await adder({ freezeMs: 300, times: 1 });
+    const gaveUp = new AbortController();
+    const frozen = add(gaveUp.signal);
+    // Given up on once the service has read it.
+    await until(async () => (await cartTries())[0]?.fields?.item_id === '8');
+    gaveUp.abort();
+    await expect(frozen).rejects.toThrow();
+    // Asked again while the first is frozen: this one is handled.
+    expect((await add()).status).toBe(200);
+    expect(await pieces()).toBe(2);
+    // The frozen one runs once it wakes, and gets the answer its key already has.
+    await until(async () => (await cartTries())[0].status !== undefined);
+    expect((await cartTries()).map((r: { status?: number }) => r.status)).toEqual([200, 200]);
+    expect(await pieces()).toBe(2);
   });
 });
 

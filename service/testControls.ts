@@ -14,6 +14,11 @@ export interface Fault {
   drop?: boolean;
   /** The route runs and changes what it changes; then the socket is closed instead of the answer. */
   dropAfter?: boolean;
+  /**
+   * A frozen service: the request is read, then held this long before the route runs, which it
+   * then does even for a caller that has given up on it.
+   */
+  freezeMs?: number;
   notJson?: boolean;
   /** A JSON content type over a body that does not parse (a cut-off answer). */
   badJson?: boolean;
@@ -95,6 +100,11 @@ function readFault(body: unknown): Fault | string {
       return 'The delayMs must be 0 to 60000.';
     fault.delayMs = b.delayMs;
   }
+  if (b.freezeMs !== undefined) {
+    if (typeof b.freezeMs !== 'number' || b.freezeMs < 0 || b.freezeMs > 60_000)
+      return 'The freezeMs must be 0 to 60000.';
+    fault.freezeMs = b.freezeMs;
+  }
   if (b.drop === true) fault.drop = true;
   if (b.dropAfter === true) fault.dropAfter = true;
   if (b.notJson === true) fault.notJson = true;
@@ -104,13 +114,13 @@ function readFault(body: unknown): Fault | string {
       return 'The times must be a whole number above 0.';
     fault.times = b.times as number;
   }
-  const answers =
-    fault.status !== undefined || fault.drop || fault.dropAfter || fault.notJson || fault.badJson;
-  if (!answers && fault.delayMs === undefined) {
-    return 'A fault needs a status, drop, dropAfter, notJson, badJson or delayMs.';
+  const answers = fault.status !== undefined || fault.drop || fault.notJson || fault.badJson;
+  const routeRuns = fault.dropAfter || fault.freezeMs !== undefined;
+  if (!answers && !routeRuns && fault.delayMs === undefined) {
+    return 'A fault needs a status, drop, dropAfter, notJson, badJson, delayMs or freezeMs.';
   }
-  if (fault.dropAfter && (fault.drop || fault.notJson || fault.badJson || fault.status)) {
-    return 'A dropAfter fault lets the route answer: it takes no status, drop, notJson or badJson.';
+  if (answers && routeRuns) {
+    return 'A dropAfter or freezeMs fault lets the route run: it takes no status, drop, notJson or badJson.';
   }
   return fault;
 }
