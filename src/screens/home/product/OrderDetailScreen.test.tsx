@@ -27,7 +27,7 @@ const signedIn = { ...authInitialState, isAuth: true, currentUser: sampleProfile
 
 async function open(
   product: ProductDetail,
-  { auth = signedIn, extra = {} as ServiceTable, cart = undefined as CartItem[] | undefined } = {},
+  { auth = signedIn, extra = {} as ServiceTable, cart = appInitialState.CartItems } = {},
 ) {
   const service = fakeService({
     [`GET branches/1/menu/${product.id}`]: ok(product),
