@@ -81,6 +81,7 @@ test('a delivery paid in cash ends in the success modal and home', async ({ page
   await page.getByTestId('success-home').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('screen-Receipt')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
   expect(await page.evaluate(() => (window as any).__zumbrel.store.getState().app.Nav)).toBe(
     'finish',
   );
@@ -193,6 +194,7 @@ test('a card order is paid on the gateway page for the total shown, and is then 
   await page.getByRole('button', { name: 'confirm' }).click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('screen-Receipt')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
   const paid = ((await service.get('orders')).data as Order[]).find((o) => o.id === order.id);
   expect(paid?.payment_status).toBe(1);
 });

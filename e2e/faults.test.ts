@@ -37,12 +37,13 @@ interface FaultRow {
   guest?: Told;
   /** The request is held at the service while the browser goes offline. */
   offline?: boolean;
-  /** The answer comes after the app has given up on it. */
-  late?: boolean;
+  /** No answer reaches the app: an order or an add asks again with its key and learns the truth. */
+  lost?: boolean;
 }
 
-// A slow answer is served late, so it comes last in each place: the order that lands after the
-// customer placed it again finds the cart empty, and never the next row's cart.
+// A slow answer is served late, so it comes last in each place: what lands after the app has
+// given up on it meets no later row. An order or an add that lands late is a repeat of its key's
+// first try, and changes nothing.
 const FAULTS: FaultRow[] = [
   {
     name: '444',
@@ -71,7 +72,13 @@ const FAULTS: FaultRow[] = [
   },
   { name: '500', fault: { status: 500, body: { message: 'Server Error' } }, told: 'Server Error' },
   { name: '502 with an HTML page', fault: { status: 502, notJson: true }, told: FALLBACK },
-  { name: 'a dropped connection', fault: { drop: true }, told: FALLBACK },
+  { name: 'a dropped connection', fault: { drop: true }, told: FALLBACK, lost: true },
+  {
+    name: 'an answer dropped after the service acted',
+    fault: { dropAfter: true },
+    told: FALLBACK,
+    lost: true,
+  },
   { name: 'malformed JSON', fault: { badJson: true }, told: FALLBACK },
   {
     name: 'going offline mid-request',
@@ -79,8 +86,14 @@ const FAULTS: FaultRow[] = [
     fault: { delayMs: 30_000, drop: true },
     told: FALLBACK,
     offline: true,
+    lost: true,
   },
-  { name: 'a 10 s slow answer', fault: { delayMs: 10_000 }, told: FALLBACK, late: true },
+  {
+    name: 'a 10 s slow answer',
+    fault: { delayMs: 10_000 },
+    told: FALLBACK,
+    lost: true,
+  },
 ];
 
 interface Place {
@@ -150,7 +163,25 @@ async function sentOnce(place: Place, row: FaultRow, method: string, path: strin
   expect(fromPage).toBeLessThanOrEqual(most);
   const received = await sentCount(place.page, method, path);
   expect(received).toBeGreaterThan(0);
-  if (!row.fault.drop || row.offline) expect(received).toBeLessThanOrEqual(most);
+  const dropped = row.fault.drop || row.fault.dropAfter;
+  if (!dropped || row.offline) expect(received).toBeLessThanOrEqual(most);
+}
+
+/**
+ * Where an order or an add must happen once, a lost answer's fault strikes the first try only:
+ * the app asks again with the press's key, and the service answers with what truly happened.
+ */
+const firstTryOnly = (row: FaultRow) => (row.lost ? { ...row.fault, times: 1 } : row.fault);
+
+/** Every try of the one press went out with one key. */
+async function oneKey(page: Page, path: string) {
+  const tries = (await receivedRequests(page.request)).filter(
+    (r) => r.method === 'POST' && r.path === path,
+  );
+  expect(tries.length).toBeGreaterThan(0);
+  const keys = new Set(tries.map((r) => r.headers['idempotency-key']));
+  expect([...keys].every((key) => /^[0-9a-f]{32}$/.test(String(key)))).toBe(true);
+  expect(keys.size).toBe(1);
 }
 
 /**
@@ -163,13 +194,19 @@ async function actUnderFault(
   row: FaultRow,
   request: { method: string; path: string },
   act: () => Promise<unknown>,
+  { asksAgain = false } = {},
 ) {
   await act();
   if (!row.offline) return;
   await expect.poll(() => sentCount(place.page, request.method, request.path)).toBeGreaterThan(0);
   await place.context.setOffline(true);
   await expect(place.page.getByTestId('no-internet')).toBeVisible();
-  await expect.poll(() => toastTexts(place.page), { timeout: LIMIT_MS + 4000 }).toContain(FALLBACK);
+  // A request that asks again waits for the network instead of giving up.
+  if (!asksAgain) {
+    await expect
+      .poll(() => toastTexts(place.page), { timeout: LIMIT_MS + 4000 })
+      .toContain(FALLBACK);
+  }
   await place.context.setOffline(false);
   await expect(place.page.getByTestId('no-internet')).toBeHidden();
 }
@@ -324,15 +361,33 @@ test.describe('adding to the cart', () => {
   for (const row of FAULTS) {
     test(row.name, async () => {
       const { page } = place;
+      // Given up on at the time limit and asked again: a test's time is not enough for the default.
+      if (row.lost) test.setTimeout(60_000);
       await chooseMeal(page);
       const before = await pieces(page);
-      await addFault(page, 'cart', 'POST', row.fault);
+      await addFault(page, 'cart', 'POST', firstTryOnly(row));
       await forgetRequests(place);
       await forgetToasts(page);
 
-      await actUnderFault(place, row, { method: 'POST', path: 'cart' }, () =>
-        page.getByTestId('add-to-cart').click(),
+      await actUnderFault(
+        place,
+        row,
+        { method: 'POST', path: 'cart' },
+        () => page.getByTestId('add-to-cart').click(),
+        { asksAgain: row.lost },
       );
+      if (row.lost) {
+        // The true outcome: added once, and told so.
+        await expect
+          .poll(() => toastsSeen(page), { timeout: 2 * LIMIT_MS + 4000 })
+          .toEqual([{ type: 'success', text: ADDED }]);
+        await expect(page.getByTestId('screen-Home')).toBeVisible();
+        await oneKey(page, 'cart');
+        await liftFaults(page);
+        expect(await pieces(page)).toBe(before + 2);
+        expect(place.errors).toEqual([]);
+        return;
+      }
       await expectTold(place, row.told, { startsOn: 'screen-OrderDetail' });
       await sentOnce(place, row, 'POST', 'cart');
       await liftFaults(page);
@@ -348,10 +403,8 @@ test.describe('adding to the cart', () => {
       );
       await forgetToasts(page);
       await addsAndLeaves(page);
-      // The refused add never landed; one the app gave up on lands once at most.
-      const after = await pieces(page);
-      if (row.late) expect([before + 2, before + 4]).toContain(after);
-      else expect(after).toBe(before + 2);
+      // The refused add never landed.
+      expect(await pieces(page)).toBe(before + 2);
       expect(place.errors).toEqual([]);
     });
   }
@@ -388,13 +441,27 @@ test.describe('placing an order', () => {
   const orders = async (page: Page) =>
     ((await (await asCustomer(page)).get('orders')).data as unknown[]).length;
 
+  /** The number of cards the order's answer brings, once the page has an answer. */
+  const cardsAnswered = (page: Page) =>
+    page
+      .waitForResponse(
+        (response) =>
+          response.request().method() === 'POST' &&
+          response.ok() &&
+          new URL(response.url()).pathname.endsWith('/api/v1/application/orders'),
+      )
+      .then(async (response) => {
+        const body = await response.json();
+        return Array.isArray(body?.data?.cards) ? (body.data.cards.length as number) : 0;
+      });
+
   /**
-   * "Place order" goes through: the cards its answer brought (the rows share one customer, who
-   * runs out of cards to win), then the success modal, then Home.
+   * A placed order goes on: the cards its answer brought (the rows share one customer, who runs
+   * out of cards to win), then the success modal, then Home.
    */
-  async function placesAndGoesHome(page: Page) {
-    const won = await placeOrder(page);
+  async function goesHome(page: Page, won: number, { timeout = 5000 } = {}) {
     const success = page.getByTestId('success-modal');
+    await expect(page.getByTestId('cards-won-modal').or(success)).toBeVisible({ timeout });
     await collectCards(page, won, success);
     await page.getByTestId('success-home').click();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
@@ -403,15 +470,31 @@ test.describe('placing an order', () => {
   for (const row of FAULTS) {
     test(row.name, async () => {
       const { page } = place;
+      if (row.lost) test.setTimeout(60_000);
       await openCheckout(page);
       const before = await orders(page);
-      await addFault(page, 'orders', 'POST', row.fault);
+      await addFault(page, 'orders', 'POST', firstTryOnly(row));
       await forgetRequests(place);
       await forgetToasts(page);
+      const won = row.lost ? cardsAnswered(page) : Promise.resolve(0);
 
-      await actUnderFault(place, row, { method: 'POST', path: 'orders' }, () =>
-        page.getByTestId('receipt-place').click(),
+      await actUnderFault(
+        place,
+        row,
+        { method: 'POST', path: 'orders' },
+        () => page.getByTestId('receipt-place').click(),
+        { asksAgain: row.lost },
       );
+      if (row.lost) {
+        // The true outcome: placed once, and it goes on as if the first answer had come.
+        await goesHome(page, await won, { timeout: 2 * LIMIT_MS + 4000 });
+        expect(await toastsSeen(page)).toEqual([]);
+        await oneKey(page, 'orders');
+        await liftFaults(page);
+        expect(await orders(page)).toBe(before + 1);
+        expect(place.errors).toEqual([]);
+        return;
+      }
       await expectTold(place, row.told, { startsOn: 'screen-Receipt' });
       await sentOnce(place, row, 'POST', 'orders');
       await liftFaults(page);
@@ -427,7 +510,7 @@ test.describe('placing an order', () => {
         },
       );
       await forgetToasts(page);
-      await placesAndGoesHome(page);
+      await goesHome(page, await placeOrder(page));
       expect(await toastsSeen(page)).toEqual([]);
       expect(await orders(page)).toBe(before + 1);
       expect(place.errors).toEqual([]);

@@ -48,12 +48,14 @@ async function placeCardOrder(request: APIRequestContext, token: string) {
   return { orderId: order_id as number, hash: hash as string, amount: total as number };
 }
 
-async function orderState(request: APIRequestContext, token: string, orderId: number) {
+async function orderOf(request: APIRequestContext, token: string, orderId: number) {
   const orders = (await (await request.get(`${API}orders`, { headers: headers(token) })).json())
     .data as { id: number; status: number; payment_status: number }[];
-  const order = orders.find((o) => o.id === orderId);
-  return order && { status: order.status, payment_status: order.payment_status };
+  return orders.find((o) => o.id === orderId);
 }
+
+const paymentStatus = async (request: APIRequestContext, token: string, orderId: number) =>
+  (await orderOf(request, token, orderId))?.payment_status;
 
 /** Signs in, places a card order through the service and opens its payment page. */
 async function openPayment(page: Page) {
@@ -89,7 +91,7 @@ test('paying on the gateway page shows a successful payment, leads home and leav
   await expect(page.getByText('successful payment')).toBeVisible();
   await expectAccessible(page, 'successful payment');
   expect(await reports(page)).toHaveLength(1);
-  expect(await orderState(page.request, token, order.orderId)).toEqual({
+  expect(await orderOf(page.request, token, order.orderId)).toMatchObject({
     status: 0,
     payment_status: 1,
   });
@@ -97,10 +99,34 @@ test('paying on the gateway page shows a successful payment, leads home and leav
   await page.getByRole('button', { name: 'confirm' }).click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('screen-PaymentOnline')).toHaveCount(0);
+  // The address is Home's, whatever the gateway's pages left in the browser's history.
+  await expect(page).toHaveURL(/\/home$/);
   expect(errors).toEqual([]);
 });
 
-test('"Cancel payment" shows a failed payment, and the service holds the order cancelled and unpaid', async ({
+test('a reload after paying shows the payment made, never the gateway, and reports it once', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const { token, order, gateway } = await openPayment(page);
+  await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page.getByText('successful payment')).toBeVisible();
+  await expect(page).toHaveURL(/\/cart\/pay\?/);
+
+  await page.reload();
+  await expect(page.getByText('successful payment')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('payment-page')).toHaveCount(0);
+  await expectAccessible(page, 'a paid order opened again');
+  expect(await reports(page)).toHaveLength(1);
+  expect(await paymentStatus(page.request, token, order.orderId)).toBe(1);
+
+  await page.getByRole('button', { name: 'confirm' }).click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(errors).toEqual([]);
+});
+
+test('"Cancel payment" shows a failed payment that says what the service holds, and reports none', async ({
   page,
 }) => {
   const { token, order, gateway } = await openPayment(page);
@@ -108,13 +134,34 @@ test('"Cancel payment" shows a failed payment, and the service holds the order c
   await expect(page.getByText('Failed payment')).toBeVisible();
   await expectAccessible(page, 'failed payment');
   expect(await reports(page)).toHaveLength(0);
-  expect(await orderState(page.request, token, order.orderId)).toEqual({
+  expect(await orderOf(page.request, token, order.orderId)).toMatchObject({
     status: 5,
     payment_status: 0,
   });
+  await expect(
+    page.getByText('Your card was not charged and your order is cancelled.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Your order stays placed', { exact: false })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'confirm' }).click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('the payment page of a cancelled order shows its failure and not the gateway', async ({
+  page,
+}) => {
+  const { token, order } = await openPayment(page);
+  expect(
+    (await page.request.patch(`/__test/orders/${order.orderId}`, { data: { status: 5 } })).ok(),
+  ).toBe(true);
+  await page.reload();
+  await expect(page.getByText('Failed payment')).toBeVisible({ timeout: 10_000 });
+  await expect(
+    page.getByText('Your card was not charged and your order is cancelled.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('payment-page')).toHaveCount(0);
+  expect(await paymentStatus(page.request, token, order.orderId)).toBe(0);
 });
 
 test('a payment whose report fails is being confirmed, not successful', async ({ page }) => {

@@ -6,10 +6,12 @@ import path from 'node:path';
 
 import { type FieldRecord, nestFields, normaliseJson } from './forms';
 import {
+  type Answer,
   API_PREFIX,
   type Api,
   type Ctx,
   Fields,
+  type Handler,
   HttpError,
   invalid,
   UPLOAD_LIMIT,
@@ -24,6 +26,7 @@ import { registerOrderRoutes } from './routes/orders';
 import { registerPages } from './routes/pages';
 import { DEFAULT_LIMITS, type Limits } from './limits';
 import { userForToken } from './accounts';
+import { bodyPrint, IDEMPOTENCY_HEADER, KEY_REFUSED, keyOf } from './idempotency';
 import { Service } from './service';
 import type { User } from './state';
 import { type LoggedRequest, registerTestControls, TestControls } from './testControls';
@@ -63,6 +66,10 @@ declare module 'fastify' {
     logEntry?: LoggedRequest;
     /** The signed-in user and token, known before the body is read. */
     session?: { user: User | undefined; token: string | undefined };
+    /** Test mode: the route runs, and its answer is never sent (the socket is destroyed). */
+    dropAnswer?: boolean;
+    /** Test mode: how long the request is held, once read, before its route runs. */
+    freezeMs?: number;
   }
 }
 
@@ -170,7 +177,10 @@ function addCors(app: FastifyInstance): void {
       return reply
         .code(204)
         .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
-        .header('access-control-allow-headers', 'authorization, content-type, version, accept')
+        .header(
+          'access-control-allow-headers',
+          'authorization, content-type, version, accept, idempotency-key',
+        )
         .header('access-control-max-age', '600')
         .send();
     }
@@ -195,6 +205,10 @@ function addApiPaths(app: FastifyInstance): void {
 
 /** Test mode: logs each API request and plays the faults asked for, before anything else. */
 function addFaults(app: FastifyInstance, controls: TestControls): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.logEntry) request.logEntry.status = reply.statusCode;
+    return payload;
+  });
   app.addHook('onRequest', async (request, reply) => {
     const apiPath = request.apiPath;
     if (apiPath === undefined) return;
@@ -202,6 +216,10 @@ function addFaults(app: FastifyInstance, controls: TestControls): void {
     const fault = controls.takeFault(apiPath, request.method);
     if (!fault) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    // These two let the route run: later, or without sending its answer.
+    if (fault.freezeMs) request.freezeMs = fault.freezeMs;
+    if (fault.dropAfter) request.dropAnswer = true;
+    if (fault.freezeMs !== undefined || fault.dropAfter) return;
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();
@@ -224,6 +242,13 @@ function addFaults(app: FastifyInstance, controls: TestControls): void {
     if (fault.status !== undefined) {
       return reply.code(fault.status).send(fault.body ?? { message: 'Server Error' });
     }
+  });
+}
+
+/** Test mode: a frozen service holds a request it has read before its route runs. */
+function addFreezes(app: FastifyInstance): void {
+  app.addHook('preHandler', async (request) => {
+    if (request.freezeMs) await new Promise((resolve) => setTimeout(resolve, request.freezeMs));
   });
 }
 
@@ -305,9 +330,46 @@ function addErrors(app: FastifyInstance, publicAddress: () => string): void {
   });
 }
 
+/** What a route answers: its own answer, or the one its error stands for. */
+async function answerOf(handler: Handler, ctx: Ctx, request: FastifyRequest): Promise<Answer> {
+  try {
+    return await handler(ctx);
+  } catch (error) {
+    if (error instanceof HttpError) return { status: error.status, body: error.body };
+    request.log.error(error);
+    return { status: 500, body: { message: 'Server Error' } };
+  }
+}
+
+/**
+ * A signed-in request that changes something and carries an `Idempotency-Key` is handled once;
+ * its repeats get the first answer (idempotency.ts). Any other request is handled as it comes.
+ */
+function answerOnce(
+  service: Service,
+  request: FastifyRequest,
+  ctx: Ctx,
+  handle: () => Promise<Answer>,
+): Promise<Answer> {
+  const header = request.headers[IDEMPOTENCY_HEADER];
+  if (request.method === 'GET' || header === undefined || !ctx.user) return handle();
+  const key = keyOf(header);
+  if (key === undefined) return handle();
+  if (key === 'refused') {
+    return Promise.resolve({
+      status: 422,
+      body: { message: 'Validation error.', error: KEY_REFUSED },
+    });
+  }
+  const scope = { userId: ctx.user.id, method: request.method, path: request.apiPath ?? '', key };
+  return service.once.answer(scope, bodyPrint(request.formFields ?? {}, ctx.files), handle);
+}
+
 /**
  * The API's routes, each handed the live state and the signed-in user. The token is checked as
- * the request arrives, so a signed-in route never reads the body of a caller without one.
+ * the request arrives, so a signed-in route never reads the body of a caller without one. A
+ * signed-in request that changes something and carries an `Idempotency-Key` is handled once
+ * (idempotency.ts).
  */
 function addRoutes(app: FastifyInstance, service: Service, publicAddress: () => string): void {
   const api: Api = {
@@ -343,16 +405,17 @@ function addRoutes(app: FastifyInstance, service: Service, publicAddress: () => 
               if (!service.testMode) console.log(`Code for ${to}: ${code}`);
             },
           };
-          try {
-            const answer = await handler(ctx);
-            // A sign-in's token, and the profile with it, are kept by no cache either.
-            if (handsOutToken(answer.body)) reply.header('cache-control', 'no-store');
-            return reply.code(answer.status).send(answer.body);
-          } catch (error) {
-            if (error instanceof HttpError) return reply.code(error.status).send(error.body);
-            request.log.error(error);
-            return reply.code(500).send({ message: 'Server Error' });
+          const answer = await answerOnce(service, request, ctx, () =>
+            answerOf(handler, ctx, request),
+          );
+          if (request.dropAnswer) {
+            reply.hijack();
+            request.raw.socket.destroy();
+            return reply;
           }
+          // A sign-in's token, and the profile with it, are kept by no cache either.
+          if (handsOutToken(answer.body)) reply.header('cache-control', 'no-store');
+          return reply.code(answer.status).send(answer.body);
         },
       });
     },
@@ -445,6 +508,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (testMode) addFaults(app, controls);
   addVersionCheck(app, options.minVersion ?? 10);
   await addBodies(app);
+  if (testMode) addFreezes(app);
   addErrors(app, publicAddress);
   addRoutes(app, service, publicAddress);
   registerPages(app, service, { merchantRedirect: options.merchantRedirect, publicAddress });

@@ -1,4 +1,5 @@
 // The live service: its state and counters, which a reset swaps for fresh ones.
+import { OnceAnswers } from './idempotency';
 import { DEFAULT_LIMITS, Guards, type Limits } from './limits';
 import { seededState } from './seed';
 import type { State } from './state';
@@ -8,6 +9,8 @@ import { ORDER_STEP_MS } from './timetable';
 export class Service {
   state: State;
   guards: Guards;
+  /** The answers to requests that must happen once, by their key (idempotency.ts). */
+  once = new OnceAnswers();
   constructor(
     readonly testMode: boolean,
     readonly limits: Limits = DEFAULT_LIMITS,
@@ -22,6 +25,7 @@ export class Service {
   reset(): void {
     this.state = this.freshState();
     this.guards = new Guards(this.limits);
+    this.once = new OnceAnswers();
   }
   private freshState(): State {
     const state = seededState();

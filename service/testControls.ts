@@ -13,6 +13,13 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** The route runs and changes what it changes; then the socket is closed instead of the answer. */
+  dropAfter?: boolean;
+  /**
+   * A frozen service: the request is read, then held this long before the route runs, which it
+   * then does even for a caller that has given up on it.
+   */
+  freezeMs?: number;
   notJson?: boolean;
   /** A JSON content type over a body that does not parse (a cut-off answer). */
   badJson?: boolean;
@@ -27,6 +34,8 @@ export interface LoggedRequest {
   headers: Record<string, unknown>;
   fields: FieldRecord;
   files: { field: string; filename: string; mimetype: string; size: number }[];
+  /** The status answered, once the answer has gone out (also to a caller that has given up). */
+  status?: number;
 }
 
 const MAX_LOGGED = 1000;
@@ -92,7 +101,13 @@ function readFault(body: unknown): Fault | string {
       return 'The delayMs must be 0 to 60000.';
     fault.delayMs = b.delayMs;
   }
+  if (b.freezeMs !== undefined) {
+    if (typeof b.freezeMs !== 'number' || b.freezeMs < 0 || b.freezeMs > 60_000)
+      return 'The freezeMs must be 0 to 60000.';
+    fault.freezeMs = b.freezeMs;
+  }
   if (b.drop === true) fault.drop = true;
+  if (b.dropAfter === true) fault.dropAfter = true;
   if (b.notJson === true) fault.notJson = true;
   if (b.badJson === true) fault.badJson = true;
   if (b.times !== undefined) {
@@ -101,8 +116,12 @@ function readFault(body: unknown): Fault | string {
     fault.times = b.times as number;
   }
   const answers = fault.status !== undefined || fault.drop || fault.notJson || fault.badJson;
-  if (!answers && fault.delayMs === undefined) {
-    return 'A fault needs a status, drop, notJson, badJson or delayMs.';
+  const routeRuns = fault.dropAfter || fault.freezeMs !== undefined;
+  if (!answers && !routeRuns && fault.delayMs === undefined) {
+    return 'A fault needs a status, drop, dropAfter, notJson, badJson, delayMs or freezeMs.';
+  }
+  if (answers && routeRuns) {
+    return 'A dropAfter or freezeMs fault lets the route run: it takes no status, drop, notJson or badJson.';
   }
   return fault;
 }

@@ -19,6 +19,8 @@ export interface CallOptions {
   version?: string | null;
   /** The caller's network address (127.0.0.1 unless given), for the per-client limits. */
   client?: string;
+  /** Further headers, such as an `idempotency-key`. */
+  headers?: Record<string, string>;
 }
 
 export interface Reply {
@@ -39,7 +41,7 @@ export async function startService(options: ServerOptions = { testMode: true }) 
   const server: FastifyInstance = await buildServer({ publicAddress: PUBLIC_ADDRESS, ...options });
 
   async function call(method: string, path: string, options: CallOptions = {}): Promise<Reply> {
-    const headers: Record<string, string> = { accept: 'application/json' };
+    const headers: Record<string, string> = { accept: 'application/json', ...options.headers };
     if (options.version !== null) headers.version = options.version ?? '10';
     if (options.token) headers.authorization = `Bearer ${options.token}`;
     let payload: string | FormData | undefined;

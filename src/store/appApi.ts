@@ -114,7 +114,7 @@ export const appApi = {
 
   // Cart and favourites
   cart: () => api.get('cart'),
-  addToCart: (form: Form) => api.post('cart', form),
+  addToCart: (form: Form) => api.postOnce('cart', form),
   updateCart: (id: MaybeId, count: number) =>
     api.post(`update-cart-item-quantity/${segment(id)}`, { quantity: count }),
   deleteItemInCart: (id: MaybeId) => api.delete(`cart/${segment(id)}`),
@@ -123,7 +123,7 @@ export const appApi = {
   favoritesDelete: (id: MaybeId) => api.delete(`favorites/${segment(id)}`),
 
   // Orders, promo code, payment, re-order, ratings
-  addOrder: (order: OrderRequest) => api.post('orders', order),
+  addOrder: (order: OrderRequest) => api.postOnce('orders', order),
   Orders: () => api.get('orders'),
   applypromo: (body: { branch_id: MaybeId; code: string }) =>
     api.post('promo-code', { ...body, branch_id: present(body.branch_id) }),

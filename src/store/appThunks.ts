@@ -36,6 +36,21 @@ import type { ServiceReply } from './outcome';
 type Query = PositionQuery | void;
 
 const handled = { handled: true };
+
+/** What an add to the cart that went through says. */
+export const ADDED_TO_CART = 'Product added to cart successfully';
+
+const hasId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/** A placed order carries its id, and a card order with something to pay its gateway hash. */
+function placedAnswer(body: ServiceReply, order: OrderRequest): boolean {
+  const data = (body.data ?? {}) as PlaceOrderResult;
+  if (!hasId(data.order_id)) return false;
+  const paysByCard = Number(order.payment_type) === 1 && Number(order.total) !== 0;
+  return !paysByCard || (typeof data.hash === 'string' && data.hash !== '');
+}
 const quiet = { quiet: true };
 const withMessage = { handled: true, success: { fromMessage: true } } as const;
 
@@ -87,7 +102,7 @@ export const appThunks = {
   doGetMyCart: makeOperation<void, CartRecord>('app/getCart', appApi.cart, handled),
   doAddToCart: makeOperation<Form, CartRecord>('app/addToCart', appApi.addToCart, {
     handled: true,
-    success: 'Product added to cart successfully',
+    success: ADDED_TO_CART,
   }),
   doUpdateItemCart: makeOperation<{ id: MaybeId; count: number }, CartRecord>(
     'app/updateCart',
@@ -107,11 +122,10 @@ export const appThunks = {
   ),
 
   // Orders, promo code, payment, re-order, ratings
-  doAddToOrder: makeOperation<OrderRequest, PlaceOrderResult>(
-    'app/addOrder',
-    appApi.addOrder,
-    handled,
-  ),
+  doAddToOrder: makeOperation<OrderRequest, PlaceOrderResult>('app/addOrder', appApi.addOrder, {
+    handled: true,
+    accept: placedAnswer,
+  }),
   doGetOrders: makeOperation<void, Order[]>('app/Orders', appApi.Orders, handled),
   doApplyPromoCode: makeOperation<{ branch_id: MaybeId; code: string }, PromoValue>(
     'app/ApplyPromoCode',

@@ -7,18 +7,21 @@ import {
 } from 'axios';
 
 import { APP_VERSION_HEADER, BASE_URL, REQUEST_TIMEOUT_MS } from '../config';
+import { IDEMPOTENCY_HEADER, newKey, whenOnline } from './once';
 import { readToken } from './token';
 
 /**
  * What every call resolves to: the status (absent when no answer came) and the JSON body, or
  * null when there is none. `notJson` marks a body that came but is not JSON (a proxy's page);
- * `withToken` an answer to a request that carried the bearer token.
+ * `withToken` an answer to a request that carried the bearer token; `lost` a request that must
+ * happen once and got no answer even when asked again, so what became of it is unknown.
  */
 export interface ApiResponse<T = unknown> {
   status?: number;
   data: T | null;
   notJson?: true;
   withToken?: true;
+  lost?: true;
 }
 
 export type RequestBody = FormData | Record<string, unknown>;
@@ -96,15 +99,33 @@ async function send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
   }
 }
 
+const postData = (body?: RequestBody) =>
+  body instanceof FormData || body === undefined ? body : withoutEmptyFields(body);
+
+/**
+ * A request that must happen once (an order, an add to the cart): every try carries the same
+ * `Idempotency-Key`, and the service answers a repeated key with its first answer. A try that
+ * brings no answer (a dropped connection, the time limit, the device offline) is asked again with
+ * that key once the device is online, so the answer that comes is the true one, whichever try
+ * it answers.
+ */
+async function sendOnce<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
+  const headers = { [IDEMPOTENCY_HEADER]: newKey() };
+  const first = await send<T>({ ...config, headers });
+  if (first.status !== undefined) return first;
+  await whenOnline();
+  const again = await send<T>({ ...config, headers });
+  return again.status !== undefined ? again : { ...again, lost: true };
+}
+
 /** The one client of the ordering service. Its calls never reject. */
 export const api = {
   get: <T = unknown>(path: string) => send<T>({ method: 'get', url: path }),
   post: <T = unknown>(path: string, body?: RequestBody) =>
-    send<T>({
-      method: 'post',
-      url: path,
-      data: body instanceof FormData || body === undefined ? body : withoutEmptyFields(body),
-    }),
+    send<T>({ method: 'post', url: path, data: postData(body) }),
+  /** A post that must happen once: one key for all its tries (`sendOnce`). */
+  postOnce: <T = unknown>(path: string, body?: RequestBody) =>
+    sendOnce<T>({ method: 'post', url: path, data: postData(body) }),
   put: <T = unknown>(path: string) => send<T>({ method: 'put', url: path }),
   delete: <T = unknown>(path: string) => send<T>({ method: 'delete', url: path }),
 };

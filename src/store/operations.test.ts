@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { setNetwork } from '../test/network';
 import { sampleCart } from '../test/samples';
 import { watchToasts } from '../test/toasts';
 import { fakeTransport, type FakeAnswer } from '../test/transport';
@@ -7,7 +8,7 @@ import { appActions, appInitialState } from './appSlice';
 import { appThunks } from './appThunks';
 import { api } from './client';
 import { makeOperation, RequestNotSent } from './operations';
-import { FALLBACK_ERROR } from './outcome';
+import { answerLost, FALLBACK_ERROR } from './outcome';
 import { SESSION_ENDED_MESSAGE } from './session';
 import { makeStore } from './store';
 import { readToken, writeToken } from './token';
@@ -252,5 +253,88 @@ describe('pending flags', () => {
     store.dispatch({ type: 'app/changeNav', payload: 'pickUp' });
     store.dispatch({ type: 'misc/thing/pending/extra' });
     expect(store.getState()._loading).toEqual({ 'misc/thing/pending': true });
+  });
+});
+
+describe('a request that must happen once', () => {
+  const ADDED = { status: 200, body: { message: 'Added.', data: { items: [] } } };
+  const keys = () => transport.requests.map((request) => request.headers['idempotency-key']);
+
+  /** Answers the calls in turn from the list, the last one from then on. */
+  function answerInTurn(...answers: FakeAnswer[]) {
+    let call = 0;
+    transport = fakeTransport(() => answers[Math.min(call++, answers.length - 1)]);
+  }
+
+  it('sends one key a run, and a new one the next run', async () => {
+    answerInTurn(ADDED);
+    const store = makeStore();
+    await store.dispatch(appThunks.doAddToCart({ item_id: 8, quantity: 1 }));
+    await store.dispatch(appThunks.doAddToCart({ item_id: 8, quantity: 1 }));
+    const [first, second] = keys();
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).not.toBe(first);
+  });
+
+  it('asks again with the same key when no answer came, and takes that answer', async () => {
+    answerInTurn({ drop: true }, ADDED);
+    const store = makeStore();
+    const action = await store.dispatch(appThunks.doAddToCart({ item_id: 8, quantity: 1 }));
+    expect(action.type).toBe('app/addToCart/fulfilled');
+    expect(new Set(keys()).size).toBe(1);
+    expect(transport.requests).toHaveLength(2);
+    expect(toasts()).toEqual(['success: Product added to cart successfully']);
+  });
+
+  it.each<[string, FakeAnswer, string[]]>([
+    ['a refusal', { status: 422, body: { message: 'Sold out.' } }, ['error: Sold out.']],
+    // Nothing is known: the caller finds out from the service and says so.
+    ['no answer again', { drop: true }, []],
+  ])('ends with %s to the second try as it stands', async (_case, second, shown) => {
+    answerInTurn({ drop: true }, second);
+    const action = await makeStore().dispatch(appThunks.doAddToCart({ item_id: 8 }));
+    expect(action.type).toBe('app/addToCart/rejected');
+    expect(answerLost(action)).toBe('drop' in second);
+    expect(transport.requests).toHaveLength(2);
+    expect(toasts()).toEqual(shown);
+  });
+
+  it('asks again only once the device is back online', async () => {
+    answerInTurn({ drop: true }, ADDED);
+    setNetwork({ isConnected: false, isInternetReachable: false });
+    const run = makeStore().dispatch(appThunks.doAddToCart({ item_id: 8 }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(transport.requests).toHaveLength(1);
+    setNetwork({ isConnected: true, isInternetReachable: true });
+    expect((await run).type).toBe('app/addToCart/fulfilled');
+    expect(new Set(keys()).size).toBe(1);
+  });
+
+  it.each<[string, object, object, 'fulfilled' | 'rejected']>([
+    ['a cash order with its id', { payment_type: 2, total: 114 }, { order_id: 7 }, 'fulfilled'],
+    [
+      'a card order with its id and hash',
+      { payment_type: 1, total: 114 },
+      { order_id: 7, hash: 'H' },
+      'fulfilled',
+    ],
+    [
+      'a card order the wallet pays whole',
+      { payment_type: 1, total: 0 },
+      { order_id: 7 },
+      'fulfilled',
+    ],
+    ['an order without its id', { payment_type: 2, total: 114 }, { hash: 'H' }, 'rejected'],
+    ['a card order without its hash', { payment_type: 1, total: 114 }, { order_id: 7 }, 'rejected'],
+  ])('an order answer of %s ends %s', async (_case, order, data, outcome) => {
+    answerInTurn({ status: 201, body: { message: 'Order placed successfully.', data } });
+    const store = makeStore();
+    const action = await store.dispatch(
+      appThunks.doAddToOrder({ branch_id: 1, type: 1, items: [], ...order } as never),
+    );
+    expect(action.type).toBe(`app/addOrder/${outcome}`);
+    expect(toasts()).toEqual(outcome === 'rejected' ? [`error: ${FALLBACK_ERROR}`] : []);
+    expect(store.getState().app.done).toBe(outcome === 'fulfilled');
   });
 });

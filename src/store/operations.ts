@@ -17,7 +17,7 @@ import {
 import { SESSION_ENDED_MESSAGE, signOut } from './session';
 import { tokenSession, writeToken } from './token';
 
-export interface OperationOptions {
+export interface OperationOptions<Arg = any> {
   /** The operation has outcome handlers in its store part (and so success toasts). */
   handled?: boolean;
   /** Success toast: a fixed text, or 'message' for the body's own message. */
@@ -27,8 +27,11 @@ export interface OperationOptions {
    * a refused session still count.
    */
   quiet?: boolean;
-  /** A 2xx answer that fails this check ends rejected, as an error answer does (a sign-in without a token). */
-  accept?: (body: ServiceReply) => boolean;
+  /**
+   * A 2xx answer that fails this check ends rejected, as an error answer does (a sign-in without
+   * a token, an order without its id); it is given the operation's argument too.
+   */
+  accept?: (body: ServiceReply, arg: Arg) => boolean;
   /** Side work on a fulfilled answer, started before the store takes it (a token write). */
   onFulfil?: (body: ServiceReply) => void;
 }
@@ -59,7 +62,8 @@ function isSuccess(response: ApiResponse): boolean {
  * Builds one service operation: it calls its endpoint once, ends fulfilled with the body only
  * on a 2xx answer with a JSON body or none (then an empty reply) and rejected with
  * {status, data} otherwise, and then applies the one refusal rule: the error toast, the update
- * screen on 444, or the end of the session on a 401 to a request that carried the token. An
+ * screen on 444, or the end of the session on a 401 to a request that carried the token; a lost
+ * answer of a request that must happen once is told by its caller, once it knows the outcome. An
  * answer that lands after the session it was sent in has ended is dropped, silently: it would
  * otherwise write the old session's user, token or records back. `Data` is the type of the
  * answer's `data`; `Body` the whole answer's, for the one call whose answer is a bare list.
@@ -68,7 +72,7 @@ function isSuccess(response: ApiResponse): boolean {
 export function makeOperation<Arg = void, Data = unknown, Body = ServiceReply<Data>>(
   type: string,
   call: (arg: Arg) => Promise<ApiResponse>,
-  options: OperationOptions = {},
+  options: OperationOptions<Arg> = {},
 ) {
   const family = familyOf(type);
   const thunk = createAsyncThunk<Body, Arg, { rejectValue: ServiceError }>(
@@ -88,7 +92,7 @@ export function makeOperation<Arg = void, Data = unknown, Body = ServiceReply<Da
       if (isSuccess(response)) {
         // No content is an empty reply, so handlers and callers always get a record.
         const body = (response.data ?? {}) as ServiceReply;
-        if (options.accept?.(body) ?? true) {
+        if (options.accept?.(body, arg) ?? true) {
           options.onFulfil?.(body);
           return body as Body;
         }
@@ -97,6 +101,7 @@ export function makeOperation<Arg = void, Data = unknown, Body = ServiceReply<Da
       }
       const error: ServiceError = { status: response.status, data: response.data };
       if (response.withToken) error.withToken = true;
+      if (response.lost) error.lost = true;
       // The token is refused: it is never sent again, and every other answer still on its way
       // belongs to a session that has ended, so the user is told once.
       if (rejectedRule(error).kind === 'signOut') void writeToken('');

@@ -20,6 +20,11 @@ export interface ServiceError {
   outdated?: boolean;
   /** The request carried the bearer token. */
   withToken?: true;
+  /**
+   * A request that must happen once got no answer, even when asked again: whether it happened
+   * is unknown, and its caller finds out from the service (a cart that holds the line).
+   */
+  lost?: true;
 }
 
 export type Family = 'auth' | 'app';
@@ -30,6 +35,7 @@ export type RejectedRule =
   | { kind: 'update' }
   | { kind: 'signOut' }
   | { kind: 'message'; text: string }
+  | { kind: 'lost' }
   | { kind: 'silent' };
 
 function field(body: unknown, name: string): unknown {
@@ -56,6 +62,7 @@ export function errorText(value: unknown): string {
  */
 export function rejectedRule(error: ServiceError | undefined): RejectedRule {
   if (!error || error.notSent || error.outdated) return { kind: 'silent' };
+  if (error.lost) return { kind: 'lost' };
   const body = error.data;
   if (field(body, 'message') === VALIDATION_MESSAGE) {
     return { kind: 'validation', text: errorText(field(body, 'error')) || FALLBACK_ERROR };
@@ -67,6 +74,11 @@ export function rejectedRule(error: ServiceError | undefined): RejectedRule {
     kind: 'message',
     text: (typeof message === 'string' && message.trim()) || FALLBACK_ERROR,
   };
+}
+
+/** The settled action of a request that must happen once, whose answer was lost. */
+export function answerLost(action: { payload?: unknown } | undefined): boolean {
+  return field(action?.payload, 'lost') === true;
 }
 
 export function showToast(type: 'success' | 'error', text: string): void {

@@ -5,6 +5,7 @@ import { authInitialState } from '../../store/authSlice';
 import type { CartItem, MenuItem } from '../../store/models';
 import type { FakeAnswer } from '../../test/transport';
 import { fakeService } from '../../test/fakeService';
+import { watchToasts } from '../../test/toasts';
 import { renderScreen } from '../../test/renderScreen';
 import {
   sampleCart,
@@ -14,6 +15,7 @@ import {
   sampleProfile,
 } from '../../test/samples';
 
+const toasts = watchToasts();
 const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
 // With ingredients of its own, all of which a one-tap add keeps.
 const fries: MenuItem = {
@@ -82,6 +84,17 @@ describe('suggestion strip', () => {
       'ingredients[1][id]': '5',
       'ingredients[1][selected]': '1',
     });
+    expect(await card.findByTestId('strip-count')).toHaveTextContent('1');
+  });
+
+  it('after a quick add whose answer was lost twice, says it landed when the cart read holds it', async () => {
+    const { service, card, user } = await open([], {
+      'POST cart': { drop: true },
+      'GET cart': ok({ items: [friesLine] }),
+    });
+    await user.press(card.getByText('Add item'));
+    await waitFor(() => expect(toasts()).toEqual(['success: Product added to cart successfully']));
+    expect(service.count('POST cart')).toBe(2);
     expect(await card.findByTestId('strip-count')).toHaveTextContent('1');
   });
 

@@ -9,17 +9,17 @@ import {
   selectRecommended,
   selectUpselling,
 } from '../../store/appSlice';
-import { appThunks } from '../../store/appThunks';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import type { MenuItem } from '../../store/models';
-import { useOperation } from '../../store/useOperation';
 import { priceText, quickAddForm } from '../../utils';
 import { Button } from '../Button';
 import { Cart, Fire } from '../icons';
 import { ProductPicture } from '../ProductPicture';
 import { SkeletonPlaceholder } from '../SkeletonPlaceholder';
+import { BusyMark } from '../BusyMark';
 import { cartLineOf, isInStock } from './cartLine';
 import { stripColors, styles } from './styles';
+import { useAddToCart } from './useAddToCart';
 import { useCartSteps } from './useCartSteps';
 import { controlState } from '../controlState';
 
@@ -57,6 +57,7 @@ function Stepper({
       <Text style={styles.count} testID="strip-count">
         {String(count)}
       </Text>
+      <BusyMark busy={busy} color={stripColors.red} />
       {sign(1, '+', 'One more')}
     </View>
   );
@@ -65,9 +66,8 @@ function Stepper({
 function StripCard({ item, kind, list }: { item: MenuItem; kind: Kind; list: MenuItem[] }) {
   const navigation = useNavigation();
   const route = useRoute();
-  const dispatch = useAppDispatch();
   const line = useAppSelector((state) => cartLineOf(selectCartItems(state), item.id));
-  const [add, adding] = useOperation(appThunks.doAddToCart);
+  const [addToCart, adding] = useAddToCart();
   const { step, busy } = useCartSteps(item.id);
   const home = kind === 'home';
   const [justAdded, setJustAdded] = useState(false);
@@ -82,11 +82,10 @@ function StripCard({ item, kind, list }: { item: MenuItem; kind: Kind; list: Men
     setOwnCount(quantity);
   }
 
+  // The cart read after the add renews the card: its stepper shows once the line is there.
   const onAdd = async () => {
     if (!home) setJustAdded(true);
-    const action = await add(quickAddForm(item));
-    if (!action) return;
-    void dispatch(appThunks.doGetMyCart());
+    await addToCart(quickAddForm(item), item.id);
   };
   const onStep = (by: 1 | -1) => {
     if (busy) return;

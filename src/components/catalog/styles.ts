@@ -4,7 +4,7 @@ import { Colors, fixedColors, fonts } from '../../theme';
 
 const palette = Colors();
 
-export const stripColors = { white: palette.white };
+export const stripColors = { white: palette.white, red: palette.Red };
 
 export const styles = StyleSheet.create({
   strip: { marginTop: 20 },

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { NOT_ADDED } from '../../../components/catalog/useAddToCart';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
 import { authInitialState } from '../../../store/authSlice';
-import type { ProductDetail } from '../../../store/models';
+import type { CartItem, ProductDetail } from '../../../store/models';
 import { SESSION_ENDED_MESSAGE } from '../../../store/session';
 import { readToken, writeToken } from '../../../store/token';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
@@ -24,7 +25,10 @@ const toasts = watchToasts();
 const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
 const signedIn = { ...authInitialState, isAuth: true, currentUser: sampleProfile };
 
-async function open(product: ProductDetail, { auth = signedIn, extra = {} as ServiceTable } = {}) {
+async function open(
+  product: ProductDetail,
+  { auth = signedIn, extra = {} as ServiceTable, cart = appInitialState.CartItems } = {},
+) {
   const service = fakeService({
     [`GET branches/1/menu/${product.id}`]: ok(product),
     [`GET upselling/1/${product.id}`]: ok([]),
@@ -34,7 +38,7 @@ async function open(product: ProductDetail, { auth = signedIn, extra = {} as Ser
   });
   const rendered = await renderScreen('OrderDetail', {
     params: { id: product.id },
-    preloadedState: { app: { ...appInitialState, HomeData: sampleHome }, auth },
+    preloadedState: { app: { ...appInitialState, HomeData: sampleHome, CartItems: cart }, auth },
   });
   await screen.findByTestId('add-to-cart');
   await screen.findByText(product.name);
@@ -205,5 +209,66 @@ describe('product page', () => {
     expect(screen.queryByTestId('big-loader')).toBeNull();
     expect(screen.getByTestId('product-count')).toHaveTextContent('2');
     expect(service.count('GET branches/1/menu/15')).toBe(1);
+  });
+
+  /** Opened over the tabs, as from the menu, so that an add that went through leads back. */
+  const overTheTabs = () =>
+    act(() =>
+      navigationRef.reset({
+        index: 1,
+        routes: [{ name: 'App' }, { name: 'OrderDetail', params: { id: sampleProduct.id } }],
+      }),
+    );
+
+  it.each<[string, CartItem[], string, string]>([
+    [
+      'holds one more of it',
+      [...sampleCart, { ...sampleCart[0], id: 40, note: 'spicy', quantity: 1 }],
+      'success: Product added to cart successfully',
+      'Home',
+    ],
+    ['holds what it held', sampleCart, `error: ${NOT_ADDED}`, 'OrderDetail'],
+  ])(
+    'after an add whose answer was lost twice, says the cart read again %s',
+    async (_case, after, told, where) => {
+      const { service, user, route } = await open(sampleProduct, {
+        cart: sampleCart,
+        extra: { 'POST cart': { drop: true }, 'GET cart': ok({ items: after }) },
+      });
+      overTheTabs();
+      await user.press(await screen.findByTestId('add-to-cart'));
+      await waitFor(() => expect(toasts()).toEqual([told]));
+      expect(route().name).toBe(where);
+      // Asked again with the press's one key, then the cart was read.
+      const adds = service.requests.filter((r) => r.method === 'POST' && r.url === 'cart');
+      expect(adds).toHaveLength(2);
+      expect(new Set(adds.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+      expect(service.count('GET cart')).toBe(1);
+    },
+  );
+
+  describe('a slow add', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows its busy mark on the bar once it has run for a second, until it ends', async () => {
+      let answer: (value: ReturnType<typeof ok>) => void = () => {};
+      const { service } = await open(sampleProduct, {
+        extra: { 'POST cart': () => new Promise((resolve) => (answer = resolve)) },
+      });
+      fireEvent.press(screen.getByTestId('add-to-cart'));
+      await waitFor(() => expect(service.count('POST cart')).toBe(1));
+      const bar = screen.getByTestId('add-to-cart');
+      expect(bar.props.accessibilityState).toMatchObject({ busy: true });
+      // Drawn for the eye: screen readers hear the bar's own busy state.
+      const mark = () => within(bar).queryByTestId('busy-mark', { includeHiddenElements: true });
+      act(() => jest.advanceTimersByTime(900));
+      expect(mark()).toBeNull();
+      act(() => jest.advanceTimersByTime(100));
+      expect(mark()).toBeOnTheScreen();
+      await act(async () => answer(ok({ items: sampleCart })));
+      await waitFor(() => expect(service.count('GET cart')).toBe(1));
+      expect(mark()).toBeNull();
+    });
   });
 });

@@ -6,7 +6,9 @@ import { useForm } from '../../../platform/formLibrary';
 
 import { BigLoader } from '../../../assets/animations';
 import { WhiteBackground } from '../../../assets/Images';
+import { BusyMark } from '../../../components/BusyMark';
 import { RecommendationList } from '../../../components/catalog/lazyStrips';
+import { useAddToCart } from '../../../components/catalog/useAddToCart';
 import { FormField } from '../../../components/form/FormField';
 import { Arrow, Cart, EmptyHeartRed, FillHeart } from '../../../components/icons';
 import { LoginModal } from '../../../components/LoginModal';
@@ -18,9 +20,8 @@ import type { RootStackParamList } from '../../../routes';
 import { selectBranchId, selectFavourites, selectProductDetail } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Ingredient, OptionGroup, ProductDetail } from '../../../store/models';
-import { useOperation } from '../../../store/useOperation';
 import {
   cartForm,
   type Choice,
@@ -83,10 +84,8 @@ interface BarProps {
 /** The bottom bar: the running total, and the add to the cart. */
 function AddToCartButton({ product, form, total }: BarProps) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const isAuth = useAppSelector(selectIsAuth);
-  const [add, busy] = useOperation(appThunks.doAddToCart);
+  const [addToCart, busy] = useAddToCart();
   const [login, setLogin] = useState(false);
 
   const onPress = async () => {
@@ -94,15 +93,9 @@ function AddToCartButton({ product, form, total }: BarProps) {
       setLogin(true);
       return;
     }
-    const action = await add(form());
-    if (!action) return;
-    // An add whose answer ended the session leaves no cart to read: it would be asked as a guest.
-    if (!selectIsAuth(store.getState())) return;
-    // Read again whatever the outcome: an add that timed out may still have landed.
-    await dispatch(appThunks.doGetMyCart());
     // A refused add keeps the page and the user's choices.
-    if (appThunks.doAddToCart.fulfilled.match(action) && navigation.canGoBack())
-      navigation.goBack();
+    const outcome = await addToCart(form(), product.id);
+    if (outcome === 'added' && navigation.canGoBack()) navigation.goBack();
   };
   const totalText = `${formatMoney(total)} LE`;
   return (
@@ -118,6 +111,7 @@ function AddToCartButton({ product, form, total }: BarProps) {
         <View style={styles.barLeft}>
           <Cart size={22} color={productColors.white} />
           <Text style={styles.barText}>Add item</Text>
+          <BusyMark busy={busy} color={productColors.white} />
         </View>
         <Text style={styles.barText} testID="product-total">
           {totalText}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appInitialState } from '../../../store/appSlice';
-import { fakeService } from '../../../test/fakeService';
+import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import type { FakeAnswer } from '../../../test/transport';
 import { renderScreen } from '../../../test/renderScreen';
 import { watchToasts } from '../../../test/toasts';
@@ -18,13 +18,26 @@ const reported = {
   body: { message: 'Payment status updated.', data: { id: 512, payment_status: 1 } },
 };
 
-async function open(answer: FakeAnswer = reported) {
-  const service = fakeService({ [REPORT]: answer });
+/** The service's orders, with order 512 as given. */
+const orders = (order: object) => ({
+  status: 200,
+  body: {
+    message: 'Orders.',
+    data: [
+      { id: 7, status: 4, payment_status: 1 },
+      { id: 512, ...order },
+    ],
+  },
+});
+const toPay = orders({ status: 0, payment_status: 0, points_discount: 0 });
+
+async function open(answer: FakeAnswer = reported, table: ServiceTable = {}) {
+  const service = fakeService({ [REPORT]: answer, 'GET orders': toPay, ...table });
   const rendered = await renderScreen('PaymentOnline', {
     params,
     preloadedState: { app: { ...appInitialState, done: true } },
   });
-  const page = screen.getByTestId('payment-page');
+  const page = await screen.findByTestId('payment-page');
   const load = (url: string) =>
     act(() => {
       fireEvent(page, 'navigationStateChange', { url, loading: false });
@@ -33,8 +46,9 @@ async function open(answer: FakeAnswer = reported) {
 }
 
 describe('the payment page', () => {
-  it('opens the gateway for this order behind the loader, and lowers done', async () => {
-    const { page, store } = await open();
+  it('asks for the order first, then opens the gateway for it behind the loader, and lowers done', async () => {
+    const { page, store, service } = await open();
+    expect(service.keys()[0]).toBe('GET orders');
     expect(page.props.source).toEqual({ uri: gatewayAddress(params) });
     expect(screen.getByText('Payment')).toBeOnTheScreen();
     expect(screen.queryByTestId('header-arrow')).toBeNull();
@@ -65,7 +79,7 @@ describe('the payment page', () => {
       'both markers',
       `${gatewaySettings.merchantRedirect}?paymentStatus=SUCCESS&paymentStatus=FAILURE`,
     ],
-  ])('shows a failed payment for %s, telling the service nothing', async (_case, url) => {
+  ])('shows a failed payment for %s, reporting no payment', async (_case, url) => {
     const { service, load, user, route } = await open();
     await load(url);
     expect(await screen.findByText('Failed payment')).toBeOnTheScreen();
@@ -97,4 +111,62 @@ describe('the payment page', () => {
       await waitFor(() => expect(route().name).toBe('Home'));
     },
   );
+
+  const CANCELLED_WITH_WALLET =
+    'Your card was not charged and your order is cancelled. The 250 L.E paid from your wallet are back in it.';
+
+  it.each([
+    [
+      'cancelled, with the wallet share',
+      { status: 5, payment_status: 0, points_discount: 250 },
+      CANCELLED_WITH_WALLET,
+    ],
+    [
+      'cancelled, without the wallet',
+      { status: 5, payment_status: 0, points_discount: 0 },
+      'Your card was not charged and your order is cancelled.',
+    ],
+    [
+      'still placed',
+      { status: 0, payment_status: 0, points_discount: 250 },
+      'Your card was not charged.',
+    ],
+  ])('tells a failure as the service holds the order after it: %s', async (_case, after, text) => {
+    const { service, load } = await open();
+    service.set('GET orders', orders(after));
+    await load(back('FAILURE'));
+    expect(await screen.findByText('Failed payment')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(service.count('GET orders')).toBe(2);
+  });
+
+  it.each([
+    ['paid', { status: 0, payment_status: 1 }, 'successful payment', undefined],
+    [
+      'cancelled',
+      { status: 5, payment_status: 0, points_discount: 250 },
+      'Failed payment',
+      CANCELLED_WITH_WALLET,
+    ],
+  ])(
+    'opened again for an order already %s, shows its result and never the gateway',
+    async (_case, order, title, text) => {
+      fakeService({ [REPORT]: reported, 'GET orders': orders(order) });
+      const { route } = await renderScreen('PaymentOnline', { params });
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByTestId('payment-page')).toBeNull();
+      expect(screen.queryByTestId('payment-loader')).toBeNull();
+      fireEvent.press(screen.getByText('confirm'));
+      await waitFor(() => expect(route().name).toBe('Home'));
+    },
+  );
+
+  it('opens the gateway when the orders cannot be read, after their toast', async () => {
+    const { service } = await open(reported, {
+      'GET orders': { status: 500, body: { message: 'Server Error' } },
+    });
+    expect(service.count(REPORT)).toBe(0);
+    expect(toasts()).toEqual(['error: Server Error']);
+  });
 });

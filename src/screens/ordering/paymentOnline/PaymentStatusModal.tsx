@@ -14,18 +14,26 @@ const TEXTS: Record<PaymentOutcome, { title: string; text?: string }> = {
     title: 'payment being confirmed',
     text: 'Your card payment went through. Your order shows it as paid once it is confirmed.',
   },
-  failure: { title: 'Failed payment', text: 'No money was taken. Your order stays placed.' },
+  failure: { title: 'Failed payment', text: 'Your card was not charged.' },
 };
 
 export interface PaymentStatusModalProps {
   outcome: PaymentOutcome;
+  /** In place of the outcome's own words: what is known of the order. */
+  text?: string;
   isVisible: boolean;
   onConfirm: () => void;
 }
 
 /** The payment's result over the dimmed payment page. */
-export function PaymentStatusModal({ outcome, isVisible, onConfirm }: PaymentStatusModalProps) {
-  const { title, text } = TEXTS[outcome];
+export function PaymentStatusModal({
+  outcome,
+  text: known,
+  isVisible,
+  onConfirm,
+}: PaymentStatusModalProps) {
+  const { title } = TEXTS[outcome];
+  const text = known ?? TEXTS[outcome].text;
   const icon =
     outcome === 'success' ? (
       <Success size={72} />

@@ -13,6 +13,7 @@ import {
   sampleProfile,
 } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
+import { NOT_PLACED, PLACED_UNPAID } from './usePlaceOrder';
 
 const toasts = watchToasts();
 
@@ -398,6 +399,65 @@ describe('ReceiptScreen', () => {
         placeOrderData: { branch_id: 1, type: 1, pickup_time: '5/3 (3:30 PM)' },
       });
     });
+
+    const orderKeys = (service: ReturnType<typeof fakeService>) =>
+      service.requests
+        .filter((r) => r.method === 'POST' && r.url === 'orders')
+        .map((r) => r.headers['idempotency-key']);
+
+    it('asks again with the same key when the answer was lost, and goes on from that answer', async () => {
+      const answers = [{ drop: true } as const, placed()];
+      const { service, store } = await open({
+        table: { 'POST orders': () => answers.shift() ?? placed() },
+      });
+      place();
+      await screen.findByTestId('success-modal');
+      const keys = orderKeys(service);
+      expect(keys).toHaveLength(2);
+      expect(new Set(keys).size).toBe(1);
+      expect(toasts()).toEqual([]);
+      expect(store.getState().app).toMatchObject({ Nav: 'finish', placeOrderData: {} });
+    });
+
+    it.each<[string, Setup['params'], CartItem[], string[], boolean]>([
+      ['still holds the lines: not placed', pickUp, sampleCart, [`error: ${NOT_PLACED}`], false],
+      ['is empty, for cash: placed', pickUp, [], [], true],
+      [
+        'is empty, for a card: placed, with no payment to open',
+        { ...pickUp, payment_type: 1 },
+        [],
+        [`error: ${PLACED_UNPAID}`],
+        false,
+      ],
+    ])(
+      'after an order whose answer was lost twice, a cart read again that %s',
+      async (_case, params, cartAfter, told, success) => {
+        const { service, route } = await open({
+          params,
+          table: {
+            'POST orders': { drop: true },
+            'GET cart': { status: 200, body: { message: 'Cart.', data: { items: cartAfter } } },
+          },
+        });
+        place();
+        await waitFor(() => expect(service.count('GET cart')).toBe(1));
+        if (success) {
+          await screen.findByTestId('success-modal');
+          expect(screen.getByTestId('success-points')).toHaveTextContent(
+            'you have earned 1 points ',
+          );
+        } else await waitFor(() => expect(toasts()).toEqual(told));
+        expect(toasts()).toEqual(told);
+        expect(route().name).toBe('Receipt');
+        // A later press is an order of its own, with a key of its own.
+        if (!success && cartAfter.length) {
+          place();
+          await waitFor(() => expect(orderKeys(service)).toHaveLength(4));
+          expect(new Set(orderKeys(service)).size).toBe(2);
+          await waitFor(() => expect(service.count('GET cart')).toBe(2));
+        }
+      },
+    );
 
     it('ignores presses while the order is on its way', async () => {
       let answer: (value: ReturnType<typeof placed>) => void = () => {};

@@ -91,25 +91,30 @@ export interface PaymentData {
 export type NextStep =
   | { kind: 'success' }
   | { kind: 'pay'; data: PaymentData }
-  | { kind: 'cards'; cards: MonopolyCard[]; type: 1 | 2; data?: PaymentData }
-  | { kind: 'failed' };
+  | { kind: 'cards'; cards: MonopolyCard[]; type: 1 | 2; data?: PaymentData };
 
-const present = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
+/** What the press paid: a card payment follows only for a card order with something to pay. */
+export interface AtPress {
+  card: boolean;
+  /** The total, in piastres. */
+  total: number;
+}
 
-export function nextStep(
-  answer: PlaceOrderResult | undefined,
-  atPress: { card: boolean; total: number },
-): NextStep {
-  const orderId = answer?.order_id;
-  if (!present(orderId)) return { kind: 'failed' };
-  const cards = Array.isArray(answer?.cards) ? answer.cards : [];
-  if (!atPress.card || atPress.total === 0) {
+export const paysByCard = (atPress: AtPress) => atPress.card && atPress.total !== 0;
+
+/**
+ * The step after a placed order's answer, which the order operation has already checked for its
+ * id and, when a card payment follows, its hash.
+ */
+export function nextStep(answer: PlaceOrderResult, atPress: AtPress): NextStep {
+  const cards = Array.isArray(answer.cards) ? answer.cards : [];
+  if (!paysByCard(atPress)) {
     return cards.length ? { kind: 'cards', cards, type: 2 } : { kind: 'success' };
   }
-  const hash = answer?.hash;
-  if (typeof hash !== 'string' || hash === '') return { kind: 'failed' };
-  const data = { amount: toPounds(atPress.total), hash, orderId };
+  const data = {
+    amount: toPounds(atPress.total),
+    hash: String(answer.hash ?? ''),
+    orderId: answer.order_id as Id,
+  };
   return cards.length ? { kind: 'cards', cards, type: 1, data } : { kind: 'pay', data };
 }
