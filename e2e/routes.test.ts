@@ -37,9 +37,9 @@ interface Records {
 
 /**
  * The demo customer's records the screens open on, made through the service as another device
- * of theirs would: a product of the home branch's menu, a new address, a cash delivery order
- * of that product to it (placed with the service's own sums), the product in the cart again, and a
- * game reward waiting.
+ * of theirs would: a product of the home branch's menu, a new address, a card delivery order
+ * of that product to it (placed with the service's own sums, and unpaid, so the card payment
+ * page offers it), the product in the cart again, and a game reward waiting.
  */
 async function makeRecords(request: APIRequestContext): Promise<Records> {
   const { token } = await api(request, 'POST', 'login', { fields: DEMO });
@@ -57,7 +57,7 @@ async function makeRecords(request: APIRequestContext): Promise<Records> {
     fields: {
       branch_id: 1,
       type: 2,
-      payment_type: 2,
+      payment_type: 1,
       address_id: address.id,
       // 14 % tax, the area's 25 LE fee; a point for each 100 LE.
       total: round(subTotal * 1.14 + address.area.price),
@@ -241,3 +241,4 @@ test('every route of the guest set and of the signed-in set opens its own screen
   await walk(page, all, { App: tabRows });
   expect(errors).toEqual([]);
 });
+
