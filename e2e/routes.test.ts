@@ -330,6 +330,31 @@ test('every stack screen opened from its address goes back along the road to it'
   }
 });
 
+test("the browser's Back goes back through the tabs visited, revisits included", async ({
+  page,
+}) => {
+  await openLogin(page);
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
+  const visits = ['Menu', 'Profile', 'Menu', 'Cart'];
+  for (const tab of visits) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(`screen-${tab}`)).toBeVisible();
+  }
+  for (const tab of ['Menu', 'Profile', 'Menu', 'Home']) {
+    await page.goBack();
+    await expect(page.getByTestId(`screen-${tab}`)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/${tab.toLowerCase()}$`));
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+  }
+  // And forward again the same way.
+  for (const tab of ['Menu', 'Profile']) {
+    await page.goForward();
+    await expect(page.getByTestId(`screen-${tab}`)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/${tab.toLowerCase()}$`));
+  }
+});
+
 test('back from a screen opened from its address adds no page to the history', async ({ page }) => {
   await openLogin(page);
   await signIn(page, DEMO.email, DEMO.password);
