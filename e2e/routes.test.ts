@@ -37,9 +37,9 @@ interface Records {
 
 /**
  * The demo customer's records the screens open on, made through the service as another device
- * of theirs would: a product of the home branch's menu, a new address, a cash delivery order
- * of that product to it (placed with the service's own sums), the product in the cart again, and a
- * game reward waiting.
+ * of theirs would: a product of the home branch's menu, a new address, a card delivery order
+ * of that product to it (placed with the service's own sums, and unpaid, so the card payment
+ * page offers it), the product in the cart again, and a game reward waiting.
  */
 async function makeRecords(request: APIRequestContext): Promise<Records> {
   const { token } = await api(request, 'POST', 'login', { fields: DEMO });
@@ -57,7 +57,7 @@ async function makeRecords(request: APIRequestContext): Promise<Records> {
     fields: {
       branch_id: 1,
       type: 2,
-      payment_type: 2,
+      payment_type: 1,
       address_id: address.id,
       // 14 % tax, the area's 25 LE fee; a point for each 100 LE.
       total: round(subTotal * 1.14 + address.area.price),
@@ -240,4 +240,144 @@ test('every route of the guest set and of the signed-in set opens its own screen
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
   await walk(page, all, { App: tabRows });
   expect(errors).toEqual([]);
+});
+
+/**
+ * Where back leads from each stack screen opened from its address, screen by screen, as far
+ * as the screens have a back of their own: the road a user takes to it, ending on its tab.
+ * `device`: the screen has no back arrow, so the device's back is pressed instead.
+ */
+const ROADS_BACK: Record<string, { road: string[]; device?: true }> = {
+  Rimbalo: { road: ['Home'] },
+  Redeem: { road: ['Rimbalo', 'Home'] },
+  LoyaltyPoints: { road: ['Home'] },
+  inviteafriend: { road: ['Profile'] },
+  Rewards: { road: ['Home'] },
+  Deals: { road: ['Home'] },
+  PickUp: { road: ['Home'] },
+  Delivery: { road: ['Home'] },
+  AddAddress: { road: ['myaddresses', 'Profile'] },
+  Notification: { road: ['Home'] },
+  Search: { road: ['Menu'] },
+  Filter: { road: ['Menu'] },
+  AboutUs: { road: ['Settings', 'Profile'] },
+  EditProfile: { road: ['Profile'] },
+  FAQ: { road: ['Settings', 'Profile'] },
+  myfavorites: { road: ['Profile'] },
+  OrderHistory: { road: ['Profile'] },
+  Settings: { road: ['Profile'] },
+  Terms: { road: ['Settings', 'Profile'] },
+  myaddresses: { road: ['Profile'] },
+  changepassword: { road: ['Settings', 'Profile'] },
+  OrderDetail: { road: ['Menu'] },
+  CartOptions: { road: ['Cart'] },
+  cartAddresses: { road: ['CartOptions', 'Cart'] },
+  OrderDetails: { road: ['OrderHistory', 'Profile'] },
+  PaymentMethod: { road: ['Cart'] },
+  Receipt: { road: ['PaymentMethod', 'Cart'] },
+  Scan: { road: ['Home'], device: true },
+  PaymentOnline: { road: ['Home'], device: true },
+};
+
+/** The page's own back arrows: the shared header's and those of the screens' own headers. */
+const BACK_ARROWS = [
+  'header-back',
+  'deals-back',
+  'rewards-back',
+  'small-header-back',
+  'profile-header-back',
+  'details-back',
+]
+  .map((id) => `[data-testid="${id}"][role="button"]`)
+  .join(', ');
+
+test('every stack screen opened from its address goes back along the road to it', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  const records = await makeRecords(request);
+  const rows = rootRows(records);
+  expect(Object.keys(ROADS_BACK).sort()).toEqual(Object.keys(rows).sort());
+  await openLogin(page);
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
+
+  for (const [name, { params }] of Object.entries(rows)) {
+    // The screen's address, as the app writes it.
+    await page.evaluate(
+      ([route, args]) => (window as any).__zumbrel.navigationRef.navigate(route, args),
+      [name, params] as const,
+    );
+    await expect(page.getByTestId(`screen-${name}`), name).toBeVisible();
+    const address = page.url();
+
+    await page.goto(address);
+    await expect(page.getByTestId('splash'), name).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId(`screen-${name}`), name).toBeVisible();
+    const { road, device } = ROADS_BACK[name];
+    let here = name;
+    for (const next of road) {
+      if (device && here === name) {
+        await page.evaluate(() => (window as any).__zumbrel.navigationRef.goBack());
+      } else {
+        await page.getByTestId(`screen-${here}`).locator(BACK_ARROWS).first().click();
+      }
+      await expect(page.getByTestId(`screen-${next}`), `${name}: back from ${here}`).toBeVisible();
+      expect((await currentRoute(page)).name, `${name}: back from ${here}`).toBe(next);
+      here = next;
+    }
+  }
+});
+
+test("the browser's Back goes back through the tabs visited, revisits included", async ({
+  page,
+}) => {
+  await openLogin(page);
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
+  const visits = ['Menu', 'Profile', 'Menu', 'Cart'];
+  for (const tab of visits) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(`screen-${tab}`)).toBeVisible();
+  }
+  for (const tab of ['Menu', 'Profile', 'Menu', 'Home']) {
+    await page.goBack();
+    await expect(page.getByTestId(`screen-${tab}`)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/${tab.toLowerCase()}$`));
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+  }
+  // And forward again the same way.
+  for (const tab of ['Menu', 'Profile']) {
+    await page.goForward();
+    await expect(page.getByTestId(`screen-${tab}`)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/${tab.toLowerCase()}$`));
+  }
+});
+
+test('back from a screen opened from its address adds no page to the history', async ({ page }) => {
+  await openLogin(page);
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
+  await page.goto('/faq');
+  await expect(page.getByTestId('screen-FAQ')).toBeVisible({ timeout: 10_000 });
+  const pages = await page.evaluate(() => history.length);
+
+  let here = 'FAQ';
+  for (const next of ['Settings', 'Profile']) {
+    await page.getByTestId(`screen-${here}`).locator(BACK_ARROWS).first().click();
+    await expect(page.getByTestId(`screen-${next}`)).toBeVisible();
+    here = next;
+  }
+  await expect(page).toHaveURL(/\/profile$/);
+  expect(await page.evaluate(() => history.length)).toBe(pages);
+  // The tabs then add pages as usual, and the browser's Back and Forward move through them.
+  await page.getByTestId('tab-Home').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goBack();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.goForward();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
 });

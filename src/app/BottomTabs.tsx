@@ -40,6 +40,9 @@ function TabNavigator({
     initialRouteName,
     children,
     screenOptions,
+    // Back goes through the tabs as they were visited, revisits included, as a browser's Back
+    // does: each visit adds a page to the web history, and Back there agrees with back here.
+    backBehavior: 'fullHistory',
   });
   const focused = state.routes[state.index].key;
   // The first tab is always mounted: it loads the home branch that the menu and the prices of

@@ -13,12 +13,12 @@ import { push } from '../platform/push';
 import { unpainted } from '../platform/webPage';
 import { appActions, selectIsUpdated } from '../store/appSlice';
 import { authActions, selectIsAuth } from '../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 // Before the table: the tabs' frame stays the first screen fetched while idle.
 import { BottomTabs } from './bottomTabsScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LinkHandler } from './LinkHandler';
-import { linking } from './linking';
+import { appLinking } from './linking';
 import { LostConnectionScreen } from './LostConnectionScreen';
 import { pageTitle } from './pageTitles';
 import type { RootStackParamList } from '../routes';
@@ -113,8 +113,10 @@ function fetchGuardAnimations() {
   }
 }
 
+const inSet = (signedIn: boolean) => (signedIn ? ROUTES : ROUTES.filter((route) => route.guest));
+
 function screenSet(signedIn: boolean) {
-  const routes = signedIn ? ROUTES : ROUTES.filter((route) => route.guest);
+  const routes = inSet(signedIn);
   return routes.map(({ name, screen, signedInOptions }) => (
     <Stack.Screen
       key={name}
@@ -136,6 +138,12 @@ export function RootStackScreens() {
   const isAuth = useAppSelector(selectIsAuth);
   const updated = useAppSelector(selectIsUpdated);
   const [splash, setSplash] = useState(true);
+  // Addresses are read when the page opens and on the browser's Back and Forward: each time
+  // against the screen set of that moment.
+  const store = useAppStore();
+  const [linking] = useState(() =>
+    appLinking((route) => inSet(selectIsAuth(store.getState())).some((r) => r.name === route)),
+  );
 
   useEffect(() => {
     dispatch(appActions.changeisUpdated(false));

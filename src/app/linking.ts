@@ -1,7 +1,8 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { webLinking } from '../platform/webPage';
 import type { RootStackParamList } from '../routes';
+import { withScreensBelow } from './screensBelow';
 
 const json = { parse: (value: string) => JSON.parse(value), stringify: JSON.stringify };
 const flag = { parse: (value: string) => value === 'true', stringify: String };
@@ -69,5 +70,20 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   },
 };
 
+type Options = Omit<LinkingOptions<RootStackParamList>, 'prefixes'>;
+
+/**
+ * The addresses, read with the screens a user comes through put under the one an address
+ * opens (`withScreensBelow`), so that its back leads somewhere after a reload too. `opens`
+ * tells whether a route is in the screen set now.
+ */
+export function linkingOptions(opens: (route: string) => boolean): Options {
+  return {
+    config,
+    getStateFromPath: (path, options) => withScreensBelow(getStateFromPath(path, options), opens),
+  };
+}
+
 /** Addresses on the web only: a device app opens where it was left by its own rules. */
-export const linking = webLinking<RootStackParamList>(config);
+export const appLinking = (opens: (route: string) => boolean) =>
+  webLinking<RootStackParamList>(linkingOptions(opens));

@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import type { WebPageLayer } from './types';
 
 const layer: WebPageLayer = {
-  webLinking: (config) => ({ prefixes: [], config }),
+  webLinking: (options) => ({ prefixes: [], ...options }),
   // `visibility` also keeps the page's text out of paint timings and the accessibility tree.
   unpainted: { opacity: 0, visibility: 'hidden' } as ViewStyle,
   splashPicture: () => ({ uri: '/splash.gif' }),

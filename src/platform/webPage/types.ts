@@ -4,7 +4,7 @@ import type { ImageSourcePropType, ViewStyle } from 'react-native';
 export interface WebPageLayer {
   /** Browser addresses for the routes; a device app opens where it was left by its own rules. */
   webLinking: <Params extends object>(
-    config: LinkingOptions<Params>['config'],
+    options: Omit<LinkingOptions<Params>, 'prefixes'>,
   ) => LinkingOptions<Params> | undefined;
   /** Laid out and rendered, but neither painted nor reachable. */
   unpainted: ViewStyle;
