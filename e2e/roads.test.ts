@@ -227,9 +227,9 @@ test('delivery paid in cash: a new address on the map, the order placed, followe
   await shot(page, 'delivery-2-checkout', true);
 
   // Place → the success modal with the points → Home.
-  // 120 of food paid in cash wins the next card.
-  expect(await placeOrder(page)).toBe(1);
-  await collectCards(page, 1, page.getByTestId('success-modal'));
+  // A cash order wins its card once it is delivered, not as it is placed.
+  expect(await placeOrder(page)).toBe(0);
+  await collectCards(page, 0, page.getByTestId('success-modal'));
   await expect(page.getByTestId('success-points')).toHaveText('you have earned 1.2 points ');
   await shot(page, 'delivery-3-success');
   await page.getByTestId('success-home').tap();
