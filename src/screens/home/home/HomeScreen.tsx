@@ -72,7 +72,7 @@ export function HomeScreen() {
   const positioned = useRef(false);
   const mounted = useRef(true);
 
-  const arLink = useLoad(appThunks.doGetHomeLink)?.data;
+  const arLink = useLoad(appThunks.doGetHomeLink).answer?.data;
   useLoad(appThunks.doGetRecommended, branchId, { skip: !isAuth || !branchId });
   useLoad(appThunks.doGetLastOrder, undefined, { skip: !isAuth });
   useLoad(authThunks.doGetMyProfile, undefined, { onFocus: true, skip: !isAuth });
