@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ScreenPage } from '../../../components/ScreenPage';
@@ -7,9 +6,9 @@ import { appThunks } from '../../../store/appThunks';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import type { DealItem } from '../../../store/models';
+import { useLoad } from '../../../store/useLoad';
 import { LoadingPage } from '../components/LoadingPage';
 import { NoDeals } from '../components/ownIcons';
-import { useScreenRuns } from '../components/useScreenRuns';
 import { DealCard } from './DealCard';
 import { DealsBanner } from './DealsBanner';
 import { styles } from './styles';
@@ -19,21 +18,11 @@ const dealAnswered = (state: RootState) => !Array.isArray(state.app.deals);
 
 /** Today's deal: its products on a two-column grid, or the no-deal picture. Loaded per opening. */
 export function DealsScreen() {
-  const run = useScreenRuns();
+  const { settled, refused } = useLoad(appThunks.doGetDeals);
   const deal = useAppSelector(selectDeals);
   const answered = useAppSelector(dealAnswered);
-  const [loading, setLoading] = useState(true);
-  const [refused, setRefused] = useState(false);
 
-  useEffect(() => {
-    void run(appThunks.doGetDeals).then((action) => {
-      if (!action) return;
-      setRefused(appThunks.doGetDeals.rejected.match(action));
-      setLoading(false);
-    });
-  }, [run]);
-
-  if (loading) return <LoadingPage testID="screen-Deals" />;
+  if (!settled) return <LoadingPage testID="screen-Deals" />;
 
   // A refused first visit has nothing to show, yet is no news of "no deal": the page without cards.
   if (!deal && !(refused && !answered)) {
