@@ -6,8 +6,7 @@ import { ProductPicture } from '../../../components/ProductPicture';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
 import { appThunks } from '../../../store/appThunks';
-import { useAppDispatch } from '../../../store/hooks';
-import type { MonopolyReward } from '../../../store/models';
+import type { Id, MonopolyReward } from '../../../store/models';
 import { useOperation } from '../../../store/useOperation';
 import { Colors, fixedColors, width } from '../../../theme';
 import { AcceptanceModal } from './AcceptanceModal';
@@ -82,13 +81,17 @@ export interface RewardsListProps {
  * Its timers live as long as the list: switching tabs or leaving the game stops them.
  */
 export function RewardsList({ header, rewards }: RewardsListProps) {
-  const dispatch = useAppDispatch();
   const entries = waitingRewards(rewards);
   const [confirming, setConfirming] = useState<MonopolyReward | null>(null);
   const [shown, setShown] = useState<MonopolyReward | null>(null);
   const [visible, setVisible] = useState(false);
   const [ready, setReady] = useState(false);
-  const [redeem, redeeming] = useOperation(appThunks.doMonopolyRewardsRedeem);
+  // The list is read again once the redemption has an answer, either way.
+  const [redeem, redeeming] = useOperation(async (run, id: Id) => {
+    const action = await run(appThunks.doMonopolyRewardsRedeem, id);
+    void run(appThunks.doGetMonopolyRewards);
+    return action;
+  });
   const countdown = useCountdown(
     CODE_SECONDS,
     useCallback(() => setVisible(false), []),
@@ -113,7 +116,6 @@ export function RewardsList({ header, rewards }: RewardsListProps) {
     setVisible(true);
     const action = await redeem(entry.id);
     if (!mounted.current) return;
-    void dispatch(appThunks.doGetMonopolyRewards());
     if (mine !== attempt.current) return;
     if (action && appThunks.doMonopolyRewardsRedeem.fulfilled.match(action)) {
       setReady(true);
