@@ -10,7 +10,7 @@ import {
   selectUpselling,
 } from '../../store/appSlice';
 import { appThunks } from '../../store/appThunks';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import type { MenuItem } from '../../store/models';
 import { useOperation } from '../../store/useOperation';
 import { priceText, quickAddForm } from '../../utils';
@@ -65,10 +65,14 @@ function Stepper({
 function StripCard({ item, kind, list }: { item: MenuItem; kind: Kind; list: MenuItem[] }) {
   const navigation = useNavigation();
   const route = useRoute();
-  const dispatch = useAppDispatch();
   const line = useAppSelector((state) => cartLineOf(selectCartItems(state), item.id));
-  const [add, adding] = useOperation(appThunks.doAddToCart);
-  const { step, busy } = useCartSteps(item.id);
+  // The cart is read again once the add has an answer, either way.
+  const [add, adding] = useOperation(async (run, form: Record<string, unknown>) => {
+    const action = await run(appThunks.doAddToCart, form);
+    void run(appThunks.doGetMyCart);
+    return action;
+  });
+  const { step, busy } = useCartSteps((lines) => cartLineOf(lines, item.id));
   const home = kind === 'home';
   const [justAdded, setJustAdded] = useState(false);
   const [ownCount, setOwnCount] = useState<number>(line ? Number(line.quantity) : 1);
@@ -84,9 +88,7 @@ function StripCard({ item, kind, list }: { item: MenuItem; kind: Kind; list: Men
 
   const onAdd = async () => {
     if (!home) setJustAdded(true);
-    const action = await add(quickAddForm(item));
-    if (!action) return;
-    void dispatch(appThunks.doGetMyCart());
+    await add(quickAddForm(item));
   };
   const onStep = (by: 1 | -1) => {
     if (busy) return;
