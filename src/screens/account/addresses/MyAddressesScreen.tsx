@@ -14,13 +14,15 @@ import { useOperation } from '../../../store/useOperation';
 import { styles } from './styles';
 import { SwipeRow } from './SwipeRow';
 
-const deleteAddress = appThunks.doDeleteAddress;
-
 function AddressRow({ item }: { item: Address }) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  // Each row its own: a press while its deletion runs sends nothing.
-  const [remove] = useOperation(deleteAddress);
+  // Each row its own: a press while its deletion runs sends nothing. The list is fetched once
+  // the deletion has settled, so it shows what the service still holds; a refusal is told by
+  // the operation.
+  const [remove] = useOperation(async (run, id: Address['id']) => {
+    await run(appThunks.doDeleteAddress, id);
+    void run(appThunks.getAllAddresses);
+  });
 
   if (Platform.OS === 'android') {
     return (
@@ -30,18 +32,11 @@ function AddressRow({ item }: { item: Address }) {
     );
   }
 
-  const onDelete = async () => {
-    const action = await remove(item.id);
-    if (!action) return;
-    // A refusal is told by the operation. Fetched after the deletion has settled, so the list shows what the service still holds.
-    dispatch(appThunks.getAllAddresses());
-  };
-
   return (
     <SwipeRow
       item={item}
       onEdit={(address) => navigation.navigate('AddAddress', { add: true, item: address })}
-      onDelete={onDelete}
+      onDelete={() => void remove(item.id)}
     />
   );
 }
