@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { BigLoader } from '../../../assets/animations';
@@ -11,6 +11,7 @@ import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import type { CartItem } from '../../../store/models';
+import { type Load, useLoad } from '../../../store/useLoad';
 import { CartCard } from './CartCard';
 import { EmptyCart, GuestPlaceHolder } from './cartIcons';
 import { PlaceOrder } from './PlaceOrder';
@@ -38,33 +39,22 @@ export function MainCartScreen() {
   const isAuth = useAppSelector(selectIsAuth);
   const stored = useAppSelector(selectCartItems);
   const lines = Array.isArray(stored) ? stored : [];
-  const [busy, setBusy] = useState(true);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  // Each visit reads who is signed in and the home branch as they are then.
   useFocusEffect(
     useCallback(() => {
-      const state = store.getState();
-      const signedIn = selectIsAuth(state);
-      setBusy(signedIn);
       dispatch(appActions.changeDone(false));
-      if (!signedIn) return;
-      const branchId = selectBranchId(state);
-      // Without a home branch yet there is nothing to cross-sell from.
-      if (branchId !== undefined) void dispatch(appThunks.doGetCrossSelling(branchId));
-      void dispatch(appThunks.doGetMyCart()).then(() => {
-        if (mounted.current) setBusy(false);
-      });
-    }, [dispatch, store]),
+    }, [dispatch]),
   );
+  // Each visit: the cart, and beside it what goes with it from the home branch as it is then.
+  // Without a home branch yet there is nothing to cross-sell from. The loader waits for the cart.
+  const cartAndSuggestions = (load: Load) => {
+    const branchId = selectBranchId(store.getState());
+    if (branchId !== undefined) void load(appThunks.doGetCrossSelling, branchId);
+    return load(appThunks.doGetMyCart);
+  };
+  const { loading } = useLoad(cartAndSuggestions, undefined, { onFocus: true, skip: !isAuth });
 
-  if (busy) {
+  if (isAuth && loading) {
     return (
       <View style={styles.loader} testID="screen-Cart">
         <LottiePlayer

@@ -12,7 +12,7 @@ import { CHAT_URL } from '../../../config';
 import type { RootStackParamList } from '../../../routes';
 import { selectOrders } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 import type { Id, Order, OrderLine } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { Colors } from '../../../theme';
@@ -50,7 +50,6 @@ const keyOf = (line: OrderLine, at: number) => `${line?.id ?? 'l'}-${at}`;
 /** One order: status and time left, who and where, the items, the total, re-order and rating. */
 export function OrderDetailsScreen({ route }: Props) {
   const index = Number(route.params?.index ?? 0);
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const orders = useAppSelector(selectOrders);
 
@@ -64,7 +63,7 @@ export function OrderDetailsScreen({ route }: Props) {
 
   // Opened by its address with nothing loaded yet (a reload of the page): load at once.
   const [missingAtOpen] = useState(() => !listOf(orders)[index]);
-  useLoad(appThunks.doGetOrders, undefined, { skip: !missingAtOpen });
+  const { load } = useLoad(appThunks.doGetOrders, undefined, { skip: !missingAtOpen });
 
   const [minutes, setMinutes] = useState<number | undefined>(undefined);
   useFocusEffect(
@@ -76,11 +75,11 @@ export function OrderDetailsScreen({ route }: Props) {
       compute();
       // Each tick starts a reload and counts from what is held now: a reload counts from the next tick.
       const timer = setInterval(() => {
-        void dispatch(appThunks.doGetOrders());
+        void load(appThunks.doGetOrders);
         compute();
       }, RELOAD_MS);
       return () => clearInterval(timer);
-    }, [dispatch, store, pinnedId, index]),
+    }, [load, store, pinnedId, index]),
   );
 
   const [orderAgain, reordering] = useOrderAgain(order?.id);
