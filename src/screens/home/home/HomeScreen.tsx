@@ -16,8 +16,7 @@ import { selectIsAuth, selectUser } from '../../../store/authSlice';
 import type { Id } from '../../../store/models';
 import { useAppSelector, useAppStore, useLoadingSelector } from '../../../store/hooks';
 import { readToken } from '../../../store/token';
-import { useLoad } from '../../../store/useLoad';
-import { useLoadRuns } from '../../../store/useLoadRuns';
+import { type Load, useLoad } from '../../../store/useLoad';
 import { isolate, logOutcome } from '../../../utils';
 import { arAddress, loyaltyStamps } from './homeRules';
 import { lazyPart } from '../../../components/lazyPart';
@@ -52,7 +51,6 @@ const positionQuery = ({ latitude, longitude }: { latitude: number; longitude: n
 export function HomeScreen() {
   const navigation = useNavigation();
   const store = useAppStore();
-  const run = useLoadRuns();
   const isAuth = useAppSelector(selectIsAuth);
   const user = useAppSelector(selectUser);
   const home = useAppSelector(selectHomeData);
@@ -77,20 +75,27 @@ export function HomeScreen() {
   useLoad(appThunks.doGetLastOrder, undefined, { skip: !isAuth });
   useLoad(authThunks.doGetMyProfile, undefined, { onFocus: true, skip: !isAuth });
 
+  // The device's answers (the token, the position) come beside the loads: once the page has
+  // gone they lead nowhere.
   useEffect(() => {
     mounted.current = true;
-    let rateTimer: ReturnType<typeof setTimeout> | undefined;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Once per mount; whether a user is signed in is read as each pass starts.
+  const homeLoads = (load: Load) => {
     const signedIn = () => selectIsAuth(store.getState());
 
     if (signedIn()) {
-      void run(appThunks.doCheckForRate).then((action) => {
+      void load(appThunks.doCheckForRate).then((action) => {
         logOutcome(action);
         const id = appThunks.doCheckForRate.fulfilled.match(action)
           ? action.payload.data?.id
           : undefined;
         if (id === undefined || id === null || id === '') return;
         setOrderToRate(id);
-        rateTimer = setTimeout(() => setRateOpen(true), RATE_PROMPT_DELAY_MS);
       });
     }
 
@@ -106,39 +111,41 @@ export function HomeScreen() {
       setBranchLoading(true);
       if (auth) {
         void readToken().then((stored) => mounted.current && setToken(stored));
-        void run(appThunks.doGetOrders);
+        void load(appThunks.doGetOrders);
       }
       position.then(currentPosition).then(
         (at) => {
           if (!mounted.current) return;
           const again = !positioned.current;
           positioned.current = true;
-          void run(appThunks.doGetBranches, positionQuery(at));
+          void load(appThunks.doGetBranches, positionQuery(at));
           setBranchLoading(false);
           if (again) pass(false);
         },
         () => {},
       );
       if (auth) {
-        void run(appThunks.doGetWallet).then((action) => {
+        void load(appThunks.doGetWallet).then((action) => {
           rebuildStamps(action);
-          void run(appThunks.doGetHome, '').then(() => setHomeLoading(false));
+          void load(appThunks.doGetHome, '').then(() => setHomeLoading(false));
         });
       }
       if (first) {
-        void run(appThunks.doGetBranches, '').then(() => setBranchLoading(false));
-        if (auth) void run(appThunks.doGetWallet).then(rebuildStamps);
-        void run(appThunks.doGetHome, '').then(() => setHomeLoading(false));
+        void load(appThunks.doGetBranches, '').then(() => setBranchLoading(false));
+        if (auth) void load(appThunks.doGetWallet).then(rebuildStamps);
+        void load(appThunks.doGetHome, '').then(() => setHomeLoading(false));
       }
     };
     pass(true);
-    return () => {
-      mounted.current = false;
-      clearTimeout(rateTimer);
-    };
-    // Once per mount; whether a user is signed in is read as each pass starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
+  useLoad(homeLoads);
+
+  // The prompt opens a moment after the check has named an order to rate.
+  useEffect(() => {
+    if (orderToRate === undefined) return;
+    const timer = setTimeout(() => setRateOpen(true), RATE_PROMPT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [orderToRate]);
 
   const firstName = String(user?.name ?? '').split(' ')[0];
   const arTarget = isAuth && String(branchId) === '3' ? arAddress(arLink, token) : undefined;
