@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -6,9 +5,10 @@ import { Button } from '../../../components/Button';
 import { DownArrow, Location } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
-import { appActions, selectBranches, selectNav } from '../../../store/appSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { selectBranches } from '../../../store/appSlice';
+import { useAppSelector } from '../../../store/hooks';
 import type { Branch } from '../../../store/models';
+import { useSetUpStep } from '../components/useSetUpStep';
 import { useTapOnce } from '../components/useTapOnce';
 import { BranchCard } from './BranchCard';
 import { firstOpenTime, pickUpText } from './openingHours';
@@ -20,9 +20,6 @@ const keyOf = (item: Branch, index: number) =>
 
 /** The branch and the time of a pick-up order; "start order" stores them as the order's set-up. */
 export function PickUpScreen() {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const stored = useAppSelector(selectBranches);
   const branches = Array.isArray(stored) ? stored : [];
   const [picked, setPicked] = useState(() => new Date(Date.now() + EARLIEST_MS));
@@ -30,6 +27,7 @@ export function PickUpScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [earliest, setEarliest] = useState(picked);
   const tap = useTapOnce();
+  const goOn = useSetUpStep();
 
   const branch: Branch | undefined = branches[selected];
   // The time the user picked, moved on past the chosen branch's closed hours; choosing another
@@ -39,10 +37,7 @@ export function PickUpScreen() {
 
   const onStart = () => {
     if (!branch || !tap.begin()) return;
-    dispatch(appActions.changePlaceOrderData({ pickup_time: text, branch_id: branch.id, type: 1 }));
-    if (selectNav(store.getState()) === 'pickUp')
-      navigation.navigate('App', { screen: 'Menu' }, { pop: true });
-    else navigation.navigate('PaymentMethod');
+    goOn({ pickup_time: text, branch_id: branch.id, type: 1 }, 'pickUp');
   };
 
   return (
