@@ -39,6 +39,15 @@ const handled = { handled: true };
 const quiet = { quiet: true };
 const withMessage = { handled: true, success: { fromMessage: true } } as const;
 
+/** The points a scan earned, when its answer tells them as a number or a numeric text. */
+export function earnedPoints(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return value.trim();
+  }
+  return undefined;
+}
+
 export const appThunks = {
   // Home, branches, menu, search, product
   doGetHome: makeOperation<Query, HomeData>('app/Home', appApi.home, handled),
@@ -169,7 +178,11 @@ export const appThunks = {
   ),
   doSpinWheel: makeOperation<void, SpinResult>('app/spinWheel', appApi.spinWheel),
   doGetDeals: makeOperation<void, Deal | null>('app/Deals', appApi.deals, handled),
-  doScanInvoice: makeOperation<InvoiceForm, ScanResult>('app/scan', appApi.scan, withMessage),
+  // An answer without the points earned is no result, whatever its message says.
+  doScanInvoice: makeOperation<InvoiceForm, ScanResult>('app/scan', appApi.scan, {
+    ...withMessage,
+    accept: (body) => earnedPoints((body.data as ScanResult | undefined)?.points) !== undefined,
+  }),
   doGetMonopolySets: makeOperation<void, MonopolySet[]>(
     'app/monopolySets',
     appApi.monopolySets,

@@ -135,7 +135,7 @@ describe('leaving without a result', () => {
     [
       'an answer without points',
       scanned({ cards: [card(1)] }),
-      `success: Invoice scanned, you earned 25 points.`,
+      `error: ${FALLBACK_ERROR}`,
     ],
   ])('goes back after %s, with its toast', async (_, answer, toast) => {
     camera.__photo(PHOTO);
@@ -145,11 +145,11 @@ describe('leaving without a result', () => {
     expect(screen.queryByTestId('cards-won-modal')).toBeNull();
   });
 
-  it('tells that an answer without points is no result', async () => {
+  it('tells that an answer without points is no result, and nothing of its message', async () => {
     camera.__photo(PHOTO);
     const { route } = await openScan(scanned({}));
     await waitFor(() => expect(route().name).toBe('Home'));
-    expect(toasts()).toContain(`error: ${FALLBACK_ERROR}`);
+    expect(toasts()).toEqual([`error: ${FALLBACK_ERROR}`]);
   });
 
   it('goes back at once and sends nothing when the camera is closed without a photo', async () => {

@@ -11,9 +11,9 @@ import { explain, opensOnFocus, takeInvoicePicture } from '../../../platform/cam
 import { LottiePlayer } from '../../../platform/lottie';
 import type { PickedFile } from '../../../platform/upload';
 import type { RootStackParamList } from '../../../routes';
-import { appThunks } from '../../../store/appThunks';
+import { appThunks, earnedPoints } from '../../../store/appThunks';
 import type { MonopolyCard } from '../../../store/models';
-import { FALLBACK_ERROR, showToast } from '../../../store/outcome';
+import { showToast } from '../../../store/outcome';
 import { useOperation } from '../../../store/useOperation';
 import { width } from '../../../theme';
 import { logger } from '../../../utils/logger';
@@ -46,15 +46,6 @@ function earnedStyle(screenWidth: number) {
     Math.min(48, Math.floor((screenWidth - 40) / EARNED_WIDTH_PER_SIZE)),
   );
   return { fontSize, lineHeight: Math.round(fontSize * 1.1) };
-}
-
-/** The points earned, when the answer carries them. */
-function pointsOf(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return value.trim();
-  }
-  return undefined;
 }
 
 /**
@@ -96,13 +87,13 @@ export function ScanScreen({ navigation, route }: Props) {
       setBusy(true);
       const action = await scan({ branch_id: branchId, invoice });
       if (!mounted.current) return;
-      const fulfilled = action !== undefined && appThunks.doScanInvoice.fulfilled.match(action);
-      const data = fulfilled ? action.payload?.data : undefined;
-      const points = pointsOf(data?.points);
+      const data =
+        action && appThunks.doScanInvoice.fulfilled.match(action) ? action.payload.data : undefined;
+      // Only an answer with the points earned is fulfilled.
+      const points = earnedPoints(data?.points);
       setBusy(false);
       if (points === undefined) {
-        // A refusal has its toast already; an answer without points is no result either.
-        if (fulfilled) showToast('error', FALLBACK_ERROR);
+        // The operation has told why.
         leave();
         return;
       }
