@@ -50,7 +50,6 @@ export function MyAddressesScreen() {
   const stored = useAppSelector(selectAddresses);
   const addresses = Array.isArray(stored) ? stored : [];
 
-  // Lowered before the list loads: the editor closes itself whenever it sees done raised.
   useFocusEffect(
     useCallback(() => {
       dispatch(appActions.changeDone(false));

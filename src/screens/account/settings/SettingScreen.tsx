@@ -46,7 +46,6 @@ export function SettingScreen() {
   const review = useReviewFlags();
   const [runDelete] = useOperation(authThunks.doDeleteAccount);
 
-  // The change-password screen leaves as soon as this flag rises: lower it on every return.
   useFocusEffect(
     useCallback(() => {
       dispatch(authActions.chnageReseted(false));

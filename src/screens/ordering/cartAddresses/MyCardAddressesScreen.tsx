@@ -36,7 +36,6 @@ export function MyCardAddressesScreen() {
   const tap = useTapOnce();
   const goOn = useSetUpStep();
 
-  // Lowered before the list loads: the editor closes itself whenever it sees done raised.
   useFocusEffect(
     useCallback(() => {
       dispatch(appActions.changeDone(false));
