@@ -32,21 +32,13 @@ import type {
 } from './models';
 import { makeOperation } from './operations';
 import type { ServiceReply } from './outcome';
+import { earnedPoints } from './shapes';
 
 type Query = PositionQuery | void;
 
 const handled = { handled: true };
 const quiet = { quiet: true };
 const withMessage = { handled: true, success: { fromMessage: true } } as const;
-
-/** The points a scan earned, when its answer tells them as a number or a numeric text. */
-export function earnedPoints(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return value.trim();
-  }
-  return undefined;
-}
 
 export const appThunks = {
   // Home, branches, menu, search, product
