@@ -157,8 +157,7 @@ export interface SuggestionStripProps {
 
 /** A horizontal strip of suggested products with the one-tap add and the cart stepper. */
 export function SuggestionStrip({ kind, load }: SuggestionStripProps) {
-  const stored = useAppSelector(SELECTORS[kind]);
-  const list: MenuItem[] = Array.isArray(stored) ? stored : [];
+  const list = useAppSelector(SELECTORS[kind]);
   const home = kind === 'home';
   if (list.length === 0 && !(home && load)) return null;
   const inStock = list.filter(isInStock);

@@ -39,7 +39,7 @@ export function DropDown<T extends FieldValues>({
   const [open, setOpenState] = useState(false);
   // A search's result holds only for the list it was made from: new data shows every record
   // again, and so does the list opening or closing. The search text stays.
-  const [filtered, setFiltered] = useState<{ source: Area[]; list: Area[] | undefined }>();
+  const [filtered, setFiltered] = useState<{ source: Area[]; list: Area[] }>();
   const shown = filtered && filtered.source === data ? filtered.list : data;
   const setOpen = (value: boolean) => {
     setFiltered(undefined);
@@ -91,13 +91,13 @@ export function DropDown<T extends FieldValues>({
               placeholder="SEARCH YOUR AREA"
               value={search}
               onChangeText={(text) =>
-                searchFilter(data, text, (list) => setFiltered({ source: data, list }), setSearch)
+                searchFilter(data, text, (list = []) => setFiltered({ source: data, list }), setSearch)
               }
               testID={`dropdown-search-${name}`}
             />
           }
           list={{
-            data: Array.isArray(shown) ? shown : [],
+            data: shown,
             keyExtractor: (area, index) =>
               area?.id !== undefined ? String(area.id) : `row-${index}`,
             keyboardShouldPersistTaps: 'handled',

@@ -47,8 +47,7 @@ const EmptyList = () => <NoAddresses testID="addresses-empty" />;
 export function MyAddressesScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(selectAddresses);
-  const addresses = Array.isArray(stored) ? stored : [];
+  const addresses = useAppSelector(selectAddresses);
 
   useFocusEffect(
     useCallback(() => {

@@ -20,8 +20,7 @@ const keyOf = (item: MenuItem, index: number) => (item?.id != null ? String(item
 /** The user's favourite products, in stock or not; a change made on a product shows on return. */
 export function FavouriteScreen() {
   const isAuth = useAppSelector(selectIsAuth);
-  const stored = useAppSelector(selectFavourites);
-  const favourites = Array.isArray(stored) ? stored : [];
+  const favourites = useAppSelector(selectFavourites);
   // Once as the screen opens; the product page reloads the list when it changes it.
   useLoad(appThunks.getFavorites, undefined, { skip: !isAuth });
 

@@ -16,9 +16,9 @@ import { StatuesText } from '../../../utils';
 import { styles } from './frameStyles';
 
 /** The index of an order in the order list, by id; 0 when it is not there. */
-function orderIndex(orders: unknown, id: unknown): number {
-  if (!Array.isArray(orders) || id === undefined || id === null) return 0;
-  const at = orders.findIndex((order) => String(order?.id) === String(id));
+function orderIndex(orders: Order[], id: unknown): number {
+  if (id === undefined || id === null) return 0;
+  const at = orders.findIndex((order) => String(order.id) === String(id));
   return at < 0 ? 0 : at;
 }
 

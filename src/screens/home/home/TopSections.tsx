@@ -97,7 +97,7 @@ export function ExclusiveOffers({ load }: { load: boolean }) {
   const [selected, setSelected] = useState<number>();
   const [open, setOpen] = useState(false);
   if (load) return <SkeletonPlaceholder itemWidth="100%" itemHeight={150} />;
-  const list = Array.isArray(offers) ? offers : [];
+  const list = offers ?? [];
   return (
     <>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="offers">

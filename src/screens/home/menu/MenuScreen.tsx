@@ -24,18 +24,16 @@ import { MenuHeader } from './MenuHeader';
 import { styles } from './styles';
 import { controlState } from '../../../components/controlState';
 
-const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
 /** The items of the category at `position`; id -1 is every item, a position past the end none. */
 export function itemsOfCategory(
-  categories: Category[] | null | undefined,
-  items: MenuItem[] | null | undefined,
+  categories: Category[],
+  items: MenuItem[],
   position: number,
 ): MenuItem[] {
-  const category = listOf(categories)[position];
+  const category = categories[position];
   if (!category) return [];
-  if (String(category.id) === '-1') return listOf(items);
-  return listOf(items).filter((item) => String(item.category_id) === String(category.id));
+  if (String(category.id) === '-1') return items;
+  return items.filter((item) => String(item.category_id) === String(category.id));
 }
 
 /** The cart, then the categories, then the menu, each after the last has settled. */
@@ -48,7 +46,7 @@ async function menuLoad(load: Load, { branchId, isAuth }: { branchId?: Id; isAut
 /** Favourites once for the whole list, not once per card; again once a guest signs in. */
 const favouritesLoad = (load: Load) => load(appThunks.getFavorites);
 
-const keyOf = (item: MenuItem, index: number) => (item?.id != null ? String(item.id) : `i${index}`);
+const keyOf = (item: MenuItem, index: number) => (item.id != null ? String(item.id) : `i${index}`);
 
 /** The menu tab: header, view switch, category chips and the chosen category's dishes. */
 export function MenuScreen() {
@@ -56,7 +54,7 @@ export function MenuScreen() {
   const isAuth = useAppSelector(selectIsAuth);
   const categories = useAppSelector(selectCategories);
   const menu = useAppSelector(selectMenu);
-  const cartLines = listOf(useAppSelector(selectCartItems));
+  const cartLines = useAppSelector(selectCartItems);
 
   const [selected, setSelected] = useState(0);
   const [textMode, setTextMode] = useState(false);
@@ -77,7 +75,7 @@ export function MenuScreen() {
 
   // Follows the chosen chip and the stored lists at once; choosing a chip sends nothing.
   const listed = useMemo(
-    () => itemsOfCategory(categories, menu, selected).filter((item) => item?.in_stock === 1),
+    () => itemsOfCategory(categories, menu, selected).filter((item) => item.in_stock === 1),
     [categories, menu, selected],
   );
 

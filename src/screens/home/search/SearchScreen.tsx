@@ -39,8 +39,7 @@ function RecentSearches({ list }: { list: string[] }) {
 
 /** Searches the home branch's menu; shows the results, or the recent searches while there are none. */
 export function SearchScreen() {
-  const found = useAppSelector(selectSearch);
-  const results = Array.isArray(found) ? found : [];
+  const results = useAppSelector(selectSearch);
   const [recent, setRecent] = useState<string[]>([]);
 
   // Read once a visit: what is searched now shows the next time.

@@ -30,15 +30,14 @@ function EmptyList() {
 }
 
 const keyOf = (item: CartItem, index: number) =>
-  item?.id !== undefined && item?.id !== null ? String(item.id) : `line-${index}`;
+  item.id !== undefined && item.id !== null ? String(item.id) : `line-${index}`;
 
 /** The cart tab: the lines as the service keeps them, the cross-sell strip and the bar. */
 export function MainCartScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isAuth = useAppSelector(selectIsAuth);
-  const stored = useAppSelector(selectCartItems);
-  const lines = Array.isArray(stored) ? stored : [];
+  const lines = useAppSelector(selectCartItems);
 
   useFocusEffect(
     useCallback(() => {

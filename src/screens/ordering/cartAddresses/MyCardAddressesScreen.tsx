@@ -31,8 +31,7 @@ const servingBranch = (address: Address) => {
 export function MyCardAddressesScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(selectAddresses);
-  const addresses = Array.isArray(stored) ? stored : [];
+  const addresses = useAppSelector(selectAddresses);
   const tap = useTapOnce();
   const goOn = useSetUpStep();
 

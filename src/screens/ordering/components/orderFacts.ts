@@ -44,6 +44,3 @@ export function minutesLeft(order: MaybeOrder, now: number): number | undefined 
 /** The minutes box shows for an order under way due within the hour. */
 export const showsMinutes = (status: Numeric | null | undefined, minutes: number | undefined) =>
   minutes !== undefined && minutes > 0 && minutes <= 60 && UNDER_WAY.includes(String(status));
-
-export const listOf = <T>(value: T[] | null | undefined): T[] =>
-  Array.isArray(value) ? value : [];

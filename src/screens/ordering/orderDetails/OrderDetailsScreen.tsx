@@ -18,7 +18,7 @@ import { useLoad } from '../../../store/useLoad';
 import { Colors } from '../../../theme';
 import { isolate, priceText, StatuesColors, StatuesText, StatuesTextColors } from '../../../utils';
 import { openLink } from '../../account/static/openLink';
-import { listOf, minutesLeft, showsMinutes } from '../components/orderFacts';
+import { minutesLeft, showsMinutes } from '../components/orderFacts';
 import { useOrderAgain } from '../components/useOrderAgain';
 import { OrderInfo } from './OrderInfo';
 import { styles } from './styles';
@@ -35,14 +35,13 @@ const palette = Colors();
 
 /** The order opened: the one with the id taken at open, or the one at the index once that id is gone. */
 export function findOrder(
-  orders: Order[] | null | undefined,
+  orders: Order[],
   id: Id | null | undefined,
   index: number,
 ): Order | undefined {
-  const list = listOf(orders);
   const byId =
-    id === null || id === undefined ? undefined : list.find((o) => String(o?.id) === String(id));
-  return byId ?? list[index];
+    id === null || id === undefined ? undefined : orders.find((o) => String(o.id) === String(id));
+  return byId ?? orders[index];
 }
 
 const keyOf = (line: OrderLine, at: number) => `${line?.id ?? 'l'}-${at}`;
@@ -54,15 +53,15 @@ export function OrderDetailsScreen({ route }: Props) {
   const orders = useAppSelector(selectOrders);
 
   // The order is followed by its id, so a reload that reorders the list keeps showing it.
-  const [pinnedId, setPinnedId] = useState<Id | undefined>(() => listOf(orders)[index]?.id);
-  const atIndex = listOf(orders)[index]?.id;
+  const [pinnedId, setPinnedId] = useState<Id | undefined>(() => orders[index]?.id);
+  const atIndex = orders[index]?.id;
   if ((pinnedId === undefined || pinnedId === null) && atIndex !== undefined && atIndex !== null) {
     setPinnedId(atIndex);
   }
   const order = findOrder(orders, pinnedId, index);
 
   // Opened by its address with nothing loaded yet (a reload of the page): load at once.
-  const [missingAtOpen] = useState(() => !listOf(orders)[index]);
+  const [missingAtOpen] = useState(() => !orders[index]);
   const { load } = useLoad(appThunks.doGetOrders, undefined, { skip: !missingAtOpen });
 
   const [minutes, setMinutes] = useState<number | undefined>(undefined);
@@ -163,14 +162,14 @@ export function OrderDetailsScreen({ route }: Props) {
         testID="screen-OrderDetails"
         header={{ title: 'order details' }}
         list={{
-          data: listOf(order?.items),
+          data: order?.items ?? [],
           keyExtractor: keyOf,
           ListHeaderComponent: top,
           ListFooterComponent: bottom,
           renderItem: ({ item }) => (
             <View style={styles.item}>
-              <UserText style={styles.itemName}>{item?.name ?? ''}</UserText>
-              <Text style={styles.itemPieces}>{`${item?.pivot?.quantity ?? 0} pieces`}</Text>
+              <UserText style={styles.itemName}>{item.name ?? ''}</UserText>
+              <Text style={styles.itemPieces}>{`${item.pivot?.quantity ?? 0} pieces`}</Text>
             </View>
           ),
           contentContainerStyle: styles.body,

@@ -9,16 +9,15 @@ import type { Order } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { Colors } from '../../../theme';
 import { LoaderPage } from '../components/LoaderPage';
-import { listOf } from '../components/orderFacts';
 import { Card } from './Card';
 import { styles } from './styles';
 
 const palette = Colors();
-const keyOf = (order: Order, index: number) => (order?.id != null ? String(order.id) : `o${index}`);
+const keyOf = (order: Order, index: number) => (order.id != null ? String(order.id) : `o${index}`);
 
 /** The user's orders as the service lists them, each opening its details. */
 export function OrderHistoryScreen() {
-  const orders = listOf(useAppSelector(selectOrders));
+  const orders = useAppSelector(selectOrders);
   // One load as the screen opens; the list then follows the store, whoever reloads it.
   const { settled } = useLoad(appThunks.doGetOrders);
 

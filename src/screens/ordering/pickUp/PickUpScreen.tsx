@@ -20,8 +20,7 @@ const keyOf = (item: Branch, index: number) =>
 
 /** The branch and the time of a pick-up order; "start order" stores them as the order's set-up. */
 export function PickUpScreen() {
-  const stored = useAppSelector(selectBranches);
-  const branches = Array.isArray(stored) ? stored : [];
+  const branches = useAppSelector(selectBranches);
   const [picked, setPicked] = useState(() => new Date(Date.now() + EARLIEST_MS));
   const [selected, setSelected] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -1,10 +1,9 @@
 import { Text, View } from 'react-native';
 
 import { ScreenPage } from '../../../components/ScreenPage';
-import { selectDeals } from '../../../store/appSlice';
+import { selectDealAnswered, selectDeals } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import type { DealItem } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { LoadingPage } from '../components/LoadingPage';
@@ -13,14 +12,11 @@ import { DealCard } from './DealCard';
 import { DealsBanner } from './DealsBanner';
 import { styles } from './styles';
 
-/** False while the store still holds the empty list it starts with in place of a deal. */
-const dealAnswered = (state: RootState) => !Array.isArray(state.app.deals);
-
 /** Today's deal: its products on a two-column grid, or the no-deal picture. Loaded per opening. */
 export function DealsScreen() {
   const { settled, refused } = useLoad(appThunks.doGetDeals);
   const deal = useAppSelector(selectDeals);
-  const answered = useAppSelector(dealAnswered);
+  const answered = useAppSelector(selectDealAnswered);
 
   if (!settled) return <LoadingPage testID="screen-Deals" />;
 
@@ -35,7 +31,7 @@ export function DealsScreen() {
     );
   }
 
-  const items = deal && Array.isArray(deal.items) ? deal.items : [];
+  const items = deal?.items ?? [];
   return (
     <ScreenPage<DealItem>
       testID="screen-Deals"
@@ -43,7 +39,7 @@ export function DealsScreen() {
       list={{
         data: items,
         numColumns: 2,
-        keyExtractor: (item, i) => String(item?.id ?? `at-${i}`),
+        keyExtractor: (item, i) => String(item.id ?? `at-${i}`),
         columnWrapperStyle: styles.columns,
         ListHeaderComponent: (
           <>

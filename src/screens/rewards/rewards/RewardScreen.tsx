@@ -44,7 +44,7 @@ export function RewardScreen() {
   if (!settled) return <LoadingPage testID="screen-Rewards" />;
 
   const all = record?.all_rewards;
-  if (Array.isArray(all) && all.length === 0) {
+  if (all?.length === 0) {
     return (
       <ScreenPage testID="screen-Rewards" header={{ title: 'rewards' }}>
         <View style={styles.empty} testID="no-rewards">

@@ -23,9 +23,8 @@ export const CODE_SECONDS = 180;
 const CONFIRM_PAUSE_MS = 300;
 
 /** The entries still to be redeemed, in the service's order. */
-export function waitingRewards(rewards: unknown): MonopolyReward[] {
-  if (!Array.isArray(rewards)) return [];
-  return (rewards as MonopolyReward[]).filter((entry) => Number(entry?.is_redeemed) === 0);
+export function waitingRewards(rewards: MonopolyReward[]): MonopolyReward[] {
+  return rewards.filter((entry) => Number(entry.is_redeemed) === 0);
 }
 
 interface RewardCardProps {
@@ -73,7 +72,7 @@ function RewardCard({ entry, redeeming, onPress }: RewardCardProps) {
 export interface RewardsListProps {
   /** The page's top: the main card and the tabs. */
   header: ReactElement;
-  rewards: unknown;
+  rewards: MonopolyReward[];
 }
 
 /**

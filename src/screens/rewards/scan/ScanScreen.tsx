@@ -11,9 +11,10 @@ import { explain, opensOnFocus, takeInvoicePicture } from '../../../platform/cam
 import { LottiePlayer } from '../../../platform/lottie';
 import type { PickedFile } from '../../../platform/upload';
 import type { RootStackParamList } from '../../../routes';
-import { appThunks, earnedPoints } from '../../../store/appThunks';
+import { appThunks } from '../../../store/appThunks';
 import type { MonopolyCard } from '../../../store/models';
 import { showToast } from '../../../store/outcome';
+import { cardsWon, earnedPoints } from '../../../store/shapes';
 import { useOperation } from '../../../store/useOperation';
 import { width } from '../../../theme';
 import { logger } from '../../../utils/logger';
@@ -97,7 +98,7 @@ export function ScanScreen({ navigation, route }: Props) {
         leave();
         return;
       }
-      const cards = Array.isArray(data?.cards) ? data.cards : [];
+      const cards = cardsWon(data?.cards);
       setResult({ points, cards });
       setCardsShown(cards.length > 0);
     },
