@@ -155,5 +155,6 @@ export type Operation = ReturnType<typeof makeOperation<any, any, any>>;
 export type SettledAction<Op extends Operation> = Awaited<ReturnType<ReturnType<Op>>>;
 
 /** The operation's argument, left out where it takes none. */
-export type ArgList<Op extends Operation> =
-  Parameters<Op>[0] extends undefined ? [arg?: Parameters<Op>[0]] : [arg: Parameters<Op>[0]];
+export type ArgList<Op extends Operation> = Parameters<Op>[0] extends undefined
+  ? [arg?: Parameters<Op>[0]]
+  : [arg: Parameters<Op>[0]];

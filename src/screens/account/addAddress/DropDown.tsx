@@ -91,7 +91,12 @@ export function DropDown<T extends FieldValues>({
               placeholder="SEARCH YOUR AREA"
               value={search}
               onChangeText={(text) =>
-                searchFilter(data, text, (list = []) => setFiltered({ source: data, list }), setSearch)
+                searchFilter(
+                  data,
+                  text,
+                  (list = []) => setFiltered({ source: data, list }),
+                  setSearch,
+                )
               }
               testID={`dropdown-search-${name}`}
             />

@@ -14,7 +14,6 @@ import { addressForm, type AddressValues, startValues } from './addressForm';
 import { DropDown } from './DropDown';
 import { styles } from './styles';
 
-
 export interface FormProps {
   /** The address being edited, or null for a new one. */
   item: Address | null;

@@ -132,11 +132,7 @@ describe('leaving without a result', () => {
       { status: 403, body: { message: 'Come back tomorrow.' } },
       'error: Come back tomorrow.',
     ],
-    [
-      'an answer without points',
-      scanned({ cards: [card(1)] }),
-      `error: ${FALLBACK_ERROR}`,
-    ],
+    ['an answer without points', scanned({ cards: [card(1)] }), `error: ${FALLBACK_ERROR}`],
   ])('goes back after %s, with its toast', async (_, answer, toast) => {
     camera.__photo(PHOTO);
     const { route } = await openScan(answer);
