@@ -4,6 +4,7 @@ import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '../platform/animated';
 import type { RootStackParamList } from '../routes';
+import { PAYMENT_TYPE } from '../store/codes';
 import type { MonopolyCard } from '../store/models';
 import { Colors, width } from '../theme';
 import { Button } from './Button';
@@ -77,7 +78,7 @@ export function MonopolyModal({
     type === undefined
       ? undefined
       : () => {
-          if (type === 2) setVisable?.(true);
+          if (type === PAYMENT_TYPE.cash) setVisable?.(true);
           else if (data) navigation.dispatch(StackActions.replace('PaymentOnline', data));
         };
 

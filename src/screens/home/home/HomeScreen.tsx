@@ -12,6 +12,7 @@ import { showsPopupOffer } from '../../../platform/popupOffer';
 import { selectBranchId, selectHomeData } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { authThunks } from '../../../store/authThunks';
+import { isFlagshipBranch } from '../../../store/codes';
 import { selectIsAuth, selectUser } from '../../../store/authSlice';
 import type { Id } from '../../../store/models';
 import { useAppSelector, useAppStore, useLoadingSelector } from '../../../store/hooks';
@@ -148,8 +149,8 @@ export function HomeScreen() {
   }, [orderToRate]);
 
   const firstName = String(user?.name ?? '').split(' ')[0];
-  const arTarget = isAuth && String(branchId) === '3' ? arAddress(arLink, token) : undefined;
-  const showsAr = isAuth && String(branchId) === '3';
+  const showsAr = isAuth && isFlagshipBranch(branchId);
+  const arTarget = showsAr ? arAddress(arLink, token) : undefined;
 
   return (
     <ScreenPage

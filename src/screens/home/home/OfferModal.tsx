@@ -5,6 +5,7 @@ import { Button } from '../../../components/Button';
 import { Close } from '../../../components/icons';
 import { ProductPicture } from '../../../components/ProductPicture';
 import { selectBranchId } from '../../../store/appSlice';
+import { isFlagshipBranch } from '../../../store/codes';
 import { useAppSelector } from '../../../store/hooks';
 import type { Numeric, Offer } from '../../../store/models';
 import { styles } from './offerModalStyles';
@@ -67,7 +68,7 @@ export function OfferModal({ offer, prices, visible, close }: OfferModalProps) {
               ) : null}
             </Text>
           ) : null}
-          {String(branchId) === '3' && itemId !== undefined && itemId !== null ? (
+          {isFlagshipBranch(branchId) && itemId !== undefined && itemId !== null ? (
             <Button
               fill
               title="Get offer"

@@ -13,6 +13,7 @@ import {
 } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
+import { isAllItems } from '../../../store/codes';
 import { useAppSelector } from '../../../store/hooks';
 import type { Category, Id, MenuItem } from '../../../store/models';
 import { type Load, useLoad } from '../../../store/useLoad';
@@ -32,7 +33,7 @@ export function itemsOfCategory(
 ): MenuItem[] {
   const category = categories[position];
   if (!category) return [];
-  if (String(category.id) === '-1') return items;
+  if (isAllItems(category.id)) return items;
   return items.filter((item) => String(item.category_id) === String(category.id));
 }
 

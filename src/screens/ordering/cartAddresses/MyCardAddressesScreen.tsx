@@ -7,6 +7,7 @@ import { Button } from '../../../components/Button';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { appActions, selectAddresses } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
+import { ORDER_TYPE } from '../../../store/codes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Address } from '../../../store/models';
 import { showToast } from '../../../store/outcome';
@@ -50,7 +51,11 @@ export function MyCardAddressesScreen() {
       return;
     }
     if (!tap.begin()) return;
-    goOn({ branch_id: branchId, type: 2, address_id: address.id }, 'delivery', PAUSES);
+    goOn(
+      { branch_id: branchId, type: ORDER_TYPE.delivery, address_id: address.id },
+      'delivery',
+      PAUSES,
+    );
   };
 
   return (

@@ -12,6 +12,7 @@ import { CHAT_URL } from '../../../config';
 import type { RootStackParamList } from '../../../routes';
 import { selectOrders } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
+import { isDelivered } from '../../../store/codes';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import type { Id, Order, OrderLine } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
@@ -85,7 +86,7 @@ export function OrderDetailsScreen({ route }: Props) {
   const [rating, setRating] = useState(false);
 
   const status = order?.status;
-  const delivered = String(status) === '4';
+  const delivered = isDelivered(status);
   const canRate = delivered && !order?.rating;
 
   const top = (

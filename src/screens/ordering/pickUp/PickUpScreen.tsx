@@ -6,6 +6,7 @@ import { DownArrow, Location } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
 import { selectBranches } from '../../../store/appSlice';
+import { ORDER_TYPE } from '../../../store/codes';
 import { useAppSelector } from '../../../store/hooks';
 import type { Branch } from '../../../store/models';
 import { useSetUpStep } from '../components/useSetUpStep';
@@ -36,7 +37,7 @@ export function PickUpScreen() {
 
   const onStart = () => {
     if (!branch || !tap.begin()) return;
-    goOn({ pickup_time: text, branch_id: branch.id, type: 1 }, 'pickUp');
+    goOn({ pickup_time: text, branch_id: branch.id, type: ORDER_TYPE.pickUp }, 'pickUp');
   };
 
   return (
