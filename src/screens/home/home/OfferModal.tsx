@@ -18,19 +18,19 @@ export interface OfferModalProps {
   offer: Offer;
   /** The price shown, and the struck one of a discounted offer; none without a price. */
   prices?: { shown: Numeric; struck?: Numeric };
-  visible: boolean;
+  isVisible: boolean;
   close: () => void;
 }
 
 /** One offer's details; at the branch that sells them, the way to the offered dish. */
-export function OfferModal({ offer, prices, visible, close }: OfferModalProps) {
+export function OfferModal({ offer, prices, isVisible, close }: OfferModalProps) {
   const navigation = useNavigation();
   const branchId = useAppSelector(selectBranchId);
   const itemId = offer.item?.id;
   return (
     // Only its close button closes it: not a tap beside it, nor the back button.
     <Modal
-      visible={visible}
+      visible={isVisible}
       transparent
       animationType="fade"
       onRequestClose={() => {}}

@@ -149,7 +149,7 @@ export function ExclusiveOffers({ load }: { load: boolean }) {
         <OfferModal
           offer={list[selected]}
           prices={offerPrices(list[selected])}
-          visible={open}
+          isVisible={open}
           close={() => setOpen(false)}
         />
       ) : null}
