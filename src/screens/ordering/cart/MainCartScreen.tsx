@@ -2,10 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { BigLoader } from '../../../assets/animations';
 import { RecommendationList } from '../../../components/catalog/lazyStrips';
+import { LoadingPage } from '../../../components/LoadingPage';
 import { ScreenPage } from '../../../components/ScreenPage';
-import { LottiePlayer } from '../../../platform/lottie';
 import { appActions, selectBranchId, selectCartItems } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
@@ -53,19 +52,7 @@ export function MainCartScreen() {
   };
   const { loading } = useLoad(cartAndSuggestions, undefined, { onFocus: true, skip: !isAuth });
 
-  if (isAuth && loading) {
-    return (
-      <View style={styles.loader} testID="screen-Cart">
-        <LottiePlayer
-          source={BigLoader}
-          style={styles.loaderAnimation}
-          autoPlay
-          loop
-          testID="big-loader"
-        />
-      </View>
-    );
-  }
+  if (isAuth && loading) return <LoadingPage testID="screen-Cart" />;
 
   if (!isAuth) {
     return (

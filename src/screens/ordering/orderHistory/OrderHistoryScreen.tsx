@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { OrderPlaceHolder } from '../../../components/icons';
+import { LoadingPage } from '../../../components/LoadingPage';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { selectOrders } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
@@ -8,7 +9,6 @@ import { useAppSelector } from '../../../store/hooks';
 import type { Order } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { Colors } from '../../../theme';
-import { LoaderPage } from '../components/LoaderPage';
 import { Card } from './Card';
 import { styles } from './styles';
 
@@ -21,7 +21,7 @@ export function OrderHistoryScreen() {
   // One load as the screen opens; the list then follows the store, whoever reloads it.
   const { settled } = useLoad(appThunks.doGetOrders);
 
-  if (!settled) return <LoaderPage testID="screen-OrderHistory" />;
+  if (!settled) return <LoadingPage testID="screen-OrderHistory" />;
 
   return (
     <ScreenPage

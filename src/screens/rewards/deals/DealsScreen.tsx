@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
+import { LoadingPage } from '../../../components/LoadingPage';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { selectDealAnswered, selectDeals } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppSelector } from '../../../store/hooks';
 import type { DealItem } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
-import { LoadingPage } from '../components/LoadingPage';
 import { NoDeals } from '../components/ownIcons';
 import { DealCard } from './DealCard';
 import { DealsBanner } from './DealsBanner';

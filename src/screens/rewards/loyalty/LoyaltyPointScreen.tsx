@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { Header } from '../../../components/Header';
+import { LoadingPage } from '../../../components/LoadingPage';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { appThunks } from '../../../store/appThunks';
 import { useLoad } from '../../../store/useLoad';
-import { LoadingPage } from '../components/LoadingPage';
 import { LoyaltyBlock } from '../components/LoyaltyBlock';
 import { ProgressSection } from '../components/ProgressSection';
 import { stampsFrom } from '../components/wallet';

@@ -2,13 +2,13 @@ import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { controlState } from '../../../components/controlState';
+import { LoadingPage } from '../../../components/LoadingPage';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { selectPoints, selectRewards } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppSelector } from '../../../store/hooks';
 import type { Reward, UserReward } from '../../../store/models';
 import { type Load, useLoad } from '../../../store/useLoad';
-import { LoadingPage } from '../components/LoadingPage';
 import { NoReward } from '../components/ownIcons';
 import { figure } from '../components/wallet';
 import { RedeemedCard } from './RedeemedCard';

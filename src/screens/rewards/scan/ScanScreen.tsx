@@ -4,9 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BigLoader, Congratulations } from '../../../assets/animations';
+import { Congratulations } from '../../../assets/animations';
 import { Button } from '../../../components/Button';
 import { lazyPart } from '../../../components/lazyPart';
+import { LoadingPage } from '../../../components/LoadingPage';
 import { explain, opensOnFocus, takeInvoicePicture } from '../../../platform/camera';
 import { LottiePlayer } from '../../../platform/lottie';
 import type { PickedFile } from '../../../platform/upload';
@@ -142,19 +143,7 @@ export function ScanScreen({ navigation, route }: Props) {
     }, [take]),
   );
 
-  if (busy) {
-    return (
-      <View style={[styles.page, styles.loader]} testID="screen-Scan">
-        <LottiePlayer
-          source={BigLoader}
-          style={styles.loaderAnimation}
-          autoPlay
-          loop
-          testID="big-loader"
-        />
-      </View>
-    );
-  }
+  if (busy) return <LoadingPage testID="screen-Scan" />;
 
   return (
     <View

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import { LoadingPage } from '../../../components/LoadingPage';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { useLoad } from '../../../store/useLoad';
-import { LoadingPage } from '../components/LoadingPage';
 import { LoyaltyBlock } from '../components/LoyaltyBlock';
 import { GuestPlaceHolder } from '../components/ownIcons';
 import { ProgressSection } from '../components/ProgressSection';
