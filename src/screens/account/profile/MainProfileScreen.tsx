@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headerTitle } from '../../../platform/headerTitle';
 import { appThunks } from '../../../store/appThunks';
 import { authThunks } from '../../../store/authThunks';
 import { selectIsAuth } from '../../../store/authSlice';
@@ -49,7 +50,7 @@ export function MainProfileScreen() {
         <ProfileHeader
           profile
           notHasBack
-          title={Platform.OS === 'android' ? '' : 'profile'}
+          title={headerTitle('profile')}
           onPress={() => setQrVisable(true)}
         />
         <View style={optionStyles.panel}>

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RecommendationList } from '../../../components/catalog/lazyStrips';
 import { LoadingPage } from '../../../components/LoadingPage';
 import { ScreenPage } from '../../../components/ScreenPage';
+import { headerTitle } from '../../../platform/headerTitle';
 import { appActions, selectBranchId, selectCartItems } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
@@ -16,8 +17,7 @@ import { EmptyCart, GuestPlaceHolder } from './cartIcons';
 import { PlaceOrder } from './PlaceOrder';
 import { cartColors, styles } from './styles';
 
-// The design leaves Android's cart header untitled.
-const TITLE = Platform.OS === 'android' ? '' : 'Cart';
+const TITLE = headerTitle('Cart');
 
 function EmptyList() {
   return (
