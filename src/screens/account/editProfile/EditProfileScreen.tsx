@@ -11,6 +11,8 @@ import {
   Input,
   MobileInput,
   useKitForm,
+  withCountryCode,
+  withoutCountryCode,
 } from '../../../components/form';
 import { selectUser } from '../../../store/authSlice';
 import { authThunks } from '../../../store/authThunks';
@@ -35,8 +37,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function initialProfileValues(user: UserProfile | undefined): EditProfileValues {
   return {
     fullname: text(user?.name),
-    // Stored with the country code 20 in front; the field holds the national number.
-    mobilenumber: text(user?.mobile).slice(2),
+    mobilenumber: withoutCountryCode(text(user?.mobile)),
     gender: text(user?.gender),
     Birthdate: text(user?.dob),
   };
@@ -53,8 +54,7 @@ function editProfileBody(
   const body: Record<string, string> = {
     _method: 'PATCH',
     name: values.fullname,
-    // Read as a whole number, so a leading 0 is dropped.
-    mobile: `20${parseInt(values.mobilenumber, 10)}`,
+    mobile: withCountryCode(values.mobilenumber),
   };
   if (long && long.sendGender && values.gender) body.gender = values.gender;
   if (long && values.Birthdate) body.dob = values.Birthdate;
