@@ -9,19 +9,12 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { setNetwork } from '../test/network';
 import { navigationRef } from './navigationRef';
 import { RootStackScreens, SPLASH_MS } from './RootStackScreens';
+import { advance } from '../test/timers';
 
 const signedIn = {
   auth: { ...authInitialState, isAuth: true, currentUser: { id: 1, name: 'Mona' } },
   app: appInitialState,
 };
-
-/** Lets timers and the lazy screens' loading settle. */
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => {});
-}
 
 function renderRoot(preloadedState?: Partial<RootState>) {
   return renderWithProviders(<RootStackScreens />, { preloadedState, withoutNavigation: true });

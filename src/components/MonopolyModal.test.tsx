@@ -9,6 +9,7 @@ import type { MonopolyCard } from '../store/models';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Button } from './Button';
 import { MonopolyModal, type MonopolyModalProps } from './MonopolyModal';
+import { advance } from '../test/timers';
 
 const card = (id: number): MonopolyCard => ({
   id,
@@ -66,7 +67,6 @@ function open(use: Use = {}, cards: MonopolyCard[] = cardsOf(3)) {
 
 const shown = () => screen.queryByTestId('cards-won-modal') !== null;
 const collect = () => fireEvent.press(screen.getByTestId('cards-won-collect'));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const routes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 // The fade runs on the native animation driver, so it reaches the (test) native module as a
