@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DeActiveLogin, Profile } from '../components/icons';
 import { appActions, appInitialState } from '../store/appSlice';
-import { authActions, authInitialState } from '../store/authSlice';
+import { authActions } from '../store/authSlice';
 import type { RootState } from '../store/store';
 import { sessionEnded } from '../store/session';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -10,11 +10,9 @@ import { setNetwork } from '../test/network';
 import { navigationRef } from './navigationRef';
 import { RootStackScreens, SPLASH_MS } from './RootStackScreens';
 import { advance } from '../test/timers';
+import { signedInState } from '../test/signedIn';
 
-const signedIn = {
-  auth: { ...authInitialState, isAuth: true, currentUser: { id: 1, name: 'Mona' } },
-  app: appInitialState,
-};
+const signedIn = signedInState({}, { currentUser: { id: 1, name: 'Mona' } });
 
 function renderRoot(preloadedState?: Partial<RootState>) {
   return renderWithProviders(<RootStackScreens />, { preloadedState, withoutNavigation: true });

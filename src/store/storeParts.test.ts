@@ -31,6 +31,7 @@ import { FALLBACK_ERROR } from './outcome';
 import { SESSION_ENDED_MESSAGE } from './session';
 import { makeStore, type RootState } from './store';
 import { readToken, writeToken } from './token';
+import { signedInState } from '../test/signedIn';
 
 let transport: ReturnType<typeof fakeTransport>;
 const toasts = watchToasts();
@@ -38,20 +39,15 @@ const answer = (reply: FakeAnswer) => {
   transport = fakeTransport(() => reply);
 };
 
-const signedIn: Partial<RootState> = {
-  auth: {
-    ...authInitialState,
-    isAuth: true,
-    currentUser: { id: 4, name: 'Mona', mobile: '201001234567' },
-  },
-  app: {
-    ...appInitialState,
+const signedIn: Partial<RootState> = signedInState(
+  {
     CartItems: sampleCart,
     orders: [sampleOrder],
     Addresses: [sampleAddress],
     points: sampleWallet,
   },
-};
+  { currentUser: { id: 4, name: 'Mona', mobile: '201001234567' } },
+);
 
 describe('signing in', () => {
   it.each<[string, Operation, unknown]>([

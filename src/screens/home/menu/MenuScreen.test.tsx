@@ -12,8 +12,8 @@ import {
   sampleHome,
   sampleMenu,
   sampleOutOfStock,
-  sampleProfile,
 } from '../../../test/samples';
+import { signedInAuth } from '../../../test/signedIn';
 
 const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
 const menuAnswers = (cart = sampleCart) => ({
@@ -28,9 +28,7 @@ async function open({ signedIn = true, cart = sampleCart } = {}) {
   const rendered = await renderScreen('Menu', {
     preloadedState: {
       app: { ...appInitialState, HomeData: sampleHome },
-      auth: signedIn
-        ? { ...authInitialState, isAuth: true, currentUser: sampleProfile }
-        : authInitialState,
+      auth: signedIn ? signedInAuth() : authInitialState,
     },
   });
   await screen.findByTestId('chip--1');

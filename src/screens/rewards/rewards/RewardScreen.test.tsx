@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { appInitialState } from '../../../store/appSlice';
-import { authInitialState } from '../../../store/authSlice';
 import type { Reward, RewardsRecord, UserReward, WalletData } from '../../../store/models';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
-import { sampleProfile } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
+import { signedInState } from '../../../test/signedIn';
 
 const toasts = watchToasts();
 
@@ -61,10 +59,7 @@ async function openRewards(table: ServiceTable, { wallet = { points: 420 } as Wa
     ...table,
   });
   const rendered = await renderScreen('Rewards', {
-    preloadedState: {
-      auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
-      app: appInitialState,
-    },
+    preloadedState: signedInState(),
   });
   await waitFor(() => expect(screen.queryByTestId('big-loader')).toBeNull());
   return { calls, ...rendered };
@@ -84,7 +79,7 @@ describe('loading', () => {
       'GET wallet': { status: 500, body: { message: 'Wallet unavailable.' } },
     });
     await renderScreen('Rewards', {
-      preloadedState: { auth: { ...authInitialState, isAuth: true }, app: appInitialState },
+      preloadedState: signedInState(),
     });
     expect(screen.getByTestId('big-loader')).toBeOnTheScreen();
     expect(calls.keys()).toEqual(['GET app-rewards']);

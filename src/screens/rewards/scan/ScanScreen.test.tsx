@@ -3,15 +3,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
 import { navigationRef } from '../../../app/navigationRef';
-import { appInitialState } from '../../../store/appSlice';
-import { authInitialState } from '../../../store/authSlice';
 import { FALLBACK_ERROR } from '../../../store/outcome';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
-import { sampleProfile } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
 import { TOO_LARGE } from './ScanScreen';
+import { signedInState } from '../../../test/signedIn';
 
 // Test controls of the camera stand-in (src/test/imagePickerMock.ts).
 const camera = ImagePicker as unknown as {
@@ -23,10 +21,7 @@ const camera = ImagePicker as unknown as {
   __permission: (granted: boolean) => void;
 };
 
-const signedIn = {
-  auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
-  app: appInitialState,
-};
+const signedIn = signedInState();
 
 const card = (id: number) => ({
   id,
