@@ -13,10 +13,6 @@ const palette = Colors();
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** A saved address's row key: its id, or its place when it has none. */
-export const addressKey = (item: Address, index: number) =>
-  item?.id !== undefined && item?.id !== null ? String(item.id) : `row-${index}`;
-
 /**
  * One saved address: its label, line and details over building, floor and apartment. `bordered`
  * gives it the red edge of an address an order can go to.

@@ -8,7 +8,7 @@ import { type KitForm, SearchField, showsMessages } from '../../../components/fo
 import { describedBy, FormMessage } from '../../../components/form/FormMessage';
 import { styles as fieldStyles } from '../../../components/form/styles';
 import { ActiveClick, DeActiveClick, DownArrow } from '../../../components/icons';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
 import type { Area } from '../../../store/models';
 import { searchFilter } from '../../../utils';
@@ -103,8 +103,7 @@ export function DropDown<T extends FieldValues>({
           }
           list={{
             data: shown,
-            keyExtractor: (area, index) =>
-              area?.id !== undefined ? String(area.id) : `row-${index}`,
+            keyExtractor: rowKey,
             keyboardShouldPersistTaps: 'handled',
             ItemSeparatorComponent: () => <View style={styles.rowLine} />,
             renderItem: ({ item: area }) => {

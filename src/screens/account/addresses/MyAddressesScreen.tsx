@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, View } from 'react-native';
 
-import { AddressCard, addressKey, NoAddresses } from '../../../components/AddressCard';
+import { AddressCard, NoAddresses } from '../../../components/AddressCard';
 import { Button } from '../../../components/Button';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { appActions, selectAddresses } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -63,7 +63,7 @@ export function MyAddressesScreen() {
       list={{
         contentContainerStyle: styles.listContent,
         data: addresses,
-        keyExtractor: addressKey,
+        keyExtractor: rowKey,
         renderItem: ({ item }) => <AddressRow item={item} />,
         ListEmptyComponent: EmptyList,
         showsVerticalScrollIndicator: false,

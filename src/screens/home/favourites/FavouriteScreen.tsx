@@ -3,19 +3,17 @@ import { Text, View } from 'react-native';
 
 import { OrderDetailScreen } from '../../../app/screenTable';
 import { EmptyAddress } from '../../../components/icons';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { selectFavourites } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
-import type { MenuItem } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { Colors } from '../../../theme';
 import { Card } from '../components/Card';
 import { styles } from './styles';
 
 const palette = Colors();
-const keyOf = (item: MenuItem, index: number) => (item?.id != null ? String(item.id) : `i${index}`);
 
 /** The user's favourite products, in stock or not; a change made on a product shows on return. */
 export function FavouriteScreen() {
@@ -34,7 +32,7 @@ export function FavouriteScreen() {
       header={{ title: 'my favorites ' }}
       list={{
         data: favourites,
-        keyExtractor: keyOf,
+        keyExtractor: rowKey,
         renderItem: ({ item }) => <Card item={item} fav />,
         ListEmptyComponent: (
           <View style={styles.empty} testID="favourites-empty">

@@ -7,6 +7,7 @@ import { Recommendations } from '../../../components/catalog/lazyStrips';
 import { FaceBookHome, Instagram, Location, TicTok } from '../../../components/icons';
 import { LoginModal } from '../../../components/LoginModal';
 import { ProductPicture } from '../../../components/ProductPicture';
+import { rowKey } from '../../../components/ScreenPage';
 import { SkeletonPlaceholder } from '../../../components/SkeletonPlaceholder';
 import { UserText } from '../../../components/UserText';
 import { FACEBOOK_URL, INSTAGRAM_URL, TIKTOK_URL } from '../../../config';
@@ -125,7 +126,7 @@ function SideRow<T extends { id?: unknown }>({
       showsHorizontalScrollIndicator={false}
       {...row}
       data={data ?? []}
-      keyExtractor={(item, i) => String(item.id ?? i)}
+      keyExtractor={rowKey}
     />
   );
 }

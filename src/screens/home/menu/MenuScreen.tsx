@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { OrderDetailScreen } from '../../../app/screenTable';
 import { Dish } from '../../../assets/Images';
 import { ActiveToggle, ActiveToggle2, TextIcon } from '../../../components/icons';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import {
   selectBranchId,
   selectCartItems,
@@ -46,8 +46,6 @@ async function menuLoad(load: Load, { branchId, isAuth }: { branchId?: Id; isAut
 
 /** Favourites once for the whole list, not once per card; again once a guest signs in. */
 const favouritesLoad = (load: Load) => load(appThunks.getFavorites);
-
-const keyOf = (item: MenuItem, index: number) => (item.id != null ? String(item.id) : `i${index}`);
 
 /** The menu tab: header, view switch, category chips and the chosen category's dishes. */
 export function MenuScreen() {
@@ -112,7 +110,7 @@ export function MenuScreen() {
       header={null}
       list={{
         data: listed,
-        keyExtractor: keyOf,
+        keyExtractor: rowKey,
         ListHeaderComponent: header,
         ListFooterComponent: <View style={styles.listEnd} />,
         renderItem: ({ item }) => (

@@ -4,13 +4,12 @@ import { Text, View } from 'react-native';
 
 import { RecommendationList } from '../../../components/catalog/lazyStrips';
 import { LoadingPage } from '../../../components/LoadingPage';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { headerTitle } from '../../../platform/headerTitle';
 import { appActions, selectBranchId, selectCartItems } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import type { CartItem } from '../../../store/models';
 import { type Load, useLoad } from '../../../store/useLoad';
 import { CartCard } from './CartCard';
 import { EmptyCart, GuestPlaceHolder } from './cartIcons';
@@ -27,9 +26,6 @@ function EmptyList() {
     </View>
   );
 }
-
-const keyOf = (item: CartItem, index: number) =>
-  item.id !== undefined && item.id !== null ? String(item.id) : `line-${index}`;
 
 /** The cart tab: the lines as the service keeps them, the cross-sell strip and the bar. */
 export function MainCartScreen() {
@@ -75,7 +71,7 @@ export function MainCartScreen() {
       header={{ title: TITLE, notHasBack: true }}
       list={{
         data: lines,
-        keyExtractor: keyOf,
+        keyExtractor: rowKey,
         renderItem: ({ item }) => <CartCard item={item} />,
         ListEmptyComponent: EmptyList,
         ListFooterComponent: lines.length > 0 ? <RecommendationList cross /> : null,

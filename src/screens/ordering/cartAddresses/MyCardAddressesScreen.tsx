@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
-import { AddressCard, addressKey, NoAddresses } from '../../../components/AddressCard';
+import { AddressCard, NoAddresses } from '../../../components/AddressCard';
 import { Button } from '../../../components/Button';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { appActions, selectAddresses } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { ORDER_TYPE } from '../../../store/codes';
@@ -64,7 +64,7 @@ export function MyCardAddressesScreen() {
       header={{ title: 'Addresses' }}
       list={{
         data: addresses,
-        keyExtractor: addressKey,
+        keyExtractor: rowKey,
         renderItem: ({ item }) => (
           <Pressable
             accessibilityRole="button"

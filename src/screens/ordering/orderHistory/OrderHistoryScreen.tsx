@@ -2,18 +2,16 @@ import { View } from 'react-native';
 
 import { OrderPlaceHolder } from '../../../components/icons';
 import { LoadingPage } from '../../../components/LoadingPage';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { selectOrders } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppSelector } from '../../../store/hooks';
-import type { Order } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { Colors } from '../../../theme';
 import { Card } from './Card';
 import { styles } from './styles';
 
 const palette = Colors();
-const keyOf = (order: Order, index: number) => (order.id != null ? String(order.id) : `o${index}`);
 
 /** The user's orders as the service lists them, each opening its details. */
 export function OrderHistoryScreen() {
@@ -29,7 +27,7 @@ export function OrderHistoryScreen() {
       header={{ title: 'Order History' }}
       list={{
         data: orders,
-        keyExtractor: keyOf,
+        keyExtractor: rowKey,
         renderItem: ({ item, index }) => <Card item={item} index={index} />,
         ListEmptyComponent: (
           <View style={styles.empty} testID="orders-empty">

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { DownArrow, Location } from '../../../components/icons';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
 import { selectBranches } from '../../../store/appSlice';
 import { ORDER_TYPE } from '../../../store/codes';
@@ -15,9 +15,6 @@ import { BranchCard } from './BranchCard';
 import { firstOpenTime, pickUpText } from './openingHours';
 import { EARLIEST_MS, PickUpTimeModal } from './PickUpTimeModal';
 import { pickUpColors, styles } from './styles';
-
-const keyOf = (item: Branch, index: number) =>
-  item?.id !== undefined && item?.id !== null ? String(item.id) : `branch-${index}`;
 
 /** The branch and the time of a pick-up order; "start order" stores them as the order's set-up. */
 export function PickUpScreen() {
@@ -46,7 +43,7 @@ export function PickUpScreen() {
       header={{ title: 'Pick Up' }}
       list={{
         data: branches,
-        keyExtractor: keyOf,
+        keyExtractor: rowKey,
         extraData: selected,
         ListHeaderComponent: (
           <Text style={styles.title} accessibilityRole="header">

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { LoadingPage } from '../../../components/LoadingPage';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { selectDealAnswered, selectDeals } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppSelector } from '../../../store/hooks';
@@ -39,7 +39,7 @@ export function DealsScreen() {
       list={{
         data: items,
         numColumns: 2,
-        keyExtractor: (item, i) => String(item.id ?? `at-${i}`),
+        keyExtractor: rowKey,
         columnWrapperStyle: styles.columns,
         ListHeaderComponent: (
           <>
