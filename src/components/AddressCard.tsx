@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Colors, fixedColors, fonts } from '../theme';
 import type { Address } from '../store/models';
+import { Button } from './Button';
 import { EmptyAddress, Location } from './icons';
 import { UserText } from './UserText';
 
@@ -61,6 +63,20 @@ export function NoAddresses({ testID }: { testID: string }) {
       <EmptyAddress size={120} color={palette.Red} />
       <Text style={styles.emptyText}>no result</Text>
     </View>
+  );
+}
+
+/** "Add new address" under an address list: the editor, for a new address. */
+export function AddAddressButton({ style }: { style: StyleProp<ViewStyle> }) {
+  const navigation = useNavigation();
+  return (
+    <Button
+      fill
+      title="Add new address"
+      style={style}
+      testID="add-address"
+      onPress={() => navigation.navigate('AddAddress', { add: true, item: null })}
+    />
   );
 }
 

@@ -2,8 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, View } from 'react-native';
 
-import { AddressCard, NoAddresses } from '../../../components/AddressCard';
-import { Button } from '../../../components/Button';
+import { AddAddressButton, AddressCard, NoAddresses } from '../../../components/AddressCard';
 import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { appActions, selectAddresses } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
@@ -45,7 +44,6 @@ const EmptyList = () => <NoAddresses testID="addresses-empty" />;
 
 /** The user's saved delivery addresses, refreshed each time the screen comes into view. */
 export function MyAddressesScreen() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const addresses = useAppSelector(selectAddresses);
 
@@ -68,15 +66,7 @@ export function MyAddressesScreen() {
         ListEmptyComponent: EmptyList,
         showsVerticalScrollIndicator: false,
       }}
-      bottom={
-        <Button
-          fill
-          title="Add new address"
-          style={styles.add}
-          testID="add-address"
-          onPress={() => navigation.navigate('AddAddress', { add: true, item: null })}
-        />
-      }
+      bottom={<AddAddressButton style={styles.add} />}
     />
   );
 }

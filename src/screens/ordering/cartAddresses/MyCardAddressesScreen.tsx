@@ -1,9 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
-import { AddressCard, NoAddresses } from '../../../components/AddressCard';
-import { Button } from '../../../components/Button';
+import { AddAddressButton, AddressCard, NoAddresses } from '../../../components/AddressCard';
 import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { appActions, selectAddresses } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
@@ -30,7 +29,6 @@ const servingBranch = (address: Address) => {
 
 /** The saved addresses a delivery goes to; a tap sets the order up for that address. */
 export function MyCardAddressesScreen() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const addresses = useAppSelector(selectAddresses);
   const tap = useTapOnce();
@@ -79,15 +77,7 @@ export function MyCardAddressesScreen() {
         contentContainerStyle: styles.list,
         showsVerticalScrollIndicator: false,
       }}
-      bottom={
-        <Button
-          fill
-          title="Add new address"
-          style={styles.add}
-          testID="add-address"
-          onPress={() => navigation.navigate('AddAddress', { add: true, item: null })}
-        />
-      }
+      bottom={<AddAddressButton style={styles.add} />}
     />
   );
 }
