@@ -166,17 +166,12 @@ module.exports = defineConfig([
     rules: guards(platformCheck, colourLiteral, colourTemplate),
   },
   {
-    // Per-platform values the designs ask for: each platform's store link, Android's untitled
-    // profile and password headers, Android's address rows without the swipe, and Android's
-    // untitled menu header without the search bar, Android's untitled rewards banner and cart
-    // header.
+    // Per-platform values the designs ask for: each platform's store link, Android's address
+    // rows without the swipe, and Android's menu without the search bar. (Android's untitled
+    // headers come from src/platform/headerTitle.)
     files: [
       'src/screens/home/menu/MenuHeader.tsx',
-      'src/screens/rewards/rewards/RewardsHeader.tsx',
-      'src/screens/ordering/cart/MainCartScreen.tsx',
       'src/app/UpdateScreen.tsx',
-      'src/screens/account/changePassword/ChangePasswordScreen.tsx',
-      'src/screens/account/profile/MainProfileScreen.tsx',
       'src/screens/account/addresses/MyAddressesScreen.tsx',
     ],
     rules: guards(platformCheck),

@@ -81,7 +81,6 @@ export async function openProfile(page: Page) {
   await expect(page.getByTestId('profile-name')).toHaveText(/demo customer/i);
 }
 
-/** The demo customer's settings, reached from the Profile tab. */
 /** From the saved addresses: "Add new address", a pin in the middle of the map, "Confirm". */
 export async function pinNewAddress(page: Page) {
   await page.getByText('Add new address', { exact: true }).click();
@@ -92,6 +91,7 @@ export async function pinNewAddress(page: Page) {
   await page.getByText('Confirm', { exact: true }).click();
 }
 
+/** The demo customer's settings, reached from the Profile tab. */
 export async function openSettings(page: Page) {
   await openProfile(page);
   await page.getByTestId('option-Settings').click();

@@ -172,6 +172,7 @@ for (const viewport of [
     await page.getByTestId('qr-backdrop').click({ position: { x: 5, y: viewport.height - 5 } });
     await page.getByTestId('option-Settings').click();
     await expect(page.getByText('Delete Account', { exact: true })).toBeVisible();
+    await atRest(page); // the QR modal fades out
     await shot('settings');
     await page.getByTestId('settings-link-FAQ').click();
     await page.getByText('How do I earn loyalty points?').click();

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 
-import { DEMO, openLogin, resetService, pinNewAddress, signIn, watchErrors } from './helpers';
+import { openProfile, resetService, pinNewAddress, watchErrors } from './helpers';
 
 // The device stands in Cairo, inside the delivery zone, and the browser may tell where.
 test.use({ geolocation: { latitude: 30.0444, longitude: 31.2357 }, permissions: ['geolocation'] });
@@ -28,14 +28,6 @@ function lettersBox(text: Locator, from = 0, to?: number) {
 async function indent(text: Locator) {
   const letters = await lettersBox(text);
   return letters.left - (await text.boundingBox())!.x;
-}
-
-async function openProfile(page: Page) {
-  await openLogin(page);
-  await signIn(page, DEMO.email, DEMO.password);
-  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
-  await page.getByTestId('tab-Profile').click();
-  await expect(page.getByTestId('screen-Profile')).toBeVisible();
 }
 
 test('an Arabic name reads right to left but stays on the left, and the QR caption keeps its order', async ({

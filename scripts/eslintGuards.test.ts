@@ -100,16 +100,16 @@ describe('the lint guards', () => {
       [],
     ],
     [
-      'the rewards banner, untitled on Android',
-      'src/screens/rewards/rewards/RewardsHeader.tsx',
+      'the menu, without its search bar on Android',
+      'src/screens/home/menu/MenuHeader.tsx',
       "import { Platform } from 'react-native';\nexport const a = Platform.OS;",
       [],
     ],
     [
-      'the cart, whose header is untitled on Android',
+      'the cart, whose untitled header comes from its layer',
       'src/screens/ordering/cart/MainCartScreen.tsx',
       "import { Platform } from 'react-native';\nexport const a = Platform.OS;",
-      [],
+      ['check'],
     ],
     [
       'a layer checking the platform',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DeActiveLogin, Profile } from '../components/icons';
 import { appActions, appInitialState } from '../store/appSlice';
-import { authActions, authInitialState } from '../store/authSlice';
+import { authActions } from '../store/authSlice';
 import type { RootState } from '../store/store';
 import { sessionEnded } from '../store/session';
 import { expectConsoleError } from '../test/consoleGuard';
@@ -10,19 +10,10 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { setNetwork } from '../test/network';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootStackScreens, SPLASH_MS } from './RootStackScreens';
+import { advance } from '../test/timers';
+import { signedInState } from '../test/signedIn';
 
-const signedIn = {
-  auth: { ...authInitialState, isAuth: true, currentUser: { id: 1, name: 'Mona' } },
-  app: appInitialState,
-};
-
-/** Lets timers and the lazy screens' loading settle. */
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => {});
-}
+const signedIn = signedInState({}, { currentUser: { id: 1, name: 'Mona' } });
 
 function renderRoot(preloadedState?: Partial<RootState>) {
   return renderWithProviders(<RootStackScreens />, { preloadedState, withoutNavigation: true });

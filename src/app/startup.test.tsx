@@ -1,17 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { authInitialState } from '../store/authSlice';
-import { appInitialState } from '../store/appSlice';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { RootStackScreens, SPLASH_MS } from './RootStackScreens';
+import { signedInState } from '../test/signedIn';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const signedIn = {
-  auth: { ...authInitialState, isAuth: true, currentUser: { id: 1, name: 'Mona' } },
-  app: appInitialState,
-};
+const signedIn = signedInState({}, { currentUser: { id: 1, name: 'Mona' } });
 
 describe('leaving the splash', () => {
   it.each([

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Colors, fixedColors, fonts } from '../theme';
 import type { Address } from '../store/models';
+import { Button } from './Button';
 import { EmptyAddress, Location } from './icons';
 import { UserText } from './UserText';
 
@@ -12,10 +14,6 @@ const palette = Colors();
 
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** A saved address's row key: its id, or its place when it has none. */
-export const addressKey = (item: Address, index: number) =>
-  item?.id !== undefined && item?.id !== null ? String(item.id) : `row-${index}`;
 
 /**
  * One saved address: its label, line and details over building, floor and apartment. `bordered`
@@ -65,6 +63,20 @@ export function NoAddresses({ testID }: { testID: string }) {
       <EmptyAddress size={120} color={palette.Red} />
       <Text style={styles.emptyText}>no result</Text>
     </View>
+  );
+}
+
+/** "Add new address" under an address list: the editor, for a new address. */
+export function AddAddressButton({ style }: { style: StyleProp<ViewStyle> }) {
+  const navigation = useNavigation();
+  return (
+    <Button
+      fill
+      title="Add new address"
+      style={style}
+      testID="add-address"
+      onPress={() => navigation.navigate('AddAddress', { add: true, item: null })}
+    />
   );
 }
 

@@ -9,6 +9,7 @@ import type { MonopolyCard } from '../store/models';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Button } from './Button';
 import { MonopolyModal, type MonopolyModalProps } from './MonopolyModal';
+import { advance } from '../test/timers';
 
 const card = (id: number): MonopolyCard => ({
   id,
@@ -19,10 +20,10 @@ const cardsOf = (count: number) => Array.from({ length: count }, (_, i) => card(
 
 const payment = { amount: 140.22, hash: 'h4sh', orderId: 1001 };
 
-type Use = Pick<MonopolyModalProps, 'type' | 'data'>;
+type Use = Pick<MonopolyModalProps, 'type' | 'data' | 'onCollected'>;
 
 /** A host as the checkout or the scan result holds the modal: its own flags, its own success modal. */
-function Host({ use, first }: { use: Use; first: MonopolyCard[] | null | undefined }) {
+function Host({ use, first }: { use: Use; first: MonopolyCard[] }) {
   const [cards, setCards] = useState(first);
   const [visible, setVisible] = useState(true);
   const [success, setSuccess] = useState(false);
@@ -48,8 +49,7 @@ function Other() {
 
 const Stack = createNativeStackNavigator();
 
-function open(use: Use = {}, ...given: [MonopolyCard[] | null | undefined] | []) {
-  const cards = given.length > 0 ? given[0] : cardsOf(3);
+function open(use: Use = {}, cards: MonopolyCard[] = cardsOf(3)) {
   return renderWithProviders(
     <NavigationContainer
       ref={navigationRef}
@@ -67,7 +67,6 @@ function open(use: Use = {}, ...given: [MonopolyCard[] | null | undefined] | [])
 
 const shown = () => screen.queryByTestId('cards-won-modal') !== null;
 const collect = () => fireEvent.press(screen.getByTestId('cards-won-collect'));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const routes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 // The fade runs on the native animation driver, so it reaches the (test) native module as a
@@ -107,14 +106,11 @@ describe('the row of cards won', () => {
     });
   });
 
-  it.each<[MonopolyCard[] | null | undefined]>([[[]], [null], [undefined]])(
-    'with cards %p shows "Collect" alone',
-    (cards) => {
-      open({}, cards);
-      expect(screen.queryByTestId('cards-won-row')).toBeNull();
-      expect(screen.getByText('Collect')).toBeTruthy();
-    },
-  );
+  it('with no card shows "Collect" alone', () => {
+    open({}, []);
+    expect(screen.queryByTestId('cards-won-row')).toBeNull();
+    expect(screen.getByText('Collect')).toBeTruthy();
+  });
 
   it('names the cards for screen readers', () => {
     open({}, cardsOf(2));
@@ -181,11 +177,27 @@ describe('closing', () => {
     },
   );
 
-  it('goes nowhere when the host has left within the pause', async () => {
-    open({ type: 1, data: payment });
+  it('tells its host 350 ms after "Collect", and goes nowhere itself', async () => {
+    const onCollected = jest.fn();
+    open({ onCollected });
+    collect();
+    expect(shown()).toBe(false);
+    await advance(349);
+    expect(onCollected).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onCollected).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['Home', 'Host']);
+  });
+
+  it.each<[string, Use]>([
+    ['a card order', { type: 1, data: payment }],
+    ['a host told', { onCollected: jest.fn() }],
+  ])('after %s, goes nowhere when the host has left within the pause', async (_case, use) => {
+    open(use);
     collect();
     act(() => navigationRef.goBack());
     await advance(1000);
     expect(routes()).toEqual(['Home']);
+    if (use.onCollected) expect(use.onCollected).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '../platform/animated';
 import type { RootStackParamList } from '../routes';
+import { PAYMENT_TYPE } from '../store/codes';
 import type { MonopolyCard } from '../store/models';
 import { Colors, width } from '../theme';
 import { Button } from './Button';
@@ -18,13 +19,19 @@ export const COLLECT_PAUSE_MS = 350;
 
 export interface MonopolyModalProps {
   /** The cards won, in the service's order. */
-  cards: MonopolyCard[] | null | undefined;
+  cards: MonopolyCard[];
   isVisible: boolean;
   /** The host's setter of `isVisible`; "Collect" hands it false. */
   setIsVisible: (visible: boolean) => void;
   /**
-   * After an order only: 2 goes on to the host's payment-success modal through `setVisable`,
-   * any other value replaces the host screen by the card payment with `data`.
+   * Told once the modal has gone, a pause after "Collect": the host goes on (after an order, to
+   * the payment or its success). Dropped when the host has gone within the pause.
+   */
+  onCollected?: () => void;
+  /**
+   * Checkout's own continuation, where it gives no `onCollected`: 2 goes on to its
+   * payment-success modal through `setVisable`, any other value replaces checkout by the card
+   * payment with `data`.
    */
   type?: number;
   setVisable?: (visible: boolean) => void;
@@ -39,6 +46,7 @@ export function MonopolyModal({
   cards,
   isVisible,
   setIsVisible,
+  onCollected,
   type,
   setVisable,
   data,
@@ -46,9 +54,8 @@ export function MonopolyModal({
   const navigation = useNavigation();
   const [opacity] = useState(() => new Animated.Value(0));
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const list = Array.isArray(cards) ? cards : [];
   const rowWidth = Math.max(0, width - 60);
-  const side = list.length > 0 ? rowWidth / list.length : 0;
+  const side = cards.length > 0 ? rowWidth / cards.length : 0;
 
   // Each showing, and each new set of cards while shown, fades the row in from transparent.
   useEffect(() => {
@@ -67,14 +74,20 @@ export function MonopolyModal({
   // The host may leave within the pause (a back press): its navigation must not run then.
   useEffect(() => () => clearTimeout(pause.current), []);
 
+  const checkoutGoesOn =
+    type === undefined
+      ? undefined
+      : () => {
+          if (type === PAYMENT_TYPE.cash) setVisable?.(true);
+          else if (data) navigation.dispatch(StackActions.replace('PaymentOnline', data));
+        };
+
   const collect = () => {
     setIsVisible(false);
-    if (type === undefined) return;
+    const goOn = onCollected ?? checkoutGoesOn;
+    if (!goOn) return;
     clearTimeout(pause.current);
-    pause.current = setTimeout(() => {
-      if (type === 2) setVisable?.(true);
-      else if (data) navigation.dispatch(StackActions.replace('PaymentOnline', data));
-    }, COLLECT_PAUSE_MS);
+    pause.current = setTimeout(goOn, COLLECT_PAUSE_MS);
   };
 
   return (
@@ -89,15 +102,15 @@ export function MonopolyModal({
       <View style={styles.area} accessibilityViewIsModal>
         <View style={styles.backdrop} />
         <View style={styles.panel} testID="cards-won-modal">
-          {list.length > 0 ? (
+          {cards.length > 0 ? (
             <View
               style={[styles.row, { width: rowWidth }]}
               accessible
               accessibilityRole="image"
-              accessibilityLabel={cardsLabel(list)}
+              accessibilityLabel={cardsLabel(cards)}
               testID="cards-won-row"
             >
-              {list.map((card, index) => (
+              {cards.map((card, index) => (
                 <Animated.View
                   key={`${String(card.id ?? '')}-${index}`}
                   style={{ opacity, width: side, height: side }}

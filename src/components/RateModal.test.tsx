@@ -2,16 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { appInitialState } from '../store/appSlice';
-import { authInitialState } from '../store/authSlice';
 import type { Order } from '../store/models';
 import { fakeService } from '../test/fakeService';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { sampleOrder, sampleProfile } from '../test/samples';
+import { sampleOrder } from '../test/samples';
 import { watchToasts } from '../test/toasts';
 import type { FakeAnswer } from '../test/transport';
 import { Button } from './Button';
 import { RateModal } from './RateModal';
+import { signedInState } from '../test/signedIn';
 
 const toasts = watchToasts();
 const ok = (data: unknown, message = 'ok') => ({ status: 200, body: { message, data } });
@@ -31,10 +30,7 @@ function Host() {
 async function open(rating: FakeAnswer | (() => Promise<FakeAnswer>) = ok(rated, 'Thanks!')) {
   const service = fakeService({ 'POST ratings': rating, 'GET orders': ok([rated]) });
   const rendered = renderWithProviders(<Host />, {
-    preloadedState: {
-      app: { ...appInitialState, orders: [sampleOrder] },
-      auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
-    },
+    preloadedState: signedInState({ orders: [sampleOrder] }),
   });
   await rendered.user.press(screen.getByText('rate'));
   expect(screen.getByTestId('rate-modal')).toBeOnTheScreen();

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appThunks } from '../store/appThunks';
-import { useAppDispatch } from '../store/hooks';
 import type { Id } from '../store/models';
+import { useOperation } from '../store/useOperation';
 import { Colors, fonts } from '../theme';
 import { Button } from './Button';
 import { DialogFrame } from './DialogFrame';
@@ -31,17 +31,12 @@ export function ratingForm(id: Id | null | undefined, rating: number) {
  * reloads the order list, so the order shows rated or not where it is listed.
  */
 export function RateModal({ id, isVisable, setVisable }: RateModalProps) {
-  const dispatch = useAppDispatch();
   const [rating, setRating] = useState(0);
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const [send, sending] = useOperation(async (run, stars: number) => {
+    await run(appThunks.doRatingItem, ratingForm(id, stars));
+    setVisable(false);
+    await run(appThunks.doGetOrders);
+  });
 
   // Each opening starts again from no star; closing keeps them while the dialog fades out.
   const [shownAs, setShownAs] = useState(isVisable);
@@ -50,18 +45,8 @@ export function RateModal({ id, isVisable, setVisable }: RateModalProps) {
     if (isVisable) setRating(0);
   }
 
-  const submit = async () => {
-    if (running.current || rating === 0) return;
-    running.current = true;
-    setSending(true);
-    try {
-      await dispatch(appThunks.doRatingItem(ratingForm(id, rating)));
-      setVisable(false);
-      await dispatch(appThunks.doGetOrders());
-    } finally {
-      running.current = false;
-      if (mounted.current) setSending(false);
-    }
+  const submit = () => {
+    if (rating > 0) void send(rating);
   };
 
   return (
@@ -86,7 +71,7 @@ export function RateModal({ id, isVisable, setVisable }: RateModalProps) {
           title="Submit"
           loading={sending}
           disabled={rating === 0}
-          onPress={() => void submit()}
+          onPress={submit}
           testID="rate-submit"
         />
       </View>

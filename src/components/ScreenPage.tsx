@@ -13,6 +13,10 @@ import { formExtraScroll, KeyboardScroll } from '../platform/keyboardScroll';
 import { Colors } from '../theme';
 import { Header, type HeaderProps } from './Header';
 
+/** A list row's key: its id, or its place in the list while it has none. */
+export const rowKey = (item: { id?: unknown }, index: number) =>
+  item.id !== undefined && item.id !== null ? String(item.id) : `at-${index}`;
+
 interface PageParts {
   /** The page's root, which tests find the screen by. */
   testID: string;

@@ -1,13 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { NativeModules, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
+import { advance } from '../test/timers';
 
 const boxes = () => screen.queryAllByTestId('skeleton-item');
 const styleOf = (index = 0) =>
   StyleSheet.flatten(boxes()[index].props.style) as Record<string, unknown>;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('SkeletonPlaceholder', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -27,6 +27,7 @@ import type {
 import { updateRequired } from './operations';
 import type { ServiceReply } from './outcome';
 import { sessionEnded } from './session';
+import { isList, isRecord, type Rec, recordOf, records, recordsOf, withLists } from './shapes';
 
 export type Nav = '' | 'pickUp' | 'delivery' | 'finish';
 
@@ -100,12 +101,15 @@ export const appInitialState: AppState = {
   MonopolyRewards: [],
 };
 
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-const isRecordOrList = (value: unknown) => isRecord(value) || isList(value);
-const isRecordOrNone = (value: unknown): value is Rec | null => isRecord(value) || value === null;
+// The answer's shape is settled here, once, as it enters the store (./shapes): every list field
+// holds a list of records, and the lists inside those records are lists of records too. Screens
+// then take each record as its type says.
+const orderShape = withLists(['items']);
+const latestOrderShape = withLists([], ['items']);
+const homeShape = withLists([], ['offers', 'bestsellers']);
+const dealShape = withLists([], ['items']);
+const rewardsShape = withLists([], ['all_rewards', 'user_rewards']);
+const setShape = withLists(['collected_cards'], ['cards']);
 
 const dataOf = (body: unknown) => (isRecord(body) ? body.data : undefined);
 const itemsOf = (body: unknown) => {
@@ -117,15 +121,18 @@ const allItemsOf = (body: unknown) => {
   return isRecord(data) ? data.all_items : undefined;
 };
 
-/** A handler that replaces one field with a value taken from the answer, when it is of the kind the field holds. */
+/**
+ * A handler that replaces one field with the value taken from the answer, shaped by `read`; an
+ * answer whose value is not of the kind the field holds (`read` gives undefined) changes nothing.
+ */
 function keep<K extends keyof AppState>(
   field: K,
-  accepts: (value: unknown) => boolean,
+  read: (value: unknown) => unknown,
   pick: (body: unknown) => unknown = dataOf,
 ) {
   return (state: AppState, action: { payload: unknown }) => {
-    const value = pick(action.payload);
-    if (accepts(value)) state[field] = value as AppState[K];
+    const value = read(pick(action.payload));
+    if (value !== undefined) state[field] = value as AppState[K];
   };
 }
 
@@ -159,49 +166,65 @@ const slice = createSlice({
   extraReducers: (builder) => {
     const ops = appThunks;
     builder
-      .addCase(ops.doGetHome.fulfilled, keep('HomeData', isRecord))
-      .addCase(ops.doGetBranches.fulfilled, keep('Branches', isList))
-      .addCase(ops.doGetLatestOrder.fulfilled, keep('order', isRecord))
+      .addCase(ops.doGetHome.fulfilled, keep('HomeData', recordOf(homeShape)))
+      .addCase(ops.doGetBranches.fulfilled, keep('Branches', records))
+      .addCase(ops.doGetLatestOrder.fulfilled, keep('order', recordOf(latestOrderShape)))
       .addCase(ops.doGetLastOrder.fulfilled, (state, action) => {
         const data = dataOf(action.payload);
         // No delivered order yet: the empty record the screens start from.
-        if (isRecordOrNone(data)) state.lastOrder = (data ?? {}) as Partial<Order>;
+        if (data === null) state.lastOrder = {};
+        else if (isRecord(data)) state.lastOrder = latestOrderShape(data) as Partial<Order>;
       })
-      .addCase(ops.getCategories.fulfilled, keep('categories', isList))
-      .addCase(ops.getMenu.fulfilled, keep('Menu', isList, allItemsOf))
-      .addCase(ops.doGetProductDetail.fulfilled, keep('ProductDetail', isRecord))
-      .addCase(ops.doSearchMenu.fulfilled, keep('Search', isList))
-      .addCase(ops.doGetRecommended.fulfilled, keep('Recommended', isList))
-      .addCase(ops.doGetUpselling.fulfilled, keep('Upselling', isList))
-      .addCase(ops.doGetCrossSelling.fulfilled, keep('CrossSelling', isList))
-      .addCase(ops.doGetMyCart.fulfilled, keep('CartItems', isList, itemsOf))
-      .addCase(ops.doUpdateItemCart.fulfilled, keep('CartItems', isList, itemsOf))
+      .addCase(ops.getCategories.fulfilled, keep('categories', records))
+      .addCase(ops.getMenu.fulfilled, keep('Menu', records, allItemsOf))
+      .addCase(ops.doGetProductDetail.fulfilled, keep('ProductDetail', recordOf()))
+      .addCase(ops.doSearchMenu.fulfilled, keep('Search', records))
+      .addCase(ops.doGetRecommended.fulfilled, keep('Recommended', records))
+      .addCase(ops.doGetUpselling.fulfilled, keep('Upselling', records))
+      .addCase(ops.doGetCrossSelling.fulfilled, keep('CrossSelling', records))
+      .addCase(ops.doGetMyCart.fulfilled, keep('CartItems', records, itemsOf))
+      .addCase(ops.doUpdateItemCart.fulfilled, keep('CartItems', records, itemsOf))
       // One type for the list, the add and the remove, so this serves all three.
-      .addCase(ops.getFavorites.fulfilled, keep('Favourites', isList))
+      .addCase(ops.getFavorites.fulfilled, keep('Favourites', records))
       .addCase(ops.doAddToOrder.fulfilled, raiseDone)
-      .addCase(ops.doGetOrders.fulfilled, keep('orders', isList))
-      .addCase(ops.doApplyPromoCode.fulfilled, keep('PromoValue', isRecord))
-      .addCase(ops.getAllAddresses.fulfilled, keep('Addresses', isList))
+      .addCase(ops.doGetOrders.fulfilled, keep('orders', recordsOf(orderShape)))
+      .addCase(ops.doApplyPromoCode.fulfilled, keep('PromoValue', recordOf()))
+      .addCase(ops.getAllAddresses.fulfilled, keep('Addresses', records))
       .addCase(ops.doAddAddress.fulfilled, raiseDone)
       .addCase(ops.doEditAddress.fulfilled, raiseDone)
-      .addCase(ops.doGetAreas.fulfilled, keep('Areas', isList))
-      .addCase(ops.getFaqs.fulfilled, keep('FAQS', isList))
-      .addCase(ops.doGetWallet.fulfilled, keep('points', isRecord))
-      .addCase(ops.doGetRewards.fulfilled, keep('Rewards', isRecordOrList))
-      .addCase(ops.doGetwheelNum.fulfilled, keep('wheelNumbers', isRecordOrList))
+      .addCase(ops.doGetAreas.fulfilled, keep('Areas', records))
+      .addCase(ops.getFaqs.fulfilled, keep('FAQS', records))
+      .addCase(ops.doGetWallet.fulfilled, keep('points', recordOf()))
+      // A list in place of the record holds no rewards.
+      .addCase(
+        ops.doGetRewards.fulfilled,
+        keep('Rewards', (v) => recordOf(rewardsShape)(v) ?? records(v)),
+      )
+      // The segments, or once spun the day's prize.
+      .addCase(
+        ops.doGetwheelNum.fulfilled,
+        keep('wheelNumbers', (v) => recordOf()(v) ?? records(v)),
+      )
       .addCase(ops.doGetDeals.fulfilled, (state, action) => {
-        // A null deal means there is none today, which the deals screen shows as such.
+        // A null deal means there is none today, which the deals screen shows as such; a list
+        // in its place holds none either.
         if (isRecord(action.payload) && 'data' in action.payload) {
           const data = action.payload.data;
-          if (isRecordOrList(data) || data === null) state.deals = data as AppState['deals'];
+          const deal = data === null ? null : (recordOf(dealShape)(data) ?? records(data));
+          if (deal !== undefined) state.deals = deal as AppState['deals'];
         }
       })
-      .addCase(ops.doGetMonopolySets.fulfilled, keep('MonopolySets', isList))
+      .addCase(ops.doGetMonopolySets.fulfilled, keep('MonopolySets', recordsOf(setShape)))
       .addCase(
         ops.doGetMonopolyRewards.fulfilled,
+        // The list itself, or a reply around it: kept whole, the list shaped either way.
         keep(
           'MonopolyRewards',
-          (body) => isList(body) || isList(dataOf(body)),
+          (body) => {
+            const list = records(body) ?? records(dataOf(body));
+            if (!list) return undefined;
+            return isList(body) ? list : { ...(body as Rec), data: list };
+          },
           (body) => body,
         ),
       )
@@ -231,6 +254,7 @@ const NO_HOME: HomeData = {};
 const NO_ITEMS: MenuItem[] = [];
 const NO_REWARDS_RECORD: RewardsRecord = {};
 const NO_REWARDS: MonopolyReward[] = [];
+const NO_SEGMENTS: WheelSegment[] = [];
 
 export const selectIsUpdated = (state: WithApp) => state.app.updated;
 export const selectDone = (state: WithApp) => state.app.done;
@@ -270,6 +294,8 @@ export const selectRewards = (state: WithApp): RewardsRecord => {
   return Array.isArray(rewards) ? NO_REWARDS_RECORD : rewards;
 };
 export const selectPromoValue = (state: WithApp) => state.app.PromoValue;
+/** Whether a deal answer has come: the store starts from an empty list in place of one. */
+export const selectDealAnswered = (state: WithApp) => !isList(state.app.deals);
 /** The current deal; null when there is none, and before the first answer. */
 export const selectDeals = (state: WithApp): Deal | null => {
   const deal = state.app.deals;
@@ -278,6 +304,16 @@ export const selectDeals = (state: WithApp): Deal | null => {
 export const selectPoints = (state: WithApp) => state.app.points;
 export const selectSearch = (state: WithApp) => state.app.Search;
 export const selectWheelNumbers = (state: WithApp) => state.app.wheelNumbers;
+/** The wheel's segments to draw; none once today's spin is done. */
+export const selectWheelSegments = (state: WithApp): WheelSegment[] => {
+  const wheel = state.app.wheelNumbers;
+  return isList(wheel) ? wheel : NO_SEGMENTS;
+};
+/** Today's prize once the user has spun; undefined before. */
+export const selectWheelPrize = (state: WithApp): WheelPlayed['points'] | undefined => {
+  const wheel = state.app.wheelNumbers;
+  return isList(wheel) ? undefined : wheel.points;
+};
 export const selectFAQS = (state: WithApp) => state.app.FAQS;
 /** The latest delivered order. */
 export const selectLatestOrder = (state: WithApp) => state.app.lastOrder;

@@ -32,6 +32,7 @@ import type {
 } from './models';
 import { makeOperation } from './operations';
 import type { ServiceReply } from './outcome';
+import { earnedPoints } from './shapes';
 
 type Query = PositionQuery | void;
 
@@ -183,7 +184,11 @@ export const appThunks = {
   ),
   doSpinWheel: makeOperation<void, SpinResult>('app/spinWheel', appApi.spinWheel),
   doGetDeals: makeOperation<void, Deal | null>('app/Deals', appApi.deals, handled),
-  doScanInvoice: makeOperation<InvoiceForm, ScanResult>('app/scan', appApi.scan, withMessage),
+  // An answer without the points earned is no result, whatever its message says.
+  doScanInvoice: makeOperation<InvoiceForm, ScanResult>('app/scan', appApi.scan, {
+    ...withMessage,
+    accept: (body) => earnedPoints((body.data as ScanResult | undefined)?.points) !== undefined,
+  }),
   doGetMonopolySets: makeOperation<void, MonopolySet[]>(
     'app/monopolySets',
     appApi.monopolySets,

@@ -155,3 +155,11 @@ export function makeOperation<Arg = void, Data = unknown, Body = ServiceReply<Da
 }
 
 export type Operation = ReturnType<typeof makeOperation<any, any, any>>;
+
+/** What a run of the operation settles to: its fulfilled or its rejected action. */
+export type SettledAction<Op extends Operation> = Awaited<ReturnType<ReturnType<Op>>>;
+
+/** The operation's argument, left out where it takes none. */
+export type ArgList<Op extends Operation> = Parameters<Op>[0] extends undefined
+  ? [arg?: Parameters<Op>[0]]
+  : [arg: Parameters<Op>[0]];

@@ -10,22 +10,12 @@ import { appInitialState } from './appSlice';
 import { authInitialState } from './authSlice';
 import { openSignIn, SESSION_ENDED_MESSAGE, sessionEnded } from './session';
 import { readToken, writeToken } from './token';
+import { advance } from '../test/timers';
+import { signedInState } from '../test/signedIn';
 
 const toasts = watchToasts();
 
-const signedIn = {
-  auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
-  app: { ...appInitialState, CartItems: sampleCart },
-};
-
-/** Lets timers, answers and the lazy screens' loading settle. */
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => {});
-  await act(async () => {});
-}
+const signedIn = signedInState({ CartItems: sampleCart });
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const here = () => navigationRef.getCurrentRoute()?.name;

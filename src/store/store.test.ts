@@ -4,6 +4,7 @@ import { persistStore } from 'redux-persist';
 import { appActions } from './appSlice';
 import { authActions, authInitialState } from './authSlice';
 import { makeStore, Store } from './store';
+import { signedInAuth } from '../test/signedIn';
 
 function rehydrated(persistor: ReturnType<typeof persistStore>) {
   return new Promise<void>((resolve) => {
@@ -22,11 +23,9 @@ async function saved() {
 describe('saved sign-in state', () => {
   it('saves only auth under "root", without the bearer token, and restores it after a restart', async () => {
     const store = makeStore({
-      auth: {
-        ...authInitialState,
-        isAuth: true,
+      auth: signedInAuth({
         currentUser: { id: 7, name: 'Mona', token: 'secret-bearer', mobile: '201001234567' },
-      },
+      }),
     });
     const persistor = persistStore(store);
     await rehydrated(persistor);

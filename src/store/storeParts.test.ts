@@ -31,6 +31,7 @@ import { FALLBACK_ERROR } from './outcome';
 import { SESSION_ENDED_MESSAGE } from './session';
 import { makeStore, type RootState } from './store';
 import { readToken, writeToken } from './token';
+import { signedInState } from '../test/signedIn';
 
 let transport: ReturnType<typeof fakeTransport>;
 const toasts = watchToasts();
@@ -38,20 +39,15 @@ const answer = (reply: FakeAnswer) => {
   transport = fakeTransport(() => reply);
 };
 
-const signedIn: Partial<RootState> = {
-  auth: {
-    ...authInitialState,
-    isAuth: true,
-    currentUser: { id: 4, name: 'Mona', mobile: '201001234567' },
-  },
-  app: {
-    ...appInitialState,
+const signedIn: Partial<RootState> = signedInState(
+  {
     CartItems: sampleCart,
     orders: [sampleOrder],
     Addresses: [sampleAddress],
     points: sampleWallet,
   },
-};
+  { currentUser: { id: 4, name: 'Mona', mobile: '201001234567' } },
+);
 
 describe('signing in', () => {
   it.each<[string, Operation, unknown]>([
@@ -300,6 +296,65 @@ describe('stored answers of other shapes', () => {
     });
     await store.dispatch(op(undefined));
     expect(read(store.getState())).toEqual(expected);
+  });
+});
+
+describe('the shape of an answer, settled as it is stored', () => {
+  const [offer] = sampleHome.offers!;
+  const [reward] = sampleRewards.all_rewards!;
+  const [dealItem] = sampleDeal.items!;
+  const set = { id: 1, name: 'Shawarma', collected_cards: [null, { id: 3, image: 'c.png' }] };
+  it.each<[string, Operation, unknown, (state: RootState) => unknown, unknown]>([
+    [
+      'a list keeps only its records',
+      app.getAllAddresses,
+      [sampleAddress, null, 'home', 7, []],
+      (s) => s.app.Addresses,
+      [sampleAddress],
+    ],
+    [
+      "an order's lines are a list of records, empty when the answer had none",
+      app.doGetOrders,
+      [
+        { ...sampleOrder, items: [...sampleOrder.items, null] },
+        { ...sampleOrder, id: 2, items: 'none' },
+      ],
+      (s) => s.app.orders,
+      [sampleOrder, { ...sampleOrder, id: 2, items: [] }],
+    ],
+    [
+      "the home page's lists are records, and one of another kind is left out",
+      app.doGetHome,
+      { branch: sampleHome.branch, offers: [offer, false], bestsellers: { id: 1 } },
+      (s) => s.app.HomeData,
+      { branch: sampleHome.branch, offers: [offer] },
+    ],
+    [
+      "a deal's items are records",
+      app.doGetDeals,
+      { ...sampleDeal, items: [dealItem, 'x'] },
+      (s) => s.app.deals,
+      { ...sampleDeal, items: [dealItem] },
+    ],
+    [
+      "a rewards record's lists are records",
+      app.doGetRewards,
+      { all_rewards: [reward, null], user_rewards: 'none' },
+      (s) => s.app.Rewards,
+      { all_rewards: [reward] },
+    ],
+    [
+      "a game set's collected cards are records",
+      app.doGetMonopolySets,
+      [set],
+      (s) => s.app.MonopolySets,
+      [{ ...set, collected_cards: [{ id: 3, image: 'c.png' }] }],
+    ],
+  ])('%s', async (_case, op, data, read, expected) => {
+    answer({ status: 200, body: { message: 'ok', data } });
+    const store = makeStore();
+    await store.dispatch(op(undefined));
+    expect(read(store.getState())).toStrictEqual(expected);
   });
 });
 

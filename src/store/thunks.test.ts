@@ -387,7 +387,8 @@ const rows: Row[] = [
     verb: 'GET',
     path: 'orders',
     body: done(list),
-    writes: [(s) => s.app.orders, list],
+    // An order without its lines holds an empty list of them.
+    writes: [(s) => s.app.orders, [{ ...list[0], items: [] }]],
     handlers: true,
   },
   {
@@ -579,7 +580,7 @@ const rows: Row[] = [
     verb: 'GET',
     path: 'monopoly-sets',
     body: done(list),
-    writes: [(s) => s.app.MonopolySets, list],
+    writes: [(s) => s.app.MonopolySets, [{ ...list[0], collected_cards: [] }]],
     handlers: true,
   },
   {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { fakeService } from '../test/fakeService';
@@ -19,6 +19,23 @@ function FaqButton() {
   };
   return (
     <Pressable accessibilityRole="button" onPress={press}>
+      <Text>{busy ? 'busy' : 'idle'}</Text>
+    </Pressable>
+  );
+}
+
+/** The FAQ list, then the wallet, under one guard. */
+function TwoSteps() {
+  const [run, busy] = useOperation(async (step, label: string) => {
+    await step(appThunks.getFaqs);
+    const action = await step(appThunks.doGetWallet);
+    outcomes.push(
+      `${label}: ${appThunks.doGetWallet.fulfilled.match(action) ? 'fulfilled' : 'rejected'}`,
+    );
+    return action;
+  });
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void run('press')}>
       <Text>{busy ? 'busy' : 'idle'}</Text>
     </Pressable>
   );
@@ -81,5 +98,19 @@ describe('useOperation', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(outcomes).toEqual(['fulfilled']);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('holds one guard over steps until the last has settled', async () => {
+    const wallet = held(ok);
+    const service = fakeService({ [FAQ]: ok, 'GET wallet': wallet.answer });
+    renderWithProviders(<TwoSteps />);
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(service.count('GET wallet')).toBe(1));
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('busy')).toBeOnTheScreen();
+    wallet.release();
+    await screen.findByText('idle');
+    expect(service.keys()).toEqual([FAQ, 'GET wallet']);
+    expect(outcomes).toEqual(['press: fulfilled']);
   });
 });

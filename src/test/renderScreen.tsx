@@ -1,12 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, userEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { TABS } from '../app/BottomTabs';
 import type { LazyScreen } from '../app/lazyScreen';
@@ -15,6 +12,7 @@ import { ROUTES } from '../app/RootStackScreens';
 import type { AuthStackParamList, RootStackParamList, TabParamList } from '../routes';
 import * as auth from '../screens/account/auth';
 import { type AppStore, makeStore, type RootState } from '../store/store';
+import { renderWithProviders } from './renderWithProviders';
 
 type AuthRoute = keyof AuthStackParamList;
 type TabRoute = keyof TabParamList;
@@ -101,41 +99,35 @@ export async function renderScreen(
     );
   }
 
-  const rendered = render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-          <RootStack.Navigator
-            initialRouteName={isAuth ? 'Auth' : isTab ? 'App' : name}
-            screenOptions={{ headerShown: false }}
-          >
-            <RootStack.Screen name="Auth" component={AuthScreens} />
-            <RootStack.Screen name="App" component={TabScreens} />
-            {ROUTES.filter(({ name: route }) => route !== 'App').map(({ name: route, screen }) => (
-              <RootStack.Screen
-                key={route}
-                name={route}
-                component={pick(route, screen)}
-                initialParams={route === name ? params : undefined}
-              />
-            ))}
-          </RootStack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-      <Toast />
-    </Provider>,
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <RootStack.Navigator
+        initialRouteName={isAuth ? 'Auth' : isTab ? 'App' : name}
+        screenOptions={{ headerShown: false }}
+      >
+        <RootStack.Screen name="Auth" component={AuthScreens} />
+        <RootStack.Screen name="App" component={TabScreens} />
+        {ROUTES.filter(({ name: route }) => route !== 'App').map(({ name: route, screen }) => (
+          <RootStack.Screen
+            key={route}
+            name={route}
+            component={pick(route, screen)}
+            initialParams={route === name ? params : undefined}
+          />
+        ))}
+      </RootStack.Navigator>
+    </NavigationContainer>,
+    { store, withoutNavigation: true },
   );
   // What the screen reads from the device as it mounts (push token, installation id) lands here.
   await act(async () => {});
 
   return {
-    store,
-    user: userEvent.setup(),
+    ...rendered,
     /** The focused route, nested navigators included. */
     route: () => {
       const current = navigationRef.getCurrentRoute();
       return { name: current?.name, params: current?.params };
     },
-    ...rendered,
   };
 }

@@ -10,11 +10,14 @@ import { type AppStore, makeStore, type RootState } from '../store/store';
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
   store?: AppStore;
-  /** Leave out the navigation container, for components that bring their own. */
+  /** Leave out the navigation container, for a tree that brings its own (`renderScreen`'s). */
   withoutNavigation?: boolean;
 }
 
-/** Renders through the real store, the safe-area provider, a navigation container and the toast host. */
+/**
+ * Renders through what the app puts around its navigation, the real store, the safe-area
+ * insets and the toast host, and a navigation container.
+ */
 export function renderWithProviders(
   ui: ReactElement,
   {

@@ -6,6 +6,14 @@ export { isNumberBetween, searchFilter } from './filters';
 export { isolate } from './bidi';
 export { generateCode } from './generateCode';
 export { logger, logOutcome } from './logger';
-export { formatMoney, priceText, toPiastres, toPounds, unitPiastres } from './money';
+export {
+  formatMoney,
+  hasDiscount,
+  priceText,
+  sellingPrice,
+  toPiastres,
+  toPounds,
+  unitPiastres,
+} from './money';
 export { StatuesColors, StatuesText, StatuesTextColors } from './orderStatus';
 export { CalcuteCartPieces, CalcutePieces, CalcuteTotal, totalPiastres } from './totals';

@@ -9,11 +9,18 @@ export function toPiastres(value: Amount): number {
   return Number.isFinite(pounds) ? Math.round(pounds * 100) : 0;
 }
 
-/** The price a product or line sells at: its discount price when it has one (0 included). */
-export function unitPiastres(item: { price?: Amount; discount_price?: Amount } | null | undefined) {
-  const discount = item?.discount_price;
-  return toPiastres(discount !== null && discount !== undefined ? discount : item?.price);
-}
+type Priced = { price?: Amount; discount_price?: Amount } | null | undefined;
+
+/** Whether a product or line has a discount price (0 included), which it then sells at. */
+export const hasDiscount = (item: Priced) =>
+  item?.discount_price !== null && item?.discount_price !== undefined;
+
+/** The price a product or line sells at, as the service sent it: the discount price when it has one. */
+export const sellingPrice = (item: Priced): Amount =>
+  hasDiscount(item) ? item?.discount_price : item?.price;
+
+/** The price a product or line sells at, in piastres. */
+export const unitPiastres = (item: Priced) => toPiastres(sellingPrice(item));
 
 /** Piastres back to pounds, for the places that hand a number on. */
 export const toPounds = (piastres: number) => piastres / 100;

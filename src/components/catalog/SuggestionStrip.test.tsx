@@ -1,19 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { appInitialState } from '../../store/appSlice';
-import { authInitialState } from '../../store/authSlice';
 import type { CartItem, MenuItem } from '../../store/models';
 import type { FakeAnswer } from '../../test/transport';
 import { fakeService } from '../../test/fakeService';
 import { watchToasts } from '../../test/toasts';
 import { renderScreen } from '../../test/renderScreen';
-import {
-  sampleCart,
-  sampleFries,
-  sampleHome,
-  sampleProduct,
-  sampleProfile,
-} from '../../test/samples';
+import { sampleCart, sampleFries, sampleHome, sampleProduct } from '../../test/samples';
+import { signedInState } from '../../test/signedIn';
 
 const toasts = watchToasts();
 const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
@@ -51,10 +44,7 @@ async function open(
   });
   const rendered = await renderScreen('OrderDetail', {
     params: { id: sampleProduct.id },
-    preloadedState: {
-      app: { ...appInitialState, HomeData: sampleHome, CartItems: cart },
-      auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
-    },
+    preloadedState: signedInState({ HomeData: sampleHome, CartItems: cart }),
   });
   const card = within(await screen.findByTestId(`strip-card-${fries.id}`));
   return { service, card, ...rendered };

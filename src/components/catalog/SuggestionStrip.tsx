@@ -68,7 +68,7 @@ function StripCard({ item, kind, list }: { item: MenuItem; kind: Kind; list: Men
   const route = useRoute();
   const line = useAppSelector((state) => cartLineOf(selectCartItems(state), item.id));
   const [addToCart, adding] = useAddToCart();
-  const { step, busy } = useCartSteps(item.id);
+  const { step, busy } = useCartSteps((lines) => cartLineOf(lines, item.id));
   const home = kind === 'home';
   const [justAdded, setJustAdded] = useState(false);
   const [ownCount, setOwnCount] = useState<number>(line ? Number(line.quantity) : 1);
@@ -154,8 +154,7 @@ export interface SuggestionStripProps {
 
 /** A horizontal strip of suggested products with the one-tap add and the cart stepper. */
 export function SuggestionStrip({ kind, load }: SuggestionStripProps) {
-  const stored = useAppSelector(SELECTORS[kind]);
-  const list: MenuItem[] = Array.isArray(stored) ? stored : [];
+  const list = useAppSelector(SELECTORS[kind]);
   const home = kind === 'home';
   if (list.length === 0 && !(home && load)) return null;
   const inStock = list.filter(isInStock);

@@ -1,10 +1,8 @@
 import type { CartItem, Id } from '../../store/models';
 
-/** The first cart line of a product; an absent cart has none. */
-export function cartLineOf(lines: CartItem[] | null | undefined, itemId: Id) {
-  return Array.isArray(lines)
-    ? lines.find((line) => String(line.item_id) === String(itemId))
-    : undefined;
+/** The first cart line of a product. */
+export function cartLineOf(lines: CartItem[], itemId: Id | undefined) {
+  return lines.find((line) => String(line.item_id) === String(itemId));
 }
 
 /** Listed only when in stock: the number 1 or the text "1". */

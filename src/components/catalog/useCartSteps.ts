@@ -1,45 +1,28 @@
-import { useCallback, useRef, useState } from 'react';
-
 import { selectCartItems } from '../../store/appSlice';
 import { appThunks } from '../../store/appThunks';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import type { Id } from '../../store/models';
+import { useAppStore } from '../../store/hooks';
+import type { CartItem } from '../../store/models';
 import { useOperation } from '../../store/useOperation';
-import { cartLineOf } from './cartLine';
 
 /**
- * "−" and "+" on a product's cart line. Both share one busy state: a tap while a change runs is
- * ignored, so a second tap never works from the quantity the first is still changing.
+ * "−", "+" and the trash of one cart line, the one `lineOf` finds in the cart as it is when
+ * pressed. They share one busy state: a press while a change runs is ignored, so no change ever
+ * works from a quantity another is still changing. A step to nothing removes the line.
  */
-export function useCartSteps(itemId: Id) {
-  const dispatch = useAppDispatch();
+export function useCartSteps(lineOf: (lines: CartItem[]) => CartItem | undefined) {
   const store = useAppStore();
-  const [update] = useOperation(appThunks.doUpdateItemCart);
-  const [remove] = useOperation(appThunks.doDeleteItemInCart);
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const [change, busy] = useOperation(async (run, by: 1 | -1 | 'all') => {
+    const line = lineOf(selectCartItems(store.getState()));
+    if (!line) return;
+    const count = by === 'all' ? 0 : Number(line.quantity) + by;
+    if (count > 0) {
+      await run(appThunks.doUpdateItemCart, { id: line.id, count });
+      return;
+    }
+    // The removal changes no store field: the cart read after it shows what the service holds.
+    await run(appThunks.doDeleteItemInCart, line.id);
+    await run(appThunks.doGetMyCart);
+  });
 
-  const step = useCallback(
-    async (by: 1 | -1) => {
-      if (running.current) return;
-      const line = cartLineOf(selectCartItems(store.getState()), itemId);
-      if (!line) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        const quantity = Number(line.quantity) + by;
-        if (quantity > 0) await update({ id: line.id, count: quantity });
-        else {
-          await remove(line.id);
-          await dispatch(appThunks.doGetMyCart());
-        }
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-    [dispatch, store, update, remove, itemId],
-  );
-
-  return { step, busy };
+  return { step: (by: 1 | -1) => change(by), remove: () => change('all'), busy };
 }

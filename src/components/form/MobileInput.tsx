@@ -2,6 +2,7 @@ import type { FieldValues } from 'react-hook-form';
 
 import { FormField } from './FormField';
 import type { InputProps } from './Input';
+import { COUNTRY_CODE } from './mobileNumber';
 
 export type MobileInputProps<T extends FieldValues> = Omit<
   InputProps<T>,
@@ -15,5 +16,13 @@ export function MobileInput<T extends FieldValues>({
   Label,
   ...entry
 }: MobileInputProps<T>) {
-  return <FormField control={form.control} name={name} label={Label} prefix="+20" {...entry} />;
+  return (
+    <FormField
+      control={form.control}
+      name={name}
+      label={Label}
+      prefix={`+${COUNTRY_CODE}`}
+      {...entry}
+    />
+  );
 }

@@ -4,6 +4,7 @@ export { FormField, type FormFieldProps } from './FormField';
 export { Gender, type GenderProps } from './Gender';
 export { Input, type InputProps } from './Input';
 export { MobileInput, type MobileInputProps } from './MobileInput';
+export { COUNTRY_CODE, withCountryCode, withoutCountryCode } from './mobileNumber';
 export * from './schemas';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { type KitForm, showsMessages, useKitForm } from './useKitForm';

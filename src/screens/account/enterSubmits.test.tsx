@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appInitialState } from '../../store/appSlice';
-import { authInitialState } from '../../store/authSlice';
 import type { RootState } from '../../store/store';
 import { fakeService } from '../../test/fakeService';
 import { renderScreen, type ScreenRoute } from '../../test/renderScreen';
-import { sampleProfile } from '../../test/samples';
+import { signedInState } from '../../test/signedIn';
 
 const ok = { status: 200, body: { message: 'Done.', data: {} } };
-const signedIn: Partial<RootState> = {
-  auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
-  app: appInitialState,
-};
+const signedIn: Partial<RootState> = signedInState();
 const pw = 'Secret-Pass1';
 
 // [route, params, state, [field label, text][], the field Enter is pressed in, request sent]

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Location as LocationIcon } from '../../../components/icons';
 import { ScreenPage } from '../../../components/ScreenPage';
-import { askPositionLeave, currentPosition } from '../../../platform/location';
-import { type LatLng, MapView, type MapPressEvent, type Region } from '../../../platform/map/lazy';
+import { useDevicePosition } from '../../../platform/location/useDevicePosition';
+import { MapView, type MapPressEvent, type Region } from '../../../platform/map/lazy';
 import { sameRegion } from '../../../platform/map/regions';
 import type { RootStackParamList } from '../../../routes';
 import { showToast } from '../../../store/outcome';
@@ -31,33 +31,6 @@ const INITIAL_REGION = initialRegion(SCREEN.width, SCREEN.height);
 const PLACE_NAME = 'Delivery point';
 const PLACE_LINE = 'The point pinned on the map';
 
-/**
- * Asks once for the device position, after asking leave to read it. A refusal or a failure
- * leaves the pin where it is, and so does an answer that comes after the user has tapped.
- */
-function useDevicePosition(onPosition: (position: LatLng) => void) {
-  const latest = useRef(onPosition);
-  useEffect(() => {
-    latest.current = onPosition;
-  }, [onPosition]);
-  useEffect(() => {
-    let gone = false;
-    (async () => {
-      try {
-        const granted = await askPositionLeave();
-        if (gone || !granted) return;
-        const position = await currentPosition();
-        if (!gone) latest.current(position);
-      } catch {
-        // No position: the map works as before and the pin waits for a tap.
-      }
-    })();
-    return () => {
-      gone = true;
-    };
-  }, []);
-}
-
 /** Adds or edits a saved address: first a pin on the map inside the delivery zone, then the form. */
 export function AddAddressScreen({ route }: Props) {
   const add = route.params?.add ?? true;
@@ -68,6 +41,7 @@ export function AddAddressScreen({ route }: Props) {
   const [pin, setPin] = useState<Region>(START_PIN);
   const [region, setRegion] = useState<Region>(INITIAL_REGION);
 
+  // Without a position the pin waits for a tap; one that comes after the tap moves nothing.
   useDevicePosition(
     useCallback((coords) => {
       if (!tappedRef.current) setPin(pinAt(coords));

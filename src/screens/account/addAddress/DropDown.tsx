@@ -8,7 +8,7 @@ import { type KitForm, SearchField, showsMessages } from '../../../components/fo
 import { describedBy, FormMessage } from '../../../components/form/FormMessage';
 import { styles as fieldStyles } from '../../../components/form/styles';
 import { ActiveClick, DeActiveClick, DownArrow } from '../../../components/icons';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
 import type { Area } from '../../../store/models';
 import { searchFilter } from '../../../utils';
@@ -39,7 +39,7 @@ export function DropDown<T extends FieldValues>({
   const [open, setOpenState] = useState(false);
   // A search's result holds only for the list it was made from: new data shows every record
   // again, and so does the list opening or closing. The search text stays.
-  const [filtered, setFiltered] = useState<{ source: Area[]; list: Area[] | undefined }>();
+  const [filtered, setFiltered] = useState<{ source: Area[]; list: Area[] }>();
   const shown = filtered && filtered.source === data ? filtered.list : data;
   const setOpen = (value: boolean) => {
     setFiltered(undefined);
@@ -91,15 +91,19 @@ export function DropDown<T extends FieldValues>({
               placeholder="SEARCH YOUR AREA"
               value={search}
               onChangeText={(text) =>
-                searchFilter(data, text, (list) => setFiltered({ source: data, list }), setSearch)
+                searchFilter(
+                  data,
+                  text,
+                  (list = []) => setFiltered({ source: data, list }),
+                  setSearch,
+                )
               }
               testID={`dropdown-search-${name}`}
             />
           }
           list={{
-            data: Array.isArray(shown) ? shown : [],
-            keyExtractor: (area, index) =>
-              area?.id !== undefined ? String(area.id) : `row-${index}`,
+            data: shown,
+            keyExtractor: rowKey,
             keyboardShouldPersistTaps: 'handled',
             ItemSeparatorComponent: () => <View style={styles.rowLine} />,
             renderItem: ({ item: area }) => {

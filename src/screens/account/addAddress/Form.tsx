@@ -7,14 +7,12 @@ import type { LatLng } from '../../../platform/map';
 import { selectAreas } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppSelector } from '../../../store/hooks';
-import type { Address, Area } from '../../../store/models';
+import type { Address } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { useOperation } from '../../../store/useOperation';
 import { addressForm, type AddressValues, startValues } from './addressForm';
 import { DropDown } from './DropDown';
 import { styles } from './styles';
-
-const NO_AREAS: Area[] = [];
 
 export interface FormProps {
   /** The address being edited, or null for a new one. */
@@ -26,8 +24,7 @@ export interface FormProps {
 /** The address fields; sends them with the pin as a new address or as a change of `item`. */
 export function Form({ item, position }: FormProps) {
   const navigation = useNavigation();
-  const stored = useAppSelector(selectAreas);
-  const areas = Array.isArray(stored) ? stored : NO_AREAS;
+  const areas = useAppSelector(selectAreas);
   const form = useKitForm<AddressValues>(startValues(item), AddAdressesSchema);
   const [addAddress, adding] = useOperation(appThunks.doAddAddress);
   const [editAddress, editing] = useOperation(appThunks.doEditAddress);

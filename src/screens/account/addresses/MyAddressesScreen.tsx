@@ -2,9 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { AddressCard, addressKey, NoAddresses } from '../../../components/AddressCard';
-import { Button } from '../../../components/Button';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { AddAddressButton, AddressCard, NoAddresses } from '../../../components/AddressCard';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { appActions, selectAddresses } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -15,13 +14,15 @@ import { DeleteAddressModal } from './DeleteAddressModal';
 import { styles } from './styles';
 import { SwipeRow } from './SwipeRow';
 
-const deleteAddress = appThunks.doDeleteAddress;
-
 function AddressRow({ item }: { item: Address }) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  // Each row its own: a press while its deletion runs sends nothing.
-  const [remove] = useOperation(deleteAddress);
+  // Each row its own: a press while its deletion runs sends nothing. The list is fetched once
+  // the deletion has settled, so it shows what the service still holds; a refusal is told by
+  // the operation.
+  const [remove] = useOperation(async (run, id: Address['id']) => {
+    await run(appThunks.doDeleteAddress, id);
+    void run(appThunks.getAllAddresses);
+  });
   const [asking, setAsking] = useState(false);
 
   if (Platform.OS === 'android') {
@@ -31,13 +32,6 @@ function AddressRow({ item }: { item: Address }) {
       </View>
     );
   }
-
-  const onDelete = async () => {
-    const action = await remove(item.id);
-    if (!action) return;
-    // A refusal is told by the operation. Fetched after the deletion has settled, so the list shows what the service still holds.
-    dispatch(appThunks.getAllAddresses());
-  };
 
   return (
     <>
@@ -49,7 +43,7 @@ function AddressRow({ item }: { item: Address }) {
       <DeleteAddressModal
         isVisible={asking}
         setIsVisible={setAsking}
-        onDelete={() => void onDelete()}
+        onDelete={() => void remove(item.id)}
       />
     </>
   );
@@ -59,12 +53,9 @@ const EmptyList = () => <NoAddresses testID="addresses-empty" />;
 
 /** The user's saved delivery addresses, refreshed each time the screen comes into view. */
 export function MyAddressesScreen() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(selectAddresses);
-  const addresses = Array.isArray(stored) ? stored : [];
+  const addresses = useAppSelector(selectAddresses);
 
-  // Lowered before the list loads: the editor closes itself whenever it sees done raised.
   useFocusEffect(
     useCallback(() => {
       dispatch(appActions.changeDone(false));
@@ -79,20 +70,12 @@ export function MyAddressesScreen() {
       list={{
         contentContainerStyle: styles.listContent,
         data: addresses,
-        keyExtractor: addressKey,
+        keyExtractor: rowKey,
         renderItem: ({ item }) => <AddressRow item={item} />,
         ListEmptyComponent: EmptyList,
         showsVerticalScrollIndicator: false,
       }}
-      bottom={
-        <Button
-          fill
-          title="Add new address"
-          style={styles.add}
-          testID="add-address"
-          onPress={() => navigation.navigate('AddAddress', { add: true, item: null })}
-        />
-      }
+      bottom={<AddAddressButton style={styles.add} />}
     />
   );
 }

@@ -11,6 +11,7 @@ import {
   RegistSchema,
   RegistSchema2,
   useKitForm,
+  withCountryCode,
 } from '../../../components/form';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
 import { authThunks } from '../../../store/authThunks';
@@ -35,8 +36,7 @@ const isTaken = (error: ServiceError | undefined) => {
 function registrationForm(values: Values, long: boolean, pushToken: string) {
   return {
     name: values.fullname.toLowerCase(),
-    // Read as a whole number, so a leading 0 goes: 01012345678 and 1012345678 both give 201012345678.
-    mobile: `20${String(Number(values.mobilenumber))}`,
+    mobile: withCountryCode(values.mobilenumber),
     email: sentEmail(values.email),
     password: values.password,
     password_confirmation: values.confirmpassword,

@@ -1,23 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import { appInitialState } from '../../../store/appSlice';
-import { authInitialState } from '../../../store/authSlice';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
 import { sampleProfile } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
+import { signedInState } from '../../../test/signedIn';
 
 const toasts = watchToasts();
 
 /** Opens the form over a stand-in settings screen, as the settings row does. */
 async function openForm({ reset = false } = {}) {
   const rendered = await renderScreen('changepassword', {
-    preloadedState: {
-      auth: { ...authInitialState, isAuth: true, reset, currentUser: sampleProfile },
-      app: appInitialState,
-    },
+    preloadedState: signedInState({}, { reset }),
   });
   // Before the screen's code has loaded, so only the screen over the stand-in mounts.
   act(() =>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import {
@@ -9,6 +9,7 @@ import {
   useKitForm,
 } from '../../../components/form';
 import { ScreenPage } from '../../../components/ScreenPage';
+import { headerTitle } from '../../../platform/headerTitle';
 import { authThunks } from '../../../store/authThunks';
 import { useOperation } from '../../../store/useOperation';
 import { styles } from './styles';
@@ -41,7 +42,7 @@ export function ChangePasswordScreen() {
   return (
     <ScreenPage
       testID="screen-changepassword"
-      header={{ title: Platform.OS === 'android' ? '' : 'change password' }}
+      header={{ title: headerTitle('change password') }}
       form
     >
       <Text style={styles.title}>change password</Text>

@@ -7,7 +7,7 @@ import { useLoad } from '../../../store/useLoad';
  * answer arrives (and for good after a refused one), then that answer's `data` as it came.
  */
 export function useReviewFlags(): unknown {
-  return useLoad(authThunks.doReview)?.data;
+  return useLoad(authThunks.doReview).answer?.data;
 }
 
 /** The long forms (gender and birth date) are on while `register` is zero, as a number or a text. */

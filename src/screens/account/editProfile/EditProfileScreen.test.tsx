@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import { appInitialState } from '../../../store/appSlice';
-import { authInitialState, type UserProfile } from '../../../store/authSlice';
+import { type UserProfile } from '../../../store/authSlice';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
 import { sampleProfile } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
+import { signedInState } from '../../../test/signedIn';
 
 const toasts = watchToasts();
 const review = (data: unknown): FakeAnswer => ({ status: 200, body: { message: 'Review.', data } });
@@ -24,10 +24,7 @@ async function openForm(reviewAnswer: FakeAnswer, user: UserProfile = sampleProf
     'GET profile': { status: 200, body: { message: 'Profile.', data: sampleProfile } },
   });
   const rendered = await renderScreen('EditProfile', {
-    preloadedState: {
-      auth: { ...authInitialState, isAuth: true, currentUser: user },
-      app: appInitialState,
-    },
+    preloadedState: signedInState({}, { currentUser: user }),
   });
   await screen.findByTestId('screen-EditProfile');
   await waitFor(() => expect(calls.count('GET review')).toBe(1));

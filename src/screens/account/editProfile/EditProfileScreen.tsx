@@ -11,10 +11,12 @@ import {
   Input,
   MobileInput,
   useKitForm,
+  withCountryCode,
+  withoutCountryCode,
 } from '../../../components/form';
 import { selectUser } from '../../../store/authSlice';
 import { authThunks } from '../../../store/authThunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import type { UserProfile } from '../../../store/models';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { useOperation } from '../../../store/useOperation';
@@ -35,8 +37,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function initialProfileValues(user: UserProfile | undefined): EditProfileValues {
   return {
     fullname: text(user?.name),
-    // Stored with the country code 20 in front; the field holds the national number.
-    mobilenumber: text(user?.mobile).slice(2),
+    mobilenumber: withoutCountryCode(text(user?.mobile)),
     gender: text(user?.gender),
     Birthdate: text(user?.dob),
   };
@@ -53,8 +54,7 @@ function editProfileBody(
   const body: Record<string, string> = {
     _method: 'PATCH',
     name: values.fullname,
-    // Read as a whole number, so a leading 0 is dropped.
-    mobile: `20${parseInt(values.mobilenumber, 10)}`,
+    mobile: withCountryCode(values.mobilenumber),
   };
   if (long && long.sendGender && values.gender) body.gender = values.gender;
   if (long && values.Birthdate) body.dob = values.Birthdate;
@@ -64,12 +64,16 @@ function editProfileBody(
 /** Changes the account's name and mobile number, and gender and birth date where asked. */
 export function EditProfileScreen() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const [initial] = useState(() => initialProfileValues(user));
   const long = asksGenderAndBirthDate(useReviewFlags());
   const form = useKitForm(initial, long ? EditProfileSchema : EditProfileSchema2);
-  const [runEdit, busy] = useOperation(authThunks.doEditProfile);
+  // A change taken is read back, so the profile shows what the service now holds.
+  const [runEdit, busy] = useOperation(async (run, body: Record<string, string>) => {
+    const action = await run(authThunks.doEditProfile, body);
+    if (authThunks.doEditProfile.fulfilled.match(action)) void run(authThunks.doGetMyProfile);
+    return action;
+  });
   // The picker marks "Male" at mount; only a tap of the user's (on either option) is a choice.
   const [genderChosen, setGenderChosen] = useState(false);
 
@@ -77,9 +81,8 @@ export function EditProfileScreen() {
     const sendGender = Boolean(initial.gender) || genderChosen;
     const action = await runEdit(editProfileBody(values, long && { sendGender }));
     if (!action) return;
-    if (authThunks.doEditProfile.fulfilled.match(action)) {
-      void dispatch(authThunks.doGetMyProfile());
-      if (navigation.canGoBack()) navigation.goBack();
+    if (authThunks.doEditProfile.fulfilled.match(action) && navigation.canGoBack()) {
+      navigation.goBack();
     }
     // A refusal is told by the operation; what was typed stays for another try.
   });

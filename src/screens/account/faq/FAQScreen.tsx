@@ -13,7 +13,7 @@ export function FAQScreen() {
 
   return (
     <ScreenPage testID="screen-FAQ" header={{ title: 'FAQ' }}>
-      <AnimatedAcordion data={Array.isArray(faqs) ? faqs : []} />
+      <AnimatedAcordion data={faqs} />
     </ScreenPage>
   );
 }

@@ -11,13 +11,11 @@ import { renderScreen } from '../../../test/renderScreen';
 import { sampleProfile, sampleWallet } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
+import { signedInState } from '../../../test/signedIn';
 
 const mona = sampleProfile;
 
-const signedIn = (currentUser: UserProfile = mona) => ({
-  auth: { ...authInitialState, isAuth: true, currentUser },
-  app: appInitialState,
-});
+const signedIn = (currentUser: UserProfile = mona) => signedInState({}, { currentUser });
 
 function service(user: UserProfile = mona) {
   return fakeService({

@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
+import { ScreenPage } from '../../../components/ScreenPage';
+
+import { headerTitle } from '../../../platform/headerTitle';
 import { appThunks } from '../../../store/appThunks';
 import { authThunks } from '../../../store/authThunks';
 import { selectIsAuth } from '../../../store/authSlice';
@@ -19,7 +21,6 @@ import { styles } from './styles';
 
 /** The Profile tab: the user's header and QR code, the account's options and the log-out. */
 export function MainProfileScreen() {
-  const insets = useSafeAreaInsets();
   const isAuth = useAppSelector(selectIsAuth);
   const [qrVisable, setQrVisable] = useState(false);
 
@@ -39,17 +40,16 @@ export function MainProfileScreen() {
   useLoad(appThunks.doGetWallet, undefined, { onFocus: true, skip: !isAuth });
 
   return (
-    <View style={styles.page} testID="screen-Profile">
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
+    <>
+      <ScreenPage
+        testID="screen-Profile"
+        header={null}
+        scroll={{ contentContainerStyle: styles.content }}
       >
-        <View style={{ height: insets.top }} />
         <ProfileHeader
           profile
           notHasBack
-          title={Platform.OS === 'android' ? '' : 'profile'}
+          title={headerTitle('profile')}
           onPress={() => setQrVisable(true)}
         />
         <View style={optionStyles.panel}>
@@ -59,8 +59,8 @@ export function MainProfileScreen() {
           <View style={optionStyles.cutCorner} />
         </View>
         <LogOutButton style={styles.logOut} testID="profile-log-out" />
-      </ScrollView>
+      </ScreenPage>
       <QRModal qrVisable={qrVisable} setQrVisable={setQrVisable} />
-    </View>
+    </>
   );
 }

@@ -5,7 +5,6 @@ import { Colors, fonts } from '../../../theme';
 const palette = Colors();
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingBottom: 30 },
   logOut: { width: '45%', marginLeft: 25, marginTop: 30 },
 });

@@ -6,13 +6,11 @@ import { authInitialState } from '../../../store/authSlice';
 import { readToken, writeToken } from '../../../store/token';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
-import { sampleCart, sampleProfile } from '../../../test/samples';
+import { sampleCart } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
+import { signedInState } from '../../../test/signedIn';
 
-const signedIn = () => ({
-  auth: { ...authInitialState, isAuth: true, reset: true, currentUser: sampleProfile },
-  app: { ...appInitialState, CartItems: sampleCart },
-});
+const signedIn = () => signedInState({ CartItems: sampleCart }, { reset: true });
 
 const review = (data: unknown) => ({ status: 200, body: { message: 'Review.', data } });
 

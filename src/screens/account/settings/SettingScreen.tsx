@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { ScreenPage } from '../../../components/ScreenPage';
 import { Trash } from '../../../components/icons';
 import { authActions } from '../../../store/authSlice';
 import { authThunks, type ReviewFlags } from '../../../store/authThunks';
@@ -41,12 +41,10 @@ function offersDeletion(review: unknown): boolean {
 export function SettingScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const [isVisible, setIsVisible] = useState(false);
   const review = useReviewFlags();
   const [runDelete] = useOperation(authThunks.doDeleteAccount);
 
-  // The change-password screen leaves as soon as this flag rises: lower it on every return.
   useFocusEffect(
     useCallback(() => {
       dispatch(authActions.chnageReseted(false));
@@ -63,13 +61,12 @@ export function SettingScreen() {
   };
 
   return (
-    <View style={styles.page} testID="screen-Settings">
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
+    <>
+      <ScreenPage
+        testID="screen-Settings"
+        header={null}
+        scroll={{ contentContainerStyle: styles.content }}
       >
-        <View style={{ height: insets.top, backgroundColor: white }} />
         <ProfileHeader title="settings" />
         <View style={styles.body}>
           <View style={[optionStyles.panel, styles.panel]}>
@@ -108,12 +105,12 @@ export function SettingScreen() {
           ) : null}
           <LogOutButton testID="settings-log-out" />
         </View>
-      </ScrollView>
+      </ScreenPage>
       <DeleteModal
         isVisible={isVisible}
         setIsViable={setIsVisible}
         onDelete={() => void deleteAccount()}
       />
-    </View>
+    </>
   );
 }

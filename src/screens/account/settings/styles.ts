@@ -5,7 +5,6 @@ import { Colors, fonts } from '../../../theme';
 const palette = Colors();
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingBottom: 40 },
   body: { paddingHorizontal: 25 },
   panel: { marginHorizontal: 0, marginBottom: 30 },

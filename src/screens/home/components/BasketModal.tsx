@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { selectCartItems } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
+import { useLoad } from '../../../store/useLoad';
 import { CalcuteCartPieces, formatMoney, totalPiastres } from '../../../utils';
 import { styles } from './styles';
 
@@ -14,15 +14,12 @@ import { styles } from './styles';
  */
 export function BasketModal() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const lines = useAppSelector(selectCartItems);
   const pieces = CalcuteCartPieces(lines);
   const total = `${formatMoney(totalPiastres(lines))} LE`;
 
   // Shown anew when the cart turns from empty to filled: read it once more then.
-  useEffect(() => {
-    void dispatch(appThunks.doGetMyCart());
-  }, [dispatch]);
+  useLoad(appThunks.doGetMyCart);
 
   return (
     <Pressable

@@ -8,7 +8,7 @@ import { SkeletonPlaceholder } from '../../../components/SkeletonPlaceholder';
 import { selectCartItems } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
 import type { MenuItem } from '../../../store/models';
-import { priceText } from '../../../utils';
+import { hasDiscount, priceText, sellingPrice } from '../../../utils';
 import { CartQuantity, RecommendBadge } from './CardParts';
 import { styles } from './styles';
 
@@ -19,9 +19,6 @@ export interface CardProps {
   fav?: boolean;
 }
 
-const hasDiscount = (item: MenuItem) =>
-  item.discount_price !== null && item.discount_price !== undefined;
-
 /** A product's picture card; it opens the product page. */
 export function Card({ item, loading, fav }: CardProps) {
   const navigation = useNavigation();
@@ -30,7 +27,7 @@ export function Card({ item, loading, fav }: CardProps) {
     return <SkeletonPlaceholder itemWidth="100%" itemHeight={150} itemStyle={styles.skeleton} />;
   }
   const recommended = isRecommended(item);
-  const current = hasDiscount(item) ? item.discount_price : item.price;
+  const current = sellingPrice(item);
   return (
     <Pressable
       accessibilityRole="button"

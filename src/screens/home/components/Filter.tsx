@@ -3,7 +3,6 @@ import { FlatList, Pressable, Text } from 'react-native';
 import { SkeletonPlaceholder } from '../../../components/SkeletonPlaceholder';
 import { selectCategories } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
-import type { Category } from '../../../store/models';
 import { cardColors, styles } from './styles';
 import { controlState } from '../../../components/controlState';
 
@@ -15,8 +14,7 @@ export interface FilterProps {
 
 /** The menu's category chips, in the service's order. */
 export function Filter({ selectedIndex, setSelectedIndex, loading }: FilterProps) {
-  const stored = useAppSelector(selectCategories);
-  const categories: Category[] = Array.isArray(stored) ? stored : [];
+  const categories = useAppSelector(selectCategories);
   if (loading) {
     return (
       <SkeletonPlaceholder

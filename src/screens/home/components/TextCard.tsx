@@ -6,7 +6,7 @@ import { cartLineOf, isRecommended } from '../../../components/catalog/cartLine'
 import { selectCartItems } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
 import type { MenuItem } from '../../../store/models';
-import { priceText } from '../../../utils';
+import { priceText, sellingPrice } from '../../../utils';
 import { CartQuantity, RecommendBadge } from './CardParts';
 import { styles } from './styles';
 
@@ -15,10 +15,7 @@ export function TextCard({ item }: { item: MenuItem }) {
   const navigation = useNavigation();
   const line = useAppSelector((state) => cartLineOf(selectCartItems(state), item?.id));
   const recommended = isRecommended(item);
-  const current =
-    item.discount_price !== null && item.discount_price !== undefined
-      ? item.discount_price
-      : item.price;
+  const current = sellingPrice(item);
   return (
     <Pressable
       accessibilityRole="button"

@@ -7,9 +7,10 @@ import { authInitialState } from '../../../store/authSlice';
 import type { MenuItem } from '../../../store/models';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
-import { sampleBurger, sampleCart, sampleFries, sampleProfile } from '../../../test/samples';
+import { sampleBurger, sampleCart, sampleFries } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
+import { signedInAuth } from '../../../test/signedIn';
 
 const toasts = watchToasts();
 const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
@@ -19,9 +20,7 @@ async function open(answer: FakeAnswer, { signedIn = true, held = [] as MenuItem
   const rendered = await renderScreen('myfavorites', {
     preloadedState: {
       app: { ...appInitialState, Favourites: held, CartItems: sampleCart },
-      auth: signedIn
-        ? { ...authInitialState, isAuth: true, currentUser: sampleProfile }
-        : authInitialState,
+      auth: signedIn ? signedInAuth() : authInitialState,
     },
   });
   return { service, ...rendered };

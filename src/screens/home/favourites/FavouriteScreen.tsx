@@ -3,25 +3,22 @@ import { Text, View } from 'react-native';
 
 import { OrderDetailScreen } from '../../../navigation/screensAhead';
 import { EmptyAddress } from '../../../components/icons';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { selectFavourites } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
-import type { MenuItem } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { Colors } from '../../../theme';
 import { Card } from '../components/Card';
 import { styles } from './styles';
 
 const palette = Colors();
-const keyOf = (item: MenuItem, index: number) => (item?.id != null ? String(item.id) : `i${index}`);
 
 /** The user's favourite products, in stock or not; a change made on a product shows on return. */
 export function FavouriteScreen() {
   const isAuth = useAppSelector(selectIsAuth);
-  const stored = useAppSelector(selectFavourites);
-  const favourites = Array.isArray(stored) ? stored : [];
+  const favourites = useAppSelector(selectFavourites);
   // Once as the screen opens; the product page reloads the list when it changes it.
   useLoad(appThunks.getFavorites, undefined, { skip: !isAuth });
 
@@ -35,7 +32,7 @@ export function FavouriteScreen() {
       header={{ title: 'my favorites ' }}
       list={{
         data: favourites,
-        keyExtractor: keyOf,
+        keyExtractor: rowKey,
         renderItem: ({ item }) => <Card item={item} fav />,
         ListEmptyComponent: (
           <View style={styles.empty} testID="favourites-empty">

@@ -3,7 +3,6 @@ import { Linking, NativeModules } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
-import { authInitialState } from '../../../store/authSlice';
 import type { HomeData, Offer, Order } from '../../../store/models';
 import { writeToken } from '../../../store/token';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
@@ -19,6 +18,7 @@ import {
   sampleWheel,
 } from '../../../test/samples';
 import { isolate } from '../../../utils';
+import { signedInAuth } from '../../../test/signedIn';
 
 const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
 
@@ -39,7 +39,7 @@ function service(extra: ServiceTable = {}) {
   });
 }
 
-const signedIn = { ...authInitialState, isAuth: true, currentUser: sampleProfile };
+const signedIn = signedInAuth();
 
 async function openHome({ auth = true } = {}) {
   const rendered = await renderScreen('Home', {

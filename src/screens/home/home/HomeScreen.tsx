@@ -12,12 +12,12 @@ import { showsPopupOffer } from '../../../platform/popupOffer';
 import { selectBranchId, selectHomeData } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { authThunks } from '../../../store/authThunks';
+import { isFlagshipBranch } from '../../../store/codes';
 import { selectIsAuth, selectUser } from '../../../store/authSlice';
 import type { Id } from '../../../store/models';
 import { useAppSelector, useAppStore, useLoadingSelector } from '../../../store/hooks';
 import { readToken } from '../../../store/token';
-import { useLoad } from '../../../store/useLoad';
-import { useLoadRuns } from '../../../store/useLoadRuns';
+import { type Load, useLoad } from '../../../store/useLoad';
 import { isolate, logOutcome } from '../../../utils';
 import { arAddress, loyaltyStamps } from './homeRules';
 import { lazyPart } from '../../../components/lazyPart';
@@ -52,7 +52,6 @@ const positionQuery = ({ latitude, longitude }: { latitude: number; longitude: n
 export function HomeScreen() {
   const navigation = useNavigation();
   const store = useAppStore();
-  const run = useLoadRuns();
   const isAuth = useAppSelector(selectIsAuth);
   const user = useAppSelector(selectUser);
   const home = useAppSelector(selectHomeData);
@@ -79,18 +78,26 @@ export function HomeScreen() {
   const positioned = useRef(false);
   const mounted = useRef(true);
 
-  const arLink = useLoad(appThunks.doGetHomeLink)?.data;
+  const arLink = useLoad(appThunks.doGetHomeLink).answer?.data;
   useLoad(appThunks.doGetRecommended, branchId, { skip: !isAuth || !branchId });
   useLoad(appThunks.doGetLastOrder, undefined, { skip: !isAuth });
   useLoad(authThunks.doGetMyProfile, undefined, { onFocus: true, skip: !isAuth });
 
+  // The device's answers (the token, the position) come beside the loads: once the page has
+  // gone they lead nowhere.
   useEffect(() => {
     mounted.current = true;
-    let rateTimer: ReturnType<typeof setTimeout> | undefined;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Once per mount; whether a user is signed in is read as each pass starts.
+  const homeLoads = (load: Load) => {
     const signedIn = () => selectIsAuth(store.getState());
 
     if (signedIn()) {
-      void run(appThunks.doCheckForRate).then((action) => {
+      void load(appThunks.doCheckForRate).then((action) => {
         logOutcome(action);
         const id = appThunks.doCheckForRate.fulfilled.match(action)
           ? action.payload.data?.id
@@ -100,7 +107,6 @@ export function HomeScreen() {
           return;
         }
         setOrderToRate(id);
-        rateTimer = setTimeout(() => setRateOpen(true), RATE_PROMPT_DELAY_MS);
       });
     }
 
@@ -116,43 +122,45 @@ export function HomeScreen() {
       setBranchLoading(true);
       if (auth) {
         void readToken().then((stored) => mounted.current && setToken(stored));
-        void run(appThunks.doGetOrders);
+        void load(appThunks.doGetOrders);
       }
       position.then(currentPosition).then(
         (at) => {
           if (!mounted.current) return;
           const again = !positioned.current;
           positioned.current = true;
-          void run(appThunks.doGetBranches, positionQuery(at));
+          void load(appThunks.doGetBranches, positionQuery(at));
           setBranchLoading(false);
           if (again) pass(false);
         },
         () => {},
       );
       if (auth) {
-        void run(appThunks.doGetWallet).then((action) => {
+        void load(appThunks.doGetWallet).then((action) => {
           rebuildStamps(action);
-          void run(appThunks.doGetHome, '').then(() => setHomeLoading(false));
+          void load(appThunks.doGetHome, '').then(() => setHomeLoading(false));
         });
       }
       if (first) {
-        void run(appThunks.doGetBranches, '').then(() => setBranchLoading(false));
-        if (auth) void run(appThunks.doGetWallet).then(rebuildStamps);
-        void run(appThunks.doGetHome, '').then(() => setHomeLoading(false));
+        void load(appThunks.doGetBranches, '').then(() => setBranchLoading(false));
+        if (auth) void load(appThunks.doGetWallet).then(rebuildStamps);
+        void load(appThunks.doGetHome, '').then(() => setHomeLoading(false));
       }
     };
     pass(true);
-    return () => {
-      mounted.current = false;
-      clearTimeout(rateTimer);
-    };
-    // Once per mount; whether a user is signed in is read as each pass starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
+  useLoad(homeLoads);
+
+  // The prompt opens a moment after the check has named an order to rate.
+  useEffect(() => {
+    if (orderToRate === undefined) return;
+    const timer = setTimeout(() => setRateOpen(true), RATE_PROMPT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [orderToRate]);
 
   const firstName = String(user?.name ?? '').split(' ')[0];
-  const arTarget = isAuth && String(branchId) === '3' ? arAddress(arLink, token) : undefined;
-  const showsAr = isAuth && String(branchId) === '3';
+  const showsAr = isAuth && isFlagshipBranch(branchId);
+  const arTarget = showsAr ? arAddress(arLink, token) : undefined;
 
   return (
     <ScreenPage

@@ -7,6 +7,7 @@ import { Recommendations } from '../../../components/catalog/lazyStrips';
 import { FaceBookHome, Instagram, Location, TicTok } from '../../../components/icons';
 import { LoginModal } from '../../../components/LoginModal';
 import { ProductPicture } from '../../../components/ProductPicture';
+import { rowKey } from '../../../components/ScreenPage';
 import { SkeletonPlaceholder } from '../../../components/SkeletonPlaceholder';
 import { UserText } from '../../../components/UserText';
 import { FACEBOOK_URL, INSTAGRAM_URL, TIKTOK_URL } from '../../../config';
@@ -93,9 +94,9 @@ function GiftsCards() {
 
 /**
  * A row that scrolls sideways: three grey cards of the given size while its list loads, then the
- * list (anything the service sent that is not a list shows as none).
+ * list.
  */
-function SideRow<T extends { id?: unknown } | null | undefined>({
+function SideRow<T extends { id?: unknown }>({
   load,
   cardWidth,
   cardHeight,
@@ -105,7 +106,8 @@ function SideRow<T extends { id?: unknown } | null | undefined>({
   load: boolean;
   cardWidth: number;
   cardHeight: number;
-  data: unknown;
+  /** Absent while the home page has none to give. */
+  data: T[] | undefined;
 } & Omit<FlatListProps<T>, 'data' | 'horizontal' | 'keyExtractor'>) {
   if (load) {
     return (
@@ -123,8 +125,8 @@ function SideRow<T extends { id?: unknown } | null | undefined>({
       horizontal
       showsHorizontalScrollIndicator={false}
       {...row}
-      data={Array.isArray(data) ? (data as T[]) : []}
-      keyExtractor={(item, i) => String(item?.id ?? i)}
+      data={data ?? []}
+      keyExtractor={rowKey}
     />
   );
 }
@@ -144,9 +146,9 @@ function BestSellers({ load }: { load: boolean }) {
         <View style={styles.bestCard}>
           <RedStar size={22} />
           <UserText style={styles.bestName} numberOfLines={2}>
-            {String(item?.name ?? '')}
+            {String(item.name ?? '')}
           </UserText>
-          <ProductPicture uri={item?.image} width={100} height={100} style={styles.centred} />
+          <ProductPicture uri={item.image} width={100} height={100} style={styles.centred} />
           <View style={styles.cutCorner} />
         </View>
       )}
@@ -184,8 +186,8 @@ function LoyaltyBlock({ load, stamps }: { load: boolean; stamps: boolean[] }) {
 
 /** One branch: its picture and name; a tap opens the map app at the branch. */
 function BranchesCard({ item }: { item: Branch }) {
-  const latitude = coordinate(item?.latitude);
-  const longitude = coordinate(item?.longitude);
+  const latitude = coordinate(item.latitude);
+  const longitude = coordinate(item.longitude);
   return (
     <Pressable
       accessibilityRole="button"
@@ -195,13 +197,13 @@ function BranchesCard({ item }: { item: Branch }) {
           openMapApp(latitude, longitude, PIN_LABEL);
         }
       }}
-      testID={`branch-${String(item?.id)}`}
+      testID={`branch-${String(item.id)}`}
     >
-      <ProductPicture uri={item?.image} width={270} height={140} />
+      <ProductPicture uri={item.image} width={270} height={140} />
       <View style={styles.branchName}>
         <Location size={20} />
         <UserText style={styles.barTitle} numberOfLines={1}>
-          {String(item?.name ?? '')}
+          {String(item.name ?? '')}
         </UserText>
       </View>
     </Pressable>
@@ -243,12 +245,13 @@ export function HomeSections({
 }: HomeSectionsProps) {
   const isAuth = useAppSelector(selectIsAuth);
   const { bestsellers, offers } = useAppSelector(selectHomeData);
-  const bestTitle = !Array.isArray(bestsellers) || bestsellers.length > 0 || homeLoading;
+  // A list the page has none of hides its title; one it didn't tell of keeps it.
+  const bestTitle = bestsellers?.length !== 0 || homeLoading;
   return (
     <View>
       {isAuth ? <OrderAgain /> : null}
       {isAuth ? <RimbaloCard /> : null}
-      {Array.isArray(offers) && offers.length === 0 ? null : (
+      {offers?.length === 0 ? null : (
         <Text style={styles.sectionTitle} accessibilityRole="header">
           exclusive offers
         </Text>

@@ -9,15 +9,16 @@ import { UserText } from '../../../components/UserText';
 import { selectHomeData, selectLatestOrder, selectOrders } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 import type { Id, Order } from '../../../store/models';
+import { type Load, useLoad } from '../../../store/useLoad';
 import { StatuesText } from '../../../utils';
 import { styles } from './frameStyles';
 
 /** The index of an order in the order list, by id; 0 when it is not there. */
-function orderIndex(orders: unknown, id: unknown): number {
-  if (!Array.isArray(orders) || id === undefined || id === null) return 0;
-  const at = orders.findIndex((order) => String(order?.id) === String(id));
+function orderIndex(orders: Order[], id: unknown): number {
+  if (id === undefined || id === null) return 0;
+  const at = orders.findIndex((order) => String(order.id) === String(id));
   return at < 0 ? 0 : at;
 }
 
@@ -56,21 +57,23 @@ function LastOrderCard({ data }: { data: Partial<Order> }) {
  */
 export function LocationHead() {
   const store = useAppStore();
-  const dispatch = useAppDispatch();
   const branch = useAppSelector(selectHomeData).branch;
   const lastOrder = useAppSelector(selectLatestOrder);
   const isAuth = useAppSelector(selectIsAuth);
 
+  // As the tab comes into view, then every two minutes while it stays there.
+  const poll = useCallback(
+    (load: Load) => {
+      if (selectIsAuth(store.getState())) void load(appThunks.doGetLatestOrder);
+    },
+    [store],
+  );
+  const { load } = useLoad(poll, undefined, { onFocus: true });
   useFocusEffect(
     useCallback(() => {
-      const poll = () => {
-        // Not awaited; an answer after the session has ended is dropped by the operation itself.
-        if (selectIsAuth(store.getState())) void dispatch(appThunks.doGetLatestOrder());
-      };
-      poll();
-      const timer = setInterval(poll, LATEST_ORDER_POLL_MS);
+      const timer = setInterval(() => poll(load), LATEST_ORDER_POLL_MS);
       return () => clearInterval(timer);
-    }, [dispatch, store]),
+    }, [poll, load]),
   );
 
   return (

@@ -5,6 +5,7 @@ import { Button } from '../../../components/Button';
 import { Close } from '../../../components/icons';
 import { ProductPicture } from '../../../components/ProductPicture';
 import { selectBranchId } from '../../../store/appSlice';
+import { isFlagshipBranch } from '../../../store/codes';
 import { useAppSelector } from '../../../store/hooks';
 import type { Numeric, Offer } from '../../../store/models';
 import { styles } from './offerModalStyles';
@@ -17,19 +18,19 @@ export interface OfferModalProps {
   offer: Offer;
   /** The price shown, and the struck one of a discounted offer; none without a price. */
   prices?: { shown: Numeric; struck?: Numeric };
-  visible: boolean;
+  isVisible: boolean;
   close: () => void;
 }
 
 /** One offer's details; at the branch that sells them, the way to the offered dish. */
-export function OfferModal({ offer, prices, visible, close }: OfferModalProps) {
+export function OfferModal({ offer, prices, isVisible, close }: OfferModalProps) {
   const navigation = useNavigation();
   const branchId = useAppSelector(selectBranchId);
   const itemId = offer.item?.id;
   return (
     // Only its close button closes it: not a tap beside it, nor the back button.
     <Modal
-      visible={visible}
+      visible={isVisible}
       transparent
       animationType="fade"
       onRequestClose={() => {}}
@@ -67,7 +68,7 @@ export function OfferModal({ offer, prices, visible, close }: OfferModalProps) {
               ) : null}
             </Text>
           ) : null}
-          {String(branchId) === '3' && itemId !== undefined && itemId !== null ? (
+          {isFlagshipBranch(branchId) && itemId !== undefined && itemId !== null ? (
             <Button
               fill
               title="Get offer"

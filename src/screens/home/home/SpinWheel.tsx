@@ -1,14 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, Text, View } from 'react-native';
 
 import { controlState } from '../../../components/controlState';
 import { LoginModal } from '../../../components/LoginModal';
 import { nativeDriver as useNativeDriver } from '../../../platform/animated';
-import { selectWheelNumbers } from '../../../store/appSlice';
+import { selectWheelPrize, selectWheelSegments } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
-import { useAppDispatch, useAppSelector, useLoadingSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Numeric, SpinResult } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { useOperation } from '../../../store/useOperation';
@@ -29,8 +29,7 @@ const nonZero = (value: unknown) => {
 
 /** The played-today panel: the points won, and tomorrow. */
 export function ScoredModal({ points }: { points?: Numeric }) {
-  const stored = useAppSelector(selectWheelNumbers);
-  const today = Array.isArray(stored) ? undefined : stored?.points;
+  const today = useAppSelector(selectWheelPrize);
   const shown = nonZero(points) ? points : today;
   return (
     <View style={styles.scored} testID="wheel-scored">
@@ -45,10 +44,10 @@ export function ScoredModal({ points }: { points?: Numeric }) {
 /** The daily wheel: one spin a day, the service choosing the prize and where the wheel stops. */
 export function SpinWheel() {
   const isAuth = useAppSelector(selectIsAuth);
-  const stored = useAppSelector(selectWheelNumbers);
+  const segments = useAppSelector(selectWheelSegments);
+  const playedToday = nonZero(useAppSelector(selectWheelPrize));
   const dispatch = useAppDispatch();
   const [spin, spinning] = useOperation(appThunks.doSpinWheel);
-  const [loading, setLoading] = useState(true);
   const [result, setResult] = useState<SpinResult>();
   const [claimed, setClaimed] = useState(false);
   const [asking, setAsking] = useState(false);
@@ -57,13 +56,7 @@ export function SpinWheel() {
   const [turn, setTurn] = useState(FULL_TURNS);
 
   // Loaded as the card first shows; the labels wait until that load has settled either way.
-  useLoad(appThunks.doGetwheelNum, undefined, { skip: !isAuth });
-  const fetching = useLoadingSelector(appThunks.doGetwheelNum);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (fetching) asked.current = true;
-    else if (asked.current) setLoading(false);
-  }, [fetching]);
+  const { loading } = useLoad(appThunks.doGetwheelNum, undefined, { skip: !isAuth });
 
   useEffect(
     () =>
@@ -74,9 +67,6 @@ export function SpinWheel() {
   );
 
   useEffect(() => () => progress.stopAnimation(), [progress]);
-
-  const segments = Array.isArray(stored) ? stored : [];
-  const playedToday = !Array.isArray(stored) && nonZero(stored?.points);
 
   const press = async () => {
     if (!isAuth) return setAsking(true);

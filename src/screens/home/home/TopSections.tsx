@@ -97,7 +97,7 @@ export function ExclusiveOffers({ load }: { load: boolean }) {
   const [selected, setSelected] = useState<number>();
   const [open, setOpen] = useState(false);
   if (load) return <SkeletonPlaceholder itemWidth="100%" itemHeight={150} />;
-  const list = Array.isArray(offers) ? offers : [];
+  const list = offers ?? [];
   return (
     <>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="offers">
@@ -149,7 +149,7 @@ export function ExclusiveOffers({ load }: { load: boolean }) {
         <OfferModal
           offer={list[selected]}
           prices={offerPrices(list[selected])}
-          visible={open}
+          isVisible={open}
           close={() => setOpen(false)}
         />
       ) : null}

@@ -3,12 +3,11 @@ import type { Numeric, Offer, OrderLine } from '../../../store/models';
 import { toPiastres } from '../../../utils';
 
 /** The order-again card's lines: the first three names, and "+n items" for the rest. */
-export function orderAgainLines(items: OrderLine[] | null | undefined): {
+export function orderAgainLines(list: OrderLine[] = []): {
   names: string[];
   more?: string;
 } {
-  const list = Array.isArray(items) ? items : [];
-  const names = list.slice(0, 3).map((item) => String(item?.name ?? ''));
+  const names = list.slice(0, 3).map((item) => String(item.name ?? ''));
   return list.length > 3 ? { names, more: `+${list.length - 3} items` } : { names };
 }
 

@@ -3,6 +3,7 @@ import { Image, ImageBackground, Platform, Text, View } from 'react-native';
 import { DOZOVivUDIRID, Frame } from '../../../assets/Images';
 import { StaticLogo } from '../../../components/StaticLogo';
 import { StaticMan } from '../../../components/StaticMan';
+import { headerTitle } from '../../../platform/headerTitle';
 import { SearchComponent } from '../components/SearchComponent';
 import { styles } from './styles';
 
@@ -26,7 +27,7 @@ function Header() {
         <View style={styles.headerRow}>
           <StaticLogo width={64} height={30} />
           <Text style={styles.headerTitle} accessibilityRole="header">
-            {Platform.OS === 'android' ? '' : 'menu'}
+            {headerTitle('menu')}
           </Text>
         </View>
         <Image

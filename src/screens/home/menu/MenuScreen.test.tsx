@@ -12,8 +12,8 @@ import {
   sampleHome,
   sampleMenu,
   sampleOutOfStock,
-  sampleProfile,
 } from '../../../test/samples';
+import { signedInAuth, signedInState } from '../../../test/signedIn';
 
 const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
 const menuAnswers = (cart = sampleCart) => ({
@@ -28,9 +28,7 @@ async function open({ signedIn = true, cart = sampleCart } = {}) {
   const rendered = await renderScreen('Menu', {
     preloadedState: {
       app: { ...appInitialState, HomeData: sampleHome },
-      auth: signedIn
-        ? { ...authInitialState, isAuth: true, currentUser: sampleProfile }
-        : authInitialState,
+      auth: signedIn ? signedInAuth() : authInitialState,
     },
   });
   await screen.findByTestId('chip--1');
@@ -101,10 +99,7 @@ describe('menu', () => {
     // An empty cart: the basket bar, which reads the cart once more, stays away.
     const service = fakeService(menuAnswers([]));
     const { store } = await renderScreen('Menu', {
-      preloadedState: {
-        app: appInitialState,
-        auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
-      },
+      preloadedState: signedInState(),
     });
     await act(async () => {});
     // The favourites need no branch; the cart and the menu wait for one.

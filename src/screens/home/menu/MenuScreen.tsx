@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { OrderDetailScreen } from '../../../navigation/screensAhead';
 import { Dish } from '../../../assets/Images';
 import { ActiveToggle, ActiveToggle2, TextIcon } from '../../../components/icons';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import {
   selectBranchId,
   selectCartItems,
@@ -14,9 +13,10 @@ import {
 } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Category, MenuItem } from '../../../store/models';
-import { logger } from '../../../utils';
+import { isAllItems } from '../../../store/codes';
+import { useAppSelector } from '../../../store/hooks';
+import type { Category, Id, MenuItem } from '../../../store/models';
+import { type Load, useLoad } from '../../../store/useLoad';
 import { BasketModal } from '../components/BasketModal';
 import { Card } from '../components/Card';
 import { Filter } from '../components/Filter';
@@ -25,66 +25,47 @@ import { MenuHeader } from './MenuHeader';
 import { styles } from './styles';
 import { controlState } from '../../../components/controlState';
 
-const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
 /** The items of the category at `position`; id -1 is every item, a position past the end none. */
 export function itemsOfCategory(
-  categories: Category[] | null | undefined,
-  items: MenuItem[] | null | undefined,
+  categories: Category[],
+  items: MenuItem[],
   position: number,
 ): MenuItem[] {
-  const category = listOf(categories)[position];
+  const category = categories[position];
   if (!category) return [];
-  if (String(category.id) === '-1') return listOf(items);
-  return listOf(items).filter((item) => String(item.category_id) === String(category.id));
+  if (isAllItems(category.id)) return items;
+  return items.filter((item) => String(item.category_id) === String(category.id));
 }
 
-const keyOf = (item: MenuItem, index: number) => (item?.id != null ? String(item.id) : `i${index}`);
+/** The cart, then the categories, then the menu, each after the last has settled. */
+async function menuLoad(load: Load, { branchId, isAuth }: { branchId?: Id; isAuth: boolean }) {
+  if (isAuth) await load(appThunks.doGetMyCart);
+  await load(appThunks.getCategories, branchId);
+  await load(appThunks.getMenu, branchId);
+}
+
+/** Favourites once for the whole list, not once per card; again once a guest signs in. */
+const favouritesLoad = (load: Load) => load(appThunks.getFavorites);
 
 /** The menu tab: header, view switch, category chips and the chosen category's dishes. */
 export function MenuScreen() {
-  const dispatch = useAppDispatch();
   const branchId = useAppSelector(selectBranchId);
   const isAuth = useAppSelector(selectIsAuth);
   const categories = useAppSelector(selectCategories);
   const menu = useAppSelector(selectMenu);
-  const cartLines = listOf(useAppSelector(selectCartItems));
+  const cartLines = useAppSelector(selectCartItems);
 
   const [selected, setSelected] = useState(0);
-  const [loading, setLoading] = useState(true);
   const [textMode, setTextMode] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  // Favourites once for the whole list, not once per card.
-  useEffect(() => {
-    if (isAuth) void dispatch(appThunks.getFavorites());
-  }, [dispatch, isAuth]);
-
-  // Cart, then categories, then menu, each after the last has settled; runs on focus and again
-  // when the branch or the session changes. Nothing is asked before the branch is known.
-  useFocusEffect(
-    useCallback(() => {
-      if (branchId === undefined || branchId === null) return;
-      void (async () => {
-        setLoading(true);
-        try {
-          if (isAuth) await dispatch(appThunks.doGetMyCart());
-          await dispatch(appThunks.getCategories(branchId));
-          await dispatch(appThunks.getMenu(branchId));
-        } catch (error) {
-          logger.error('Error fetching data:', error);
-        } finally {
-          if (mounted.current) setLoading(false);
-        }
-      })();
-    }, [branchId, isAuth, dispatch]),
-  );
+  useLoad(favouritesLoad, isAuth, { skip: !isAuth });
+  // On focus, and again when the branch or the session changes. Nothing is asked before the
+  // branch is known.
+  const menuFor = useMemo(() => ({ branchId, isAuth }), [branchId, isAuth]);
+  const { loading } = useLoad(menuLoad, menuFor, {
+    onFocus: true,
+    skip: branchId === undefined || branchId === null,
+  });
 
   // Once the dishes are in, the product page's code is fetched, so a tap opens it at once.
   useEffect(() => {
@@ -93,7 +74,7 @@ export function MenuScreen() {
 
   // Follows the chosen chip and the stored lists at once; choosing a chip sends nothing.
   const listed = useMemo(
-    () => itemsOfCategory(categories, menu, selected).filter((item) => item?.in_stock === 1),
+    () => itemsOfCategory(categories, menu, selected).filter((item) => item.in_stock === 1),
     [categories, menu, selected],
   );
 
@@ -129,7 +110,7 @@ export function MenuScreen() {
       header={null}
       list={{
         data: listed,
-        keyExtractor: keyOf,
+        keyExtractor: rowKey,
         ListHeaderComponent: header,
         ListFooterComponent: <View style={styles.listEnd} />,
         renderItem: ({ item }) => (

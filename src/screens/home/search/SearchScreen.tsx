@@ -3,18 +3,15 @@ import { Text, View } from 'react-native';
 
 import { OrderDetailScreen } from '../../../navigation/screensAhead';
 import { Search } from '../../../components/icons';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
 import { selectSearch } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
-import type { MenuItem } from '../../../store/models';
 import { fixedColors } from '../../../theme';
 import { Card } from '../components/Card';
 import { cleanRecentSearches, SHOWN_RECENT } from '../components/recentSearches';
 import { SearchComponent } from '../components/SearchComponent';
 import { styles } from './styles';
-
-const keyOf = (item: MenuItem, index: number) => (item?.id != null ? String(item.id) : `i${index}`);
 
 /** The last texts searched for, as the screen found them when it opened. */
 function RecentSearches({ list }: { list: string[] }) {
@@ -39,8 +36,7 @@ function RecentSearches({ list }: { list: string[] }) {
 
 /** Searches the home branch's menu; shows the results, or the recent searches while there are none. */
 export function SearchScreen() {
-  const found = useAppSelector(selectSearch);
-  const results = Array.isArray(found) ? found : [];
+  const results = useAppSelector(selectSearch);
   const [recent, setRecent] = useState<string[]>([]);
 
   // Read once a visit: what is searched now shows the next time.
@@ -65,7 +61,7 @@ export function SearchScreen() {
       top={<SearchComponent notButton style={styles.bar} />}
       list={{
         data: results,
-        keyExtractor: keyOf,
+        keyExtractor: rowKey,
         renderItem: ({ item }) => <Card item={item} />,
         ListEmptyComponent: <RecentSearches list={recent} />,
         contentContainerStyle: results.length > 0 ? styles.results : undefined,

@@ -1,64 +1,18 @@
-import { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useCartSteps } from '../../../components/catalog/useCartSteps';
 import { controlState } from '../../../components/controlState';
 import { ProductPicture } from '../../../components/ProductPicture';
-import { selectCartItems } from '../../../store/appSlice';
-import { appThunks } from '../../../store/appThunks';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { CartItem } from '../../../store/models';
 import { formatMoney, unitPiastres } from '../../../utils';
 import { Delete } from './cartIcons';
 import { cartColors, styles } from './styles';
 
-/**
- * The line's "−", "+" and trash. They share one busy state: a press while a change runs is
- * ignored, so no change ever works from a quantity another is still changing.
- */
-function useLineChanges(lineId: CartItem['id']) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const run = useCallback(
-    async (change: (line: CartItem) => Promise<unknown>) => {
-      if (running.current) return;
-      const lines = selectCartItems(store.getState());
-      const line = Array.isArray(lines)
-        ? lines.find((l) => String(l.id) === String(lineId))
-        : undefined;
-      if (!line) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        await change(line);
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-    [store, lineId],
-  );
-
-  const step = (by: 1 | -1) =>
-    run(async (line) => {
-      const count = Number(line.quantity) + by;
-      if (count >= 1) await dispatch(appThunks.doUpdateItemCart({ id: line.id, count }));
-    });
-  // The removal changes no store field: the cart read after it shows what the service holds.
-  const remove = () =>
-    run(async (line) => {
-      await dispatch(appThunks.doDeleteItemInCart(line.id));
-      await dispatch(appThunks.doGetMyCart());
-    });
-
-  return { step, remove, busy };
-}
-
 /** One cart line: picture, name, unit price, the quantity stepper and the trash. */
 export function CartCard({ item }: { item: CartItem }) {
-  const { step, remove, busy } = useLineChanges(item.id);
+  const { step, remove, busy } = useCartSteps((lines) =>
+    lines.find((line) => String(line.id) === String(item.id)),
+  );
   const quantity = Number(item.quantity);
   const atOne = !(quantity > 1);
   const name = typeof item.name === 'string' ? item.name : '';

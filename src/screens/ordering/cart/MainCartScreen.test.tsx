@@ -6,9 +6,10 @@ import { authInitialState } from '../../../store/authSlice';
 import type { CartItem, PlaceOrderData } from '../../../store/models';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
-import { sampleCart, sampleFries, sampleHome, sampleProfile } from '../../../test/samples';
+import { sampleCart, sampleFries, sampleHome } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
+import { signedInAuth } from '../../../test/signedIn';
 
 const toasts = watchToasts();
 
@@ -31,7 +32,7 @@ const plain: CartItem = {
 };
 const single: CartItem = { ...plain, id: 33, name: 'Soda', quantity: 1 };
 
-const signedIn = { ...authInitialState, isAuth: true, currentUser: sampleProfile };
+const signedIn = signedInAuth();
 
 async function open(
   table: ServiceTable = {},

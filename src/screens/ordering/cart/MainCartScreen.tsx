@@ -1,23 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Text, View } from 'react-native';
 
-import { BigLoader } from '../../../assets/animations';
 import { RecommendationList } from '../../../components/catalog/lazyStrips';
-import { ScreenPage } from '../../../components/ScreenPage';
-import { LottiePlayer } from '../../../platform/lottie';
+import { LoadingPage } from '../../../components/LoadingPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
+import { headerTitle } from '../../../platform/headerTitle';
 import { appActions, selectBranchId, selectCartItems } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import type { CartItem } from '../../../store/models';
+import { type Load, useLoad } from '../../../store/useLoad';
 import { CartCard } from './CartCard';
 import { EmptyCart, GuestPlaceHolder } from './cartIcons';
 import { PlaceOrder } from './PlaceOrder';
 import { cartColors, styles } from './styles';
 
-// The design leaves Android's cart header untitled.
-const TITLE = Platform.OS === 'android' ? '' : 'Cart';
+const TITLE = headerTitle('Cart');
 
 function EmptyList() {
   return (
@@ -28,55 +27,28 @@ function EmptyList() {
   );
 }
 
-const keyOf = (item: CartItem, index: number) =>
-  item?.id !== undefined && item?.id !== null ? String(item.id) : `line-${index}`;
-
 /** The cart tab: the lines as the service keeps them, the cross-sell strip and the bar. */
 export function MainCartScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isAuth = useAppSelector(selectIsAuth);
-  const stored = useAppSelector(selectCartItems);
-  const lines = Array.isArray(stored) ? stored : [];
-  const [busy, setBusy] = useState(true);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const lines = useAppSelector(selectCartItems);
 
-  // Each visit reads who is signed in and the home branch as they are then.
   useFocusEffect(
     useCallback(() => {
-      const state = store.getState();
-      const signedIn = selectIsAuth(state);
-      setBusy(signedIn);
       dispatch(appActions.changeDone(false));
-      if (!signedIn) return;
-      const branchId = selectBranchId(state);
-      // Without a home branch yet there is nothing to cross-sell from.
-      if (branchId !== undefined) void dispatch(appThunks.doGetCrossSelling(branchId));
-      void dispatch(appThunks.doGetMyCart()).then(() => {
-        if (mounted.current) setBusy(false);
-      });
-    }, [dispatch, store]),
+    }, [dispatch]),
   );
+  // Each visit: the cart, and beside it what goes with it from the home branch as it is then.
+  // Without a home branch yet there is nothing to cross-sell from. The loader waits for the cart.
+  const cartAndSuggestions = (load: Load) => {
+    const branchId = selectBranchId(store.getState());
+    if (branchId !== undefined) void load(appThunks.doGetCrossSelling, branchId);
+    return load(appThunks.doGetMyCart);
+  };
+  const { loading } = useLoad(cartAndSuggestions, undefined, { onFocus: true, skip: !isAuth });
 
-  if (busy) {
-    return (
-      <View style={styles.loader} testID="screen-Cart">
-        <LottiePlayer
-          source={BigLoader}
-          style={styles.loaderAnimation}
-          autoPlay
-          loop
-          testID="big-loader"
-        />
-      </View>
-    );
-  }
+  if (isAuth && loading) return <LoadingPage testID="screen-Cart" />;
 
   if (!isAuth) {
     return (
@@ -99,7 +71,7 @@ export function MainCartScreen() {
       header={{ title: TITLE, notHasBack: true }}
       list={{
         data: lines,
-        keyExtractor: keyOf,
+        keyExtractor: rowKey,
         renderItem: ({ item }) => <CartCard item={item} />,
         ListEmptyComponent: EmptyList,
         ListFooterComponent: lines.length > 0 ? <RecommendationList cross /> : null,

@@ -22,10 +22,9 @@ export function PlaceOrder() {
   const store = useAppStore();
   const lines = useAppSelector(selectCartItems);
   const tap = useTapOnce();
-  const list = Array.isArray(lines) ? lines : [];
-  const pieces = CalcuteCartPieces(list);
-  const total = `${formatMoney(totalPiastres(list))} Le`;
-  const empty = list.length === 0;
+  const pieces = CalcuteCartPieces(lines);
+  const total = `${formatMoney(totalPiastres(lines))} Le`;
+  const empty = lines.length === 0;
 
   const onPlace = () => {
     if (!tap.begin()) return;

@@ -13,13 +13,6 @@ export const cartColors = {
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  loader: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-  loaderAnimation: { width: 200, height: 200 },
   guest: { alignItems: 'center', marginTop: 100 },
   list: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20, flexGrow: 1 },
   empty: { alignItems: 'center', marginTop: 60 },

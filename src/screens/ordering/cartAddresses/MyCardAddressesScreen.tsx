@@ -1,22 +1,22 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
-import { AddressCard, addressKey, NoAddresses } from '../../../components/AddressCard';
-import { Button } from '../../../components/Button';
-import { ScreenPage } from '../../../components/ScreenPage';
-import { appActions, selectAddresses, selectNav } from '../../../store/appSlice';
+import { AddAddressButton, AddressCard, NoAddresses } from '../../../components/AddressCard';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
+import { appActions, selectAddresses } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { ORDER_TYPE } from '../../../store/codes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Address } from '../../../store/models';
 import { showToast } from '../../../store/outcome';
 import { useLoad } from '../../../store/useLoad';
+import { useSetUpStep } from '../components/useSetUpStep';
 import { useTapOnce } from '../components/useTapOnce';
 import { styles } from './styles';
 
 /** After a tap: the set-up is stored, then the next screen opens once it is in. */
-const STORE_AFTER_MS = 100;
-const LEAVE_AFTER_MS = 200;
+const PAUSES = { storeAfterMs: 100, leaveAfterMs: 200 };
 
 export const NO_AREA_MESSAGE = 'This address is outside our delivery areas';
 
@@ -29,21 +29,11 @@ const servingBranch = (address: Address) => {
 
 /** The saved addresses a delivery goes to; a tap sets the order up for that address. */
 export function MyCardAddressesScreen() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const stored = useAppSelector(selectAddresses);
-  const addresses = Array.isArray(stored) ? stored : [];
+  const addresses = useAppSelector(selectAddresses);
   const tap = useTapOnce();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const goOn = useSetUpStep();
 
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
-  // Lowered before the list loads: the editor closes itself whenever it sees done raised.
   useFocusEffect(
     useCallback(() => {
       dispatch(appActions.changeDone(false));
@@ -59,17 +49,10 @@ export function MyCardAddressesScreen() {
       return;
     }
     if (!tap.begin()) return;
-    timers.current.push(
-      setTimeout(() => {
-        dispatch(
-          appActions.changePlaceOrderData({ branch_id: branchId, type: 2, address_id: address.id }),
-        );
-      }, STORE_AFTER_MS),
-      setTimeout(() => {
-        if (selectNav(store.getState()) === 'delivery') {
-          navigation.navigate('App', { screen: 'Menu' }, { pop: true });
-        } else navigation.navigate('PaymentMethod');
-      }, LEAVE_AFTER_MS),
+    goOn(
+      { branch_id: branchId, type: ORDER_TYPE.delivery, address_id: address.id },
+      'delivery',
+      PAUSES,
     );
   };
 
@@ -79,7 +62,7 @@ export function MyCardAddressesScreen() {
       header={{ title: 'Addresses' }}
       list={{
         data: addresses,
-        keyExtractor: addressKey,
+        keyExtractor: rowKey,
         renderItem: ({ item }) => (
           <Pressable
             accessibilityRole="button"
@@ -94,15 +77,7 @@ export function MyCardAddressesScreen() {
         contentContainerStyle: styles.list,
         showsVerticalScrollIndicator: false,
       }}
-      bottom={
-        <Button
-          fill
-          title="Add new address"
-          style={styles.add}
-          testID="add-address"
-          onPress={() => navigation.navigate('AddAddress', { add: true, item: null })}
-        />
-      }
+      bottom={<AddAddressButton style={styles.add} />}
     />
   );
 }

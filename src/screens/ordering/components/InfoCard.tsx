@@ -7,7 +7,6 @@ import { selectBranches } from '../../../store/appSlice';
 import { selectUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import type { Id } from '../../../store/models';
-import { listOf } from './orderFacts';
 
 /** One fact on the card: its title over its value; `testID` goes on the pair. */
 export interface InfoFact {
@@ -60,9 +59,7 @@ export function InfoCard({
   branch_id,
 }: InfoCardProps) {
   const user = useAppSelector(selectUser);
-  const branch = listOf(useAppSelector(selectBranches)).find(
-    (b) => String(b?.id) === String(branch_id),
-  );
+  const branch = useAppSelector(selectBranches).find((b) => String(b.id) === String(branch_id));
   const firstName = typeof user?.name === 'string' ? user.name.split(' ')[0] : '';
   const mobile = typeof user?.mobile === 'string' && user.mobile ? `+${user.mobile}` : '';
   const cell = ({ title, value, testID: id }: InfoFact, at: number) => (

@@ -1,4 +1,5 @@
 // What the order history and the order details read off an order.
+import { isPickUp, isUnderWay, isUnpaidOnline } from '../../../store/codes';
 import type { Numeric, Order } from '../../../store/models';
 import { formatMoney, toPiastres, TransferPickTime } from '../../../utils';
 
@@ -6,7 +7,7 @@ type MaybeOrder = Partial<Order> | null | undefined;
 
 /** A card payment the gateway has not taken: the history shows this in place of the status. */
 export const paymentFailed = (order: MaybeOrder) =>
-  order?.payment_type === 'Online' && String(order?.payment_status) === '0';
+  isUnpaidOnline(order?.payment_type, order?.payment_status);
 
 /**
  * The history card's total: a whole number as it is, anything else (a fraction, a total sent as
@@ -19,8 +20,6 @@ export function historyTotal(total: Numeric | null | undefined): string {
 }
 
 const MINUTE = 60_000;
-/** Statuses under way: confirmed, cooking, ready, in delivery. */
-const UNDER_WAY = ['1', '2', '3', '6'];
 
 /** A service time as milliseconds; only a text that starts with a calendar date is read. */
 function readTime(text: string | null | undefined): number | undefined {
@@ -34,7 +33,7 @@ function readTime(text: string | null | undefined): number | undefined {
  * pick-up time, anything else an hour after it was accepted. Undefined when that time can't be read.
  */
 export function minutesLeft(order: MaybeOrder, now: number): number | undefined {
-  const pickUp = String(order?.type) === '1';
+  const pickUp = isPickUp(order?.type);
   const from = readTime(pickUp ? order?.pickup_time : order?.accepted_at);
   if (from === undefined) return undefined;
   const due = from + (pickUp ? 20 : 60) * MINUTE;
@@ -64,7 +63,4 @@ export function pickUpTimeText(value: unknown): string {
 
 /** The minutes box shows for an order under way due within the hour. */
 export const showsMinutes = (status: Numeric | null | undefined, minutes: number | undefined) =>
-  minutes !== undefined && minutes > 0 && minutes <= 60 && UNDER_WAY.includes(String(status));
-
-export const listOf = <T>(value: T[] | null | undefined): T[] =>
-  Array.isArray(value) ? value : [];
+  minutes !== undefined && minutes > 0 && minutes <= 60 && isUnderWay(status);

@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -9,7 +9,7 @@ import Crosshair from 'lucide-react-native/icons/crosshair';
 import { Location } from '../../../components/icons';
 import { lucide } from '../../../components/lucideIcon';
 import { ScreenPage } from '../../../components/ScreenPage';
-import { askPositionLeave, currentPosition } from '../../../platform/location';
+import { useDevicePosition } from '../../../platform/location/useDevicePosition';
 import { type Bounds, MapView, type Region } from '../../../platform/map/lazy';
 import type { RootStackParamList } from '../../../routes';
 import { deliveryColors, styles } from './styles';
@@ -50,29 +50,19 @@ export function DeliveryScreen() {
   const [kept, setKept] = useState(START);
   const [view, setView] = useState(START);
 
-  // Asked once; without an answer the map stays where it started.
-  useEffect(() => {
-    let live = true;
-    askPositionLeave()
-      .then((granted) => (granted ? currentPosition() : Promise.reject(new Error('refused'))))
-      .then(
-        ({ latitude, longitude }) => {
-          if (!live) return;
-          const found = {
-            latitude,
-            longitude,
-            latitudeDelta: FOUND_DELTA,
-            longitudeDelta: FOUND_DELTA,
-          };
-          setKept(found);
-          setView(found);
-        },
-        () => {},
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Without a position the map stays where it started.
+  useDevicePosition(
+    useCallback(({ latitude, longitude }) => {
+      const found = {
+        latitude,
+        longitude,
+        latitudeDelta: FOUND_DELTA,
+        longitudeDelta: FOUND_DELTA,
+      };
+      setKept(found);
+      setView(found);
+    }, []),
+  );
 
   const onConfirm = () => {
     if (params?.type === 'cart') navigation.navigate('AddAddress', { add: true, item: null });

@@ -2,14 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import { appInitialState } from '../../../store/appSlice';
-import { authInitialState } from '../../../store/authSlice';
 import type { Order } from '../../../store/models';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
-import { sampleBranches, sampleCart, sampleOrder, sampleProfile } from '../../../test/samples';
+import { sampleBranches, sampleCart, sampleOrder } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
+import { signedInState } from '../../../test/signedIn';
 
 const toasts = watchToasts();
 const ok = (data: unknown, message = 'ok') => ({ status: 200, body: { message, data } });
@@ -24,10 +23,7 @@ async function open(
   const service = fakeService({ 'GET orders': ok(reloaded), ...table });
   const rendered = await renderScreen('OrderDetails', {
     params: { index },
-    preloadedState: {
-      app: { ...appInitialState, orders, Branches: sampleBranches },
-      auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
-    },
+    preloadedState: signedInState({ orders, Branches: sampleBranches }),
   });
   return { service, ...rendered };
 }

@@ -12,13 +12,14 @@ import { CHAT_URL } from '../../../config';
 import type { RootStackParamList } from '../../../routes';
 import { selectOrders } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { isDelivered } from '../../../store/codes';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 import type { Id, Order, OrderLine } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { Colors } from '../../../theme';
 import { isolate, priceText, StatuesColors, StatuesText, StatuesTextColors } from '../../../utils';
 import { openLink } from '../../../utils/openLink';
-import { listOf, minutesLeft, showsMinutes } from '../components/orderFacts';
+import { minutesLeft, showsMinutes } from '../components/orderFacts';
 import { useOrderAgain } from '../components/useOrderAgain';
 import { OrderInfo } from './OrderInfo';
 import { styles } from './styles';
@@ -35,14 +36,13 @@ const palette = Colors();
 
 /** The order opened: the one with the id taken at open, or the one at the index once that id is gone. */
 export function findOrder(
-  orders: Order[] | null | undefined,
+  orders: Order[],
   id: Id | null | undefined,
   index: number,
 ): Order | undefined {
-  const list = listOf(orders);
   const byId =
-    id === null || id === undefined ? undefined : list.find((o) => String(o?.id) === String(id));
-  return byId ?? list[index];
+    id === null || id === undefined ? undefined : orders.find((o) => String(o.id) === String(id));
+  return byId ?? orders[index];
 }
 
 const keyOf = (line: OrderLine, at: number) => `${line?.id ?? 'l'}-${at}`;
@@ -50,21 +50,20 @@ const keyOf = (line: OrderLine, at: number) => `${line?.id ?? 'l'}-${at}`;
 /** One order: status and time left, who and where, the items, the total, re-order and rating. */
 export function OrderDetailsScreen({ route }: Props) {
   const index = Number(route.params?.index ?? 0);
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const orders = useAppSelector(selectOrders);
 
   // The order is followed by its id, so a reload that reorders the list keeps showing it.
-  const [pinnedId, setPinnedId] = useState<Id | undefined>(() => listOf(orders)[index]?.id);
-  const atIndex = listOf(orders)[index]?.id;
+  const [pinnedId, setPinnedId] = useState<Id | undefined>(() => orders[index]?.id);
+  const atIndex = orders[index]?.id;
   if ((pinnedId === undefined || pinnedId === null) && atIndex !== undefined && atIndex !== null) {
     setPinnedId(atIndex);
   }
   const order = findOrder(orders, pinnedId, index);
 
   // Opened by its address with nothing loaded yet (a reload of the page): load at once.
-  const [missingAtOpen] = useState(() => !listOf(orders)[index]);
-  useLoad(appThunks.doGetOrders, undefined, { skip: !missingAtOpen });
+  const [missingAtOpen] = useState(() => !orders[index]);
+  const { load } = useLoad(appThunks.doGetOrders, undefined, { skip: !missingAtOpen });
 
   const [minutes, setMinutes] = useState<number | undefined>(undefined);
   useFocusEffect(
@@ -76,18 +75,18 @@ export function OrderDetailsScreen({ route }: Props) {
       compute();
       // Each tick starts a reload and counts from what is held now: a reload counts from the next tick.
       const timer = setInterval(() => {
-        void dispatch(appThunks.doGetOrders());
+        void load(appThunks.doGetOrders);
         compute();
       }, RELOAD_MS);
       return () => clearInterval(timer);
-    }, [dispatch, store, pinnedId, index]),
+    }, [load, store, pinnedId, index]),
   );
 
   const [orderAgain, reordering] = useOrderAgain(order?.id);
   const [rating, setRating] = useState(false);
 
   const status = order?.status;
-  const delivered = String(status) === '4';
+  const delivered = isDelivered(status);
   const canRate = delivered && !order?.rating;
 
   const top = (
@@ -164,14 +163,14 @@ export function OrderDetailsScreen({ route }: Props) {
         testID="screen-OrderDetails"
         header={{ title: 'order details' }}
         list={{
-          data: listOf(order?.items),
+          data: order?.items ?? [],
           keyExtractor: keyOf,
           ListHeaderComponent: top,
           ListFooterComponent: bottom,
           renderItem: ({ item }) => (
             <View style={styles.item}>
-              <UserText style={styles.itemName}>{item?.name ?? ''}</UserText>
-              <Text style={styles.itemPieces}>{`${item?.pivot?.quantity ?? 0} pieces`}</Text>
+              <UserText style={styles.itemName}>{item.name ?? ''}</UserText>
+              <Text style={styles.itemPieces}>{`${item.pivot?.quantity ?? 0} pieces`}</Text>
             </View>
           ),
           contentContainerStyle: styles.body,

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { isDelivered, isPickUp } from '../../../store/codes';
 import type { Order } from '../../../store/models';
 import { TransferDate } from '../../../utils';
 import { BLANK, type InfoFact, InfoCard } from '../components/InfoCard';
@@ -8,9 +9,9 @@ import { infoLook, styles } from './styles';
 
 /** Who ordered, when, and from which branch; a pick-up's time, and a delivered order's stars. */
 export function OrderInfo({ order }: { order: Partial<Order> | undefined }) {
-  const stars = String(order?.status) === '4' ? order?.rating?.rating : undefined;
+  const stars = isDelivered(order?.status) ? order?.rating?.rating : undefined;
   const rated = stars !== undefined && stars !== null;
-  const pickUp = String(order?.type) === '1' && Boolean(order?.pickup_time);
+  const pickUp = isPickUp(order?.type) && Boolean(order?.pickup_time);
   const rate: InfoFact = {
     title: 'Rate',
     value: (

@@ -1,13 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { appInitialState } from '../../../store/appSlice';
-import { authInitialState } from '../../../store/authSlice';
 import type { Order } from '../../../store/models';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
-import { sampleCart, sampleOrder, sampleProfile } from '../../../test/samples';
+import { sampleCart, sampleOrder } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
+import { signedInState } from '../../../test/signedIn';
 
 const toasts = watchToasts();
 const ok = (data: unknown, message = 'ok') => ({ status: 200, body: { message, data } });
@@ -19,10 +18,7 @@ async function open(orders: Order[] | Answer, table: Record<string, Answer> = {}
   const answer = Array.isArray(orders) ? ok(orders) : orders;
   const service = fakeService({ 'GET orders': answer, ...table });
   const rendered = await renderScreen('OrderHistory', {
-    preloadedState: {
-      app: appInitialState,
-      auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
-    },
+    preloadedState: signedInState(),
   });
   return { service, ...rendered };
 }

@@ -1,41 +1,25 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { OrderPlaceHolder } from '../../../components/icons';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { LoadingPage } from '../../../components/LoadingPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { selectOrders } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Order } from '../../../store/models';
+import { useAppSelector } from '../../../store/hooks';
+import { useLoad } from '../../../store/useLoad';
 import { Colors } from '../../../theme';
-import { LoaderPage } from '../components/LoaderPage';
-import { listOf } from '../components/orderFacts';
 import { Card } from './Card';
 import { styles } from './styles';
 
 const palette = Colors();
-const keyOf = (order: Order, index: number) => (order?.id != null ? String(order.id) : `o${index}`);
 
 /** The user's orders as the service lists them, each opening its details. */
 export function OrderHistoryScreen() {
-  const dispatch = useAppDispatch();
-  const orders = listOf(useAppSelector(selectOrders));
-  const [loading, setLoading] = useState(true);
-
+  const orders = useAppSelector(selectOrders);
   // One load as the screen opens; the list then follows the store, whoever reloads it.
-  useEffect(() => {
-    let gone = false;
-    const run = dispatch(appThunks.doGetOrders());
-    void run.then(() => {
-      if (!gone) setLoading(false);
-    });
-    return () => {
-      gone = true;
-      run.abort();
-    };
-  }, [dispatch]);
+  const { settled } = useLoad(appThunks.doGetOrders);
 
-  if (loading) return <LoaderPage testID="screen-OrderHistory" />;
+  if (!settled) return <LoadingPage testID="screen-OrderHistory" />;
 
   return (
     <ScreenPage
@@ -43,7 +27,7 @@ export function OrderHistoryScreen() {
       header={{ title: 'Order History' }}
       list={{
         data: orders,
-        keyExtractor: keyOf,
+        keyExtractor: rowKey,
         renderItem: ({ item, index }) => <Card item={item} index={index} />,
         ListEmptyComponent: (
           <View style={styles.empty} testID="orders-empty">

@@ -1,14 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import { appInitialState } from '../../../store/appSlice';
-import { authInitialState } from '../../../store/authSlice';
 import type { PlaceOrderData } from '../../../store/models';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
 import { sampleProfile } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import { NO_SET_UP_MESSAGE } from './PaymentMethodsScreen';
+import { signedInState } from '../../../test/signedIn';
 
 const toasts = watchToasts();
 
@@ -23,10 +22,7 @@ async function open(placeOrderData: PlaceOrderData) {
     },
   });
   const rendered = await renderScreen('PaymentMethod', {
-    preloadedState: {
-      app: { ...appInitialState, placeOrderData },
-      auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
-    },
+    preloadedState: signedInState({ placeOrderData }),
   });
   return { service, ...rendered };
 }

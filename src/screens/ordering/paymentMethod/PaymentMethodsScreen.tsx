@@ -11,6 +11,7 @@ import { lucide } from '../../../components/lucideIcon';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { selectplaceOrderData } from '../../../store/appSlice';
 import { authThunks } from '../../../store/authThunks';
+import { isPickUp } from '../../../store/codes';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { showToast } from '../../../store/outcome';
 import { useLoad } from '../../../store/useLoad';
@@ -93,7 +94,7 @@ export function PaymentMethodsScreen() {
           onPress={() => setMethod('card')}
           testID="pay-card"
         />
-        {setUp?.type !== 1 ? (
+        {!isPickUp(setUp?.type) ? (
           <Option
             label="pay with cash"
             Icon={Cash2}

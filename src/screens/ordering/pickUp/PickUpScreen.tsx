@@ -1,35 +1,30 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { DownArrow, Location } from '../../../components/icons';
-import { ScreenPage } from '../../../components/ScreenPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
-import { appActions, selectBranches, selectNav } from '../../../store/appSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { selectBranches } from '../../../store/appSlice';
+import { ORDER_TYPE } from '../../../store/codes';
+import { useAppSelector } from '../../../store/hooks';
 import type { Branch } from '../../../store/models';
+import { useSetUpStep } from '../components/useSetUpStep';
 import { useTapOnce } from '../components/useTapOnce';
 import { BranchCard } from './BranchCard';
 import { firstOpenTime, pickUpText } from './openingHours';
 import { EARLIEST_MS, PickUpTimeModal } from './PickUpTimeModal';
 import { pickUpColors, styles } from './styles';
 
-const keyOf = (item: Branch, index: number) =>
-  item?.id !== undefined && item?.id !== null ? String(item.id) : `branch-${index}`;
-
 /** The branch and the time of a pick-up order; "start order" stores them as the order's set-up. */
 export function PickUpScreen() {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const stored = useAppSelector(selectBranches);
-  const branches = Array.isArray(stored) ? stored : [];
+  const branches = useAppSelector(selectBranches);
   const [picked, setPicked] = useState(() => new Date(Date.now() + EARLIEST_MS));
   const [selected, setSelected] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [earliest, setEarliest] = useState(picked);
   const tap = useTapOnce();
+  const goOn = useSetUpStep();
 
   const branch: Branch | undefined = branches[selected];
   // The time the user picked, moved on past the chosen branch's closed hours; choosing another
@@ -39,10 +34,7 @@ export function PickUpScreen() {
 
   const onStart = () => {
     if (!branch || !tap.begin()) return;
-    dispatch(appActions.changePlaceOrderData({ pickup_time: text, branch_id: branch.id, type: 1 }));
-    if (selectNav(store.getState()) === 'pickUp')
-      navigation.navigate('App', { screen: 'Menu' }, { pop: true });
-    else navigation.navigate('PaymentMethod');
+    goOn({ pickup_time: text, branch_id: branch.id, type: ORDER_TYPE.pickUp }, 'pickUp');
   };
 
   return (
@@ -51,7 +43,7 @@ export function PickUpScreen() {
       header={{ title: 'Pick Up' }}
       list={{
         data: branches,
-        keyExtractor: keyOf,
+        keyExtractor: rowKey,
         extraData: selected,
         ListHeaderComponent: (
           <Text style={styles.title} accessibilityRole="header">

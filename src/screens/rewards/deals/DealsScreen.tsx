@@ -1,39 +1,24 @@
-import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ScreenPage } from '../../../components/ScreenPage';
-import { selectDeals } from '../../../store/appSlice';
+import { LoadingPage } from '../../../components/LoadingPage';
+import { rowKey, ScreenPage } from '../../../components/ScreenPage';
+import { selectDealAnswered, selectDeals } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import type { DealItem } from '../../../store/models';
-import { LoadingPage } from '../components/LoadingPage';
+import { useLoad } from '../../../store/useLoad';
 import { NoDeals } from '../components/ownIcons';
-import { useScreenRuns } from '../components/useScreenRuns';
 import { DealCard } from './DealCard';
 import { DealsBanner } from './DealsBanner';
 import { styles } from './styles';
 
-/** False while the store still holds the empty list it starts with in place of a deal. */
-const dealAnswered = (state: RootState) => !Array.isArray(state.app.deals);
-
 /** Today's deal: its products on a two-column grid, or the no-deal picture. Loaded per opening. */
 export function DealsScreen() {
-  const run = useScreenRuns();
+  const { settled, refused } = useLoad(appThunks.doGetDeals);
   const deal = useAppSelector(selectDeals);
-  const answered = useAppSelector(dealAnswered);
-  const [loading, setLoading] = useState(true);
-  const [refused, setRefused] = useState(false);
+  const answered = useAppSelector(selectDealAnswered);
 
-  useEffect(() => {
-    void run(appThunks.doGetDeals).then((action) => {
-      if (!action) return;
-      setRefused(appThunks.doGetDeals.rejected.match(action));
-      setLoading(false);
-    });
-  }, [run]);
-
-  if (loading) return <LoadingPage testID="screen-Deals" />;
+  if (!settled) return <LoadingPage testID="screen-Deals" />;
 
   // A refused first visit has nothing to show, yet is no news of "no deal": the page without cards.
   if (!deal && !(refused && !answered)) {
@@ -46,7 +31,7 @@ export function DealsScreen() {
     );
   }
 
-  const items = deal && Array.isArray(deal.items) ? deal.items : [];
+  const items = deal?.items ?? [];
   return (
     <ScreenPage<DealItem>
       testID="screen-Deals"
@@ -54,7 +39,7 @@ export function DealsScreen() {
       list={{
         data: items,
         numColumns: 2,
-        keyExtractor: (item, i) => String(item?.id ?? `at-${i}`),
+        keyExtractor: rowKey,
         columnWrapperStyle: styles.columns,
         ListHeaderComponent: (
           <>

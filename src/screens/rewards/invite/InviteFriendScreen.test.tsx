@@ -1,19 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { appInitialState } from '../../../store/appSlice';
-import { authInitialState, type UserProfile } from '../../../store/authSlice';
+import { type UserProfile } from '../../../store/authSlice';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
 import { sampleProfile } from '../../../test/samples';
+import { signedInState } from '../../../test/signedIn';
 
 async function openInvite(currentUser: UserProfile) {
   const calls = fakeService({});
   await renderScreen('inviteafriend', {
-    preloadedState: {
-      auth: { ...authInitialState, isAuth: true, currentUser },
-      app: appInitialState,
-    },
+    preloadedState: signedInState({}, { currentUser }),
   });
   return calls;
 }

@@ -1,31 +1,21 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Header } from '../../../components/Header';
+import { LoadingPage } from '../../../components/LoadingPage';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { appThunks } from '../../../store/appThunks';
-import { LoadingPage } from '../components/LoadingPage';
+import { useLoad } from '../../../store/useLoad';
 import { LoyaltyBlock } from '../components/LoyaltyBlock';
 import { ProgressSection } from '../components/ProgressSection';
-import { useScreenRuns } from '../components/useScreenRuns';
-import { type LoyaltyStamp, stampsFrom } from '../components/wallet';
+import { stampsFrom } from '../components/wallet';
 import { styles } from './styles';
 
 /** The order stamps, the points and the progress toward the two goals, loaded once per opening. */
 export function LoyaltyPointScreen() {
-  const run = useScreenRuns();
-  const [loading, setLoading] = useState(true);
-  const [stamps, setStamps] = useState<LoyaltyStamp[]>([]);
+  const { settled, answer } = useLoad(appThunks.doGetWallet);
 
-  useEffect(() => {
-    void run(appThunks.doGetWallet).then((action) => {
-      if (!action) return;
-      setStamps(stampsFrom(action.payload));
-      setLoading(false);
-    });
-  }, [run]);
-
-  if (loading) return <LoadingPage testID="screen-LoyaltyPoints" />;
+  if (!settled) return <LoadingPage testID="screen-LoyaltyPoints" />;
+  const stamps = stampsFrom(answer);
   // The header scrolls with the page.
   return (
     <ScreenPage testID="screen-LoyaltyPoints" header={null}>

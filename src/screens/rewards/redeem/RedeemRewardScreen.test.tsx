@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { appInitialState } from '../../../store/appSlice';
-import { authInitialState } from '../../../store/authSlice';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
-import { sampleGameRewards, sampleProfile } from '../../../test/samples';
+import { sampleGameRewards } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
+import { signedInState } from '../../../test/signedIn';
 
-const signedIn = {
-  auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
-  app: appInitialState,
-};
+const signedIn = signedInState();
 
 const toasts = watchToasts();
 

@@ -48,8 +48,8 @@ export function RedeemedCard({ item, disabled, reload }: RedeemedCardProps) {
       <RewardCodeModal
         code={code}
         picture={code && picture.code === code ? picture.address : ''}
-        visible={open}
-        setVisible={setOpen}
+        isVisible={open}
+        setIsVisible={setOpen}
         reload={reload}
       />
     </>

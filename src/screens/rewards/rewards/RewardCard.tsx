@@ -47,7 +47,7 @@ export function RewardCard({ item, locked, disabled, setDisabled, reload }: Rewa
         veil={locked ? 'reward-veil' : undefined}
       />
       <ConfirmModal
-        visible={asking}
+        isVisible={asking}
         redeeming={redeeming}
         onCancel={() => setAsking(false)}
         onRedeem={() => void confirm()}
@@ -57,16 +57,16 @@ export function RewardCard({ item, locked, disabled, setDisabled, reload }: Rewa
 }
 
 interface ConfirmModalProps {
-  visible: boolean;
+  isVisible: boolean;
   redeeming: boolean;
   onCancel: () => void;
   onRedeem: () => void;
 }
 
 /** "Are you sure": only its buttons close it; a tap beside it or the back button does nothing. */
-function ConfirmModal({ visible, redeeming, onCancel, onRedeem }: ConfirmModalProps) {
+function ConfirmModal({ isVisible, redeeming, onCancel, onRedeem }: ConfirmModalProps) {
   return (
-    <DialogFrame visible={visible} label="Redeem this reward" testID="redeem-confirm">
+    <DialogFrame visible={isVisible} label="Redeem this reward" testID="redeem-confirm">
       <View style={styles.confirmBody}>
         <Text style={styles.question}>Are you sure to redeem this reward</Text>
         <View style={styles.confirmButtons}>

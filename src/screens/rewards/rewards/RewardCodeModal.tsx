@@ -9,8 +9,8 @@ export interface RewardCodeModalProps {
   code: string;
   /** The QR picture's address; empty while there is none. */
   picture: string;
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
   /** Reloads the rewards, then the wallet; resolves once both have settled. */
   reload: () => Promise<unknown>;
 }
@@ -23,22 +23,22 @@ export interface RewardCodeModalProps {
 export function RewardCodeModal({
   code,
   picture,
-  visible,
-  setVisible,
+  isVisible,
+  setIsVisible,
   reload,
 }: RewardCodeModalProps) {
   const copy = () => {
     // The clipboard comes with the first copy: no page needs it to draw.
     if (code) void import('../../../platform/clipboard').then(({ copyText }) => copyText(code));
-    setVisible(false);
+    setIsVisible(false);
     void reload();
   };
   const close = () => {
-    void reload().then(() => setVisible(false));
+    void reload().then(() => setIsVisible(false));
   };
   return (
     <DialogFrame
-      visible={visible}
+      visible={isVisible}
       label="Reward code"
       onClose={close}
       backdropTestID="reward-qr-backdrop"

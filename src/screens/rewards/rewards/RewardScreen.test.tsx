@@ -3,14 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 import { File } from 'expo-file-system';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { appInitialState } from '../../../store/appSlice';
-import { authInitialState } from '../../../store/authSlice';
 import type { Reward, RewardsRecord, UserReward, WalletData } from '../../../store/models';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
-import { sampleProfile } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
+import { signedInState } from '../../../test/signedIn';
 import { qrPng } from '../../../utils/qrPicture';
 
 const toasts = watchToasts();
@@ -64,10 +62,7 @@ async function openRewards(table: ServiceTable, { wallet = { points: 420 } as Wa
     ...table,
   });
   const rendered = await renderScreen('Rewards', {
-    preloadedState: {
-      auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
-      app: appInitialState,
-    },
+    preloadedState: signedInState(),
   });
   await waitFor(() => expect(screen.queryByTestId('big-loader')).toBeNull());
   return { calls, ...rendered };
@@ -87,7 +82,7 @@ describe('loading', () => {
       'GET wallet': { status: 500, body: { message: 'Wallet unavailable.' } },
     });
     await renderScreen('Rewards', {
-      preloadedState: { auth: { ...authInitialState, isAuth: true }, app: appInitialState },
+      preloadedState: signedInState(),
     });
     expect(screen.getByTestId('big-loader')).toBeOnTheScreen();
     expect(calls.keys()).toEqual(['GET app-rewards']);

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { controlState } from '../../../components/controlState';
+import { LoadingPage } from '../../../components/LoadingPage';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { selectPoints, selectRewards } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppSelector } from '../../../store/hooks';
 import type { Reward, UserReward } from '../../../store/models';
-import { LoadingPage } from '../components/LoadingPage';
+import { type Load, useLoad } from '../../../store/useLoad';
 import { NoReward } from '../components/ownIcons';
-import { useScreenRuns } from '../components/useScreenRuns';
 import { figure } from '../components/wallet';
 import { RedeemedCard } from './RedeemedCard';
 import { RewardCard } from './RewardCard';
@@ -19,38 +19,32 @@ import { styles } from './styles';
 
 const TABS = ['rewards', 'redeemed'] as const;
 
+/** The rewards, then the wallet. */
+const rewardsThenWallet = (load: Load) =>
+  load(appThunks.doGetRewards).then(() => load(appThunks.doGetWallet));
+
 type Entry = { kind: 'reward'; item: Reward } | { kind: 'redeemed'; item: UserReward };
 
 /** The rewards catalogue to spend points on, and the rewards the user has redeemed with their codes. */
 export function RewardScreen() {
-  const run = useScreenRuns();
+  const { settled, load } = useLoad(rewardsThenWallet);
   const record = useAppSelector(selectRewards);
   const wallet = useAppSelector(selectPoints);
   const [tab, setTab] = useState(0);
-  const [loading, setLoading] = useState(true);
   const [redeeming, setRedeeming] = useState(false);
-
-  useEffect(() => {
-    void run(appThunks.doGetRewards)
-      .then((action) => action && run(appThunks.doGetWallet))
-      .then((action) => action && setLoading(false));
-  }, [run]);
 
   // After a redemption: both at once.
   const reloadTogether = useCallback(() => {
-    void run(appThunks.doGetRewards);
-    void run(appThunks.doGetWallet);
-  }, [run]);
+    void load(appThunks.doGetRewards);
+    void load(appThunks.doGetWallet);
+  }, [load]);
   // Behind a reward code: the rewards, then the wallet.
-  const reloadInTurn = useCallback(
-    () => run(appThunks.doGetRewards).then((action) => action && run(appThunks.doGetWallet)),
-    [run],
-  );
+  const reloadInTurn = useCallback(() => rewardsThenWallet(load), [load]);
 
-  if (loading) return <LoadingPage testID="screen-Rewards" />;
+  if (!settled) return <LoadingPage testID="screen-Rewards" />;
 
   const all = record?.all_rewards;
-  if (Array.isArray(all) && all.length === 0) {
+  if (all?.length === 0) {
     return (
       <ScreenPage testID="screen-Rewards" header={{ title: 'rewards' }}>
         <View style={styles.empty} testID="no-rewards">

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ImageBackground, Platform, Pressable, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { Arrow } from '../../../components/icons';
 import { StaticLogo } from '../../../components/StaticLogo';
+import { headerTitle } from '../../../platform/headerTitle';
 import { Fries, Kebda, RewardFrame } from '../components/pictures';
 import { styles } from './styles';
 
 /** The rewards page's tall banner: back (titled on iOS only), the logo, "earn & enjoy" and the dishes. */
 export function RewardsHeader() {
   const navigation = useNavigation();
-  const title = Platform.OS === 'android' ? '' : 'rewards';
+  const title = headerTitle('rewards');
   return (
     <ImageBackground source={RewardFrame} style={styles.header} resizeMode="stretch">
       <View style={styles.headerTop}>

@@ -17,18 +17,13 @@ export interface StripEntry {
   name?: string;
 }
 
-/**
- * Every collected card, set by set, then as many backs as make ten. An answer that held no list
- * of sets gives no entry at all.
- */
-export function stripEntries(sets: unknown): StripEntry[] {
-  if (!Array.isArray(sets)) return [];
+/** Every collected card, set by set, then as many backs as make ten. */
+export function stripEntries(sets: MonopolySet[]): StripEntry[] {
   const cards: StripEntry[] = [];
-  (sets as MonopolySet[]).forEach((set, s) => {
-    const collected = Array.isArray(set?.collected_cards) ? set.collected_cards : [];
-    collected.forEach((card, c) => {
-      const image = typeof card?.image === 'string' ? card.image : '';
-      const name = typeof card?.name === 'string' ? card.name : undefined;
+  sets.forEach((set, s) => {
+    set.collected_cards.forEach((card, c) => {
+      const image = typeof card.image === 'string' ? card.image : '';
+      const name = typeof card.name === 'string' ? card.name : undefined;
       cards.push({ key: `card-${s}-${c}`, image, name });
     });
   });
@@ -37,7 +32,7 @@ export function stripEntries(sets: unknown): StripEntry[] {
 }
 
 export interface CardsListProps {
-  sets: unknown;
+  sets: MonopolySet[];
   /** While the sets load, each place is a pulsing box. */
   load: boolean;
 }

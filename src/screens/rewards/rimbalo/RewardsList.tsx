@@ -6,8 +6,7 @@ import { ProductPicture } from '../../../components/ProductPicture';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
 import { appThunks } from '../../../store/appThunks';
-import { useAppDispatch } from '../../../store/hooks';
-import type { MonopolyReward } from '../../../store/models';
+import type { Id, MonopolyReward } from '../../../store/models';
 import { useOperation } from '../../../store/useOperation';
 import { Colors, fixedColors, width } from '../../../theme';
 import { AcceptanceModal } from './AcceptanceModal';
@@ -24,9 +23,8 @@ export const CODE_SECONDS = 180;
 const CONFIRM_PAUSE_MS = 300;
 
 /** The entries still to be redeemed, in the service's order. */
-export function waitingRewards(rewards: unknown): MonopolyReward[] {
-  if (!Array.isArray(rewards)) return [];
-  return (rewards as MonopolyReward[]).filter((entry) => Number(entry?.is_redeemed) === 0);
+export function waitingRewards(rewards: MonopolyReward[]): MonopolyReward[] {
+  return rewards.filter((entry) => Number(entry.is_redeemed) === 0);
 }
 
 interface RewardCardProps {
@@ -74,7 +72,7 @@ function RewardCard({ entry, redeeming, onPress }: RewardCardProps) {
 export interface RewardsListProps {
   /** The page's top: the main card and the tabs. */
   header: ReactElement;
-  rewards: unknown;
+  rewards: MonopolyReward[];
 }
 
 /**
@@ -82,13 +80,17 @@ export interface RewardsListProps {
  * Its timers live as long as the list: switching tabs or leaving the game stops them.
  */
 export function RewardsList({ header, rewards }: RewardsListProps) {
-  const dispatch = useAppDispatch();
   const entries = waitingRewards(rewards);
   const [confirming, setConfirming] = useState<MonopolyReward | null>(null);
   const [shown, setShown] = useState<MonopolyReward | null>(null);
   const [visible, setVisible] = useState(false);
   const [ready, setReady] = useState(false);
-  const [redeem, redeeming] = useOperation(appThunks.doMonopolyRewardsRedeem);
+  // The list is read again once the redemption has an answer, either way.
+  const [redeem, redeeming] = useOperation(async (run, id: Id) => {
+    const action = await run(appThunks.doMonopolyRewardsRedeem, id);
+    void run(appThunks.doGetMonopolyRewards);
+    return action;
+  });
   type Redeemed = ReturnType<typeof redeem>;
   const countdown = useCountdown(
     CODE_SECONDS,
@@ -134,7 +136,6 @@ export function RewardsList({ header, rewards }: RewardsListProps) {
     setVisible(true);
     const action = await redeemInTurn(entry);
     if (!mounted.current) return;
-    void dispatch(appThunks.doGetMonopolyRewards());
     if (mine !== attempt.current) return;
     if (action && appThunks.doMonopolyRewardsRedeem.fulfilled.match(action)) {
       setReady(true);

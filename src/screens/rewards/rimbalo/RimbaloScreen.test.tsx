@@ -5,19 +5,16 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
-import { authInitialState } from '../../../store/authSlice';
 import type { MonopolyReward, MonopolySet } from '../../../store/models';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
-import { sampleGameRewards, sampleGameSets, sampleProfile } from '../../../test/samples';
+import { sampleGameRewards, sampleGameSets } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
+import { signedInState } from '../../../test/signedIn';
 import { qrPng } from '../../../utils/qrPicture';
 
-const signedIn = {
-  auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
-  app: appInitialState,
-};
+const signedIn = signedInState();
 
 const cardImage = (id: number) => `http://127.0.0.1/pictures/cards/${id}.png`;
 /** Sets holding these many collected cards each, numbered on from 1. */

@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { ScreenPage } from '../../../components/ScreenPage';
 import { selectMonopolyRewards, selectMonopolySets } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
+import { type Load, useLoad } from '../../../store/useLoad';
 import { width } from '../../../theme';
 import { CardsList } from './CardsList';
 import { RimbaloMainCard } from './gamePictures';
@@ -14,41 +14,16 @@ import { RewardsList } from './RewardsList';
 import { styles } from './styles';
 import { TopTabs } from './TopTabs';
 
-type Run = { abort: () => void };
-
-/**
- * Reloads the cards and the rewards each time the screen comes into view; true until that
- * visit's cards have settled. Answers still on their way when the screen goes are dropped.
- */
-function useGameLoad(): boolean {
-  const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
-  const runs = useRef(new Set<Run>());
-  useEffect(() => {
-    const running = runs.current;
-    return () => {
-      for (const run of running) run.abort();
-      running.clear();
-    };
-  }, []);
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      const rewards = dispatch(appThunks.doGetMonopolyRewards());
-      const sets = dispatch(appThunks.doGetMonopolySets());
-      runs.current.add(rewards).add(sets);
-      void rewards.then(() => runs.current.delete(rewards));
-      void sets.then(() => {
-        if (runs.current.delete(sets)) setLoading(false);
-      });
-    }, [dispatch]),
-  );
-  return loading;
+/** The rewards and the cards side by side; a visit is loading until its cards have settled. */
+function gameLoad(load: Load) {
+  void load(appThunks.doGetMonopolyRewards);
+  return load(appThunks.doGetMonopolySets);
 }
 
 /** The Rimbalo game: its card, the cards collected and the rewards waiting. */
 export function RimbaloScreen() {
-  const loading = useGameLoad();
+  // Each time the screen comes into view.
+  const { loading } = useLoad(gameLoad, undefined, { onFocus: true });
   const sets = useAppSelector(selectMonopolySets);
   const rewards = useAppSelector(selectMonopolyRewards);
   const [tab, setTab] = useState(0);

@@ -3,14 +3,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import { appInitialState } from '../../../store/appSlice';
-import { authInitialState } from '../../../store/authSlice';
 import { FALLBACK_ERROR } from '../../../store/outcome';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
-import { sampleHome, sampleProfile } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
+import { signedInState } from '../../../test/signedIn';
+import { sampleHome } from '../../../test/samples';
 import { NO_BRANCH, TOO_LARGE } from './ScanScreen';
 
 // Test controls of the camera stand-in (src/test/imagePickerMock.ts).
@@ -23,10 +22,7 @@ const camera = ImagePicker as unknown as {
   __permission: (granted: boolean) => void;
 };
 
-const signedIn = {
-  auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
-  app: appInitialState,
-};
+const signedIn = signedInState();
 
 const card = (id: number) => ({
   id,
@@ -132,11 +128,7 @@ describe('leaving without a result', () => {
       { status: 403, body: { message: 'Come back tomorrow.' } },
       'error: Come back tomorrow.',
     ],
-    [
-      'an answer without points',
-      scanned({ cards: [card(1)] }),
-      `success: Invoice scanned, you earned 25 points.`,
-    ],
+    ['an answer without points', scanned({ cards: [card(1)] }), `error: ${FALLBACK_ERROR}`],
   ])('goes back after %s, with its toast', async (_, answer, toast) => {
     camera.__photo(PHOTO);
     const { route } = await openScan(answer);
@@ -145,11 +137,11 @@ describe('leaving without a result', () => {
     expect(screen.queryByTestId('cards-won-modal')).toBeNull();
   });
 
-  it('tells that an answer without points is no result', async () => {
+  it('tells that an answer without points is no result, and nothing of its message', async () => {
     camera.__photo(PHOTO);
     const { route } = await openScan(scanned({}));
     await waitFor(() => expect(route().name).toBe('Home'));
-    expect(toasts()).toContain(`error: ${FALLBACK_ERROR}`);
+    expect(toasts()).toEqual([`error: ${FALLBACK_ERROR}`]);
   });
 
   it('goes back at once and sends nothing when the camera is closed without a photo', async () => {

@@ -4,10 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BigLoader, Congratulations } from '../../../assets/animations';
+import { Congratulations } from '../../../assets/animations';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { lazyPart } from '../../../components/lazyPart';
+import { LoadingPage } from '../../../components/LoadingPage';
 import { explain, opensOnFocus, takeInvoicePicture } from '../../../platform/camera';
 import { LottiePlayer } from '../../../platform/lottie';
 import type { PickedFile } from '../../../platform/upload';
@@ -16,7 +17,8 @@ import { selectBranchId } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { useAppSelector } from '../../../store/hooks';
 import type { MonopolyCard } from '../../../store/models';
-import { FALLBACK_ERROR, showToast } from '../../../store/outcome';
+import { showToast } from '../../../store/outcome';
+import { cardsWon, earnedPoints } from '../../../store/shapes';
 import { useOperation } from '../../../store/useOperation';
 import { width } from '../../../theme';
 import { logger } from '../../../utils/logger';
@@ -55,15 +57,6 @@ function earnedStyle(screenWidth: number) {
     Math.min(48, Math.floor((screenWidth - 40) / EARNED_WIDTH_PER_SIZE)),
   );
   return { fontSize, lineHeight: Math.round(fontSize * 1.1) };
-}
-
-/** The points earned, when the answer carries them. */
-function pointsOf(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return value.trim();
-  }
-  return undefined;
 }
 
 /**
@@ -108,17 +101,17 @@ export function ScanScreen({ navigation, route }: Props) {
       setBusy(true);
       const action = await scan({ branch_id: branchId, invoice });
       if (!mounted.current) return;
-      const fulfilled = action !== undefined && appThunks.doScanInvoice.fulfilled.match(action);
-      const data = fulfilled ? action.payload?.data : undefined;
-      const points = pointsOf(data?.points);
+      const data =
+        action && appThunks.doScanInvoice.fulfilled.match(action) ? action.payload.data : undefined;
+      // Only an answer with the points earned is fulfilled.
+      const points = earnedPoints(data?.points);
       setBusy(false);
       if (points === undefined) {
-        // A refusal has its toast already; an answer without points is no result either.
-        if (fulfilled) showToast('error', FALLBACK_ERROR);
+        // The operation has told why.
         leave();
         return;
       }
-      const cards = Array.isArray(data?.cards) ? data.cards : [];
+      const cards = cardsWon(data?.cards);
       setResult({ points, cards });
       setCardsShown(cards.length > 0);
     },
@@ -162,19 +155,7 @@ export function ScanScreen({ navigation, route }: Props) {
     }, [take, hasBranch]),
   );
 
-  if (busy) {
-    return (
-      <View style={[styles.page, styles.loader]} testID="screen-Scan">
-        <LottiePlayer
-          source={BigLoader}
-          style={styles.loaderAnimation}
-          autoPlay
-          loop
-          testID="big-loader"
-        />
-      </View>
-    );
-  }
+  if (busy) return <LoadingPage testID="screen-Scan" />;
 
   return (
     <View

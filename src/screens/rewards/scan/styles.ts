@@ -6,8 +6,6 @@ const palette = Colors();
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loaderAnimation: { width: '100%', height: '100%' },
   result: { flex: 1, justifyContent: 'space-between' },
   celebration: { width: '100%', height: 250, marginTop: 100 },
   closing: { marginBottom: 80, alignItems: 'center' },

@@ -3,20 +3,16 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import { appInitialState } from '../../../store/appSlice';
-import { authInitialState } from '../../../store/authSlice';
 import type { WalletData } from '../../../store/models';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
-import { sampleProfile, sampleWallet } from '../../../test/samples';
+import { sampleWallet } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
+import { signedInState } from '../../../test/signedIn';
 
 const toasts = watchToasts();
 
-const signedIn = (points: WalletData = {}) => ({
-  auth: { ...authInitialState, isAuth: true, currentUser: sampleProfile },
-  app: { ...appInitialState, points },
-});
+const signedIn = (points: WalletData = {}) => signedInState({ points });
 
 const walletAnswer = (data: WalletData) => ({ status: 200, body: { message: 'Wallet.', data } });
 

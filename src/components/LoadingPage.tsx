@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BigLoader } from '../../../assets/animations';
-import { LottiePlayer } from '../../../platform/lottie';
-import { Colors } from '../../../theme';
+import { BigLoader } from '../assets/animations';
+import { LottiePlayer } from '../platform/lottie';
+import { Colors } from '../theme';
 
-/** What a screen shows until its first load has settled: the loading animation, filling it. */
+/** What a screen shows while it waits (its first load, an upload): the loading animation, filling it. */
 export function LoadingPage({ testID }: { testID: string }) {
   return (
     <View style={styles.page} testID={testID} aria-busy>
