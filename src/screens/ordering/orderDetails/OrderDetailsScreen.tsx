@@ -105,9 +105,11 @@ export function OrderDetailsScreen({ route }: Props) {
         {missingAtOpen && !settled ? (
           <LoadingPage testID="order-loading" />
         ) : (
-          <Text style={styles.notice} accessibilityRole="alert" testID="order-unavailable">
-            {refused ? ORDER_UNAVAILABLE : ORDER_NOT_FOUND}
-          </Text>
+          <View style={styles.noticeBox}>
+            <Text style={styles.notice} accessibilityRole="alert" testID="order-unavailable">
+              {refused ? ORDER_UNAVAILABLE : ORDER_NOT_FOUND}
+            </Text>
+          </View>
         )}
       </ScreenPage>
     );

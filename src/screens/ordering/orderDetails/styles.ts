@@ -34,8 +34,8 @@ export const infoLook = StyleSheet.create({
 
 export const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 40 },
+  noticeBox: { flex: 1, justifyContent: 'center', padding: 20 },
   notice: {
-    margin: 20,
     fontFamily: fonts.BrandomMain,
     fontSize: 16,
     color: fixedColors.secondaryText,
