@@ -12,10 +12,11 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { appReducer } from './appSlice';
+import { appInitialState, appReducer } from './appSlice';
 import { type AuthState, authReducer } from './authSlice';
 import { initApi } from './client';
 import { EntityKeys } from './entityKeys';
+import { keepSetUpOf, keptSetUp } from './keptSetUp';
 import { loadingSlice } from './loadingSlice';
 
 initApi();
@@ -64,9 +65,14 @@ export function makeStore(preloadedState?: Partial<RootState>) {
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-/** The app's one store, with the persistor that reads back and saves the sign-in state. */
+/**
+ * The app's one store, with the persistor that reads back and saves the sign-in state. A reload
+ * of the page starts from the order set-up the page kept, and the store keeps it as it changes.
+ */
 export function Store() {
-  const store = makeStore();
+  const setUp = keptSetUp();
+  const store = makeStore(setUp ? { app: { ...appInitialState, ...setUp } } : undefined);
+  keepSetUpOf(store);
   const persistor = persistStore(store);
   return { store, persistor };
 }

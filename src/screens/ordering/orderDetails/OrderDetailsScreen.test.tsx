@@ -9,6 +9,7 @@ import { sampleBranches, sampleCart, sampleOrder } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
 import { signedInState } from '../../../test/signedIn';
+import { ORDER_NOT_FOUND, ORDER_UNAVAILABLE } from './OrderDetailsScreen';
 
 const toasts = watchToasts();
 const ok = (data: unknown, message = 'ok') => ({ status: 200, body: { message, data } });
@@ -234,5 +235,53 @@ describe('order details', () => {
       expect(screen.getByTestId('order-status')).toHaveTextContent('order CONFIRMED'),
     );
     expect(service.count('GET orders')).toBe(1);
+  });
+
+  describe('opened with an empty store, as after a reload of the page', () => {
+    const cold = (table: Record<string, Answer>, index = 0) => {
+      const service = fakeService(table);
+      return renderScreen('OrderDetails', {
+        params: { index },
+        preloadedState: signedInState(),
+      }).then((rendered) => ({ service, ...rendered }));
+    };
+
+    it('loads the orders and the branches, with a loader until the order has come', async () => {
+      let answer!: (value: FakeAnswer) => void;
+      const { service } = await cold({
+        'GET orders': () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+        'GET branches?': ok(sampleBranches),
+      });
+      expect(screen.getByTestId('order-loading')).toBeOnTheScreen();
+      expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+      await act(async () => answer(ok([order({ status: 1 })])));
+      const card = screen.getByTestId('info-card');
+      await waitFor(() => expect(within(card).getByText('Kestaria Zamalek')).toBeOnTheScreen());
+      expect(within(card).getByText('14 26th of July St, Zamalek, Cairo')).toBeOnTheScreen();
+      expect(screen.queryByTestId('order-loading')).toBeNull();
+      expect(service.keys().sort()).toEqual(['GET branches?', 'GET orders']);
+    });
+
+    it.each([
+      [
+        'refused',
+        { 'GET orders': { status: 500, body: { message: 'Orders are resting.' } } },
+        0,
+        ORDER_UNAVAILABLE,
+        ['error: Orders are resting.'],
+      ],
+      ['answered without it', { 'GET orders': ok([order({})]) }, 3, ORDER_NOT_FOUND, []],
+    ])(
+      'says so when the order is %s, instead of waiting',
+      async (_case, table, index, text, told) => {
+        await cold({ ...table, 'GET branches?': ok(sampleBranches) }, index);
+        await waitFor(() =>
+          expect(screen.getByTestId('order-unavailable')).toHaveTextContent(text),
+        );
+        expect(screen.queryByTestId('order-loading')).toBeNull();
+        expect(screen.queryByTestId('order-again')).toBeNull();
+        expect(toasts()).toEqual(told);
+      },
+    );
   });
 });

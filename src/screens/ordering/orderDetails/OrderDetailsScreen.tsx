@@ -6,11 +6,12 @@ import { Pressable, Text, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { Cart, PaymentCard, WhatsApp } from '../../../components/icons';
 import { lazyPart } from '../../../components/lazyPart';
+import { LoadingPage } from '../../../components/LoadingPage';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { SentenceText, UserText } from '../../../components/UserText';
 import { CHAT_URL } from '../../../config';
 import type { RootStackParamList } from '../../../routes';
-import { selectOrders } from '../../../store/appSlice';
+import { selectBranches, selectOrders } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { isDelivered } from '../../../store/codes';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
@@ -32,6 +33,9 @@ const RateModal = lazyPart(() =>
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetails'>;
 
 const RELOAD_MS = 60_000;
+
+export const ORDER_UNAVAILABLE = "This order can't be loaded now. Please try again later.";
+export const ORDER_NOT_FOUND = 'This order is not among your orders.';
 const palette = Colors();
 
 /** The order opened: the one with the id taken at open, or the one at the index once that id is gone. */
@@ -63,7 +67,12 @@ export function OrderDetailsScreen({ route }: Props) {
 
   // Opened by its address with nothing loaded yet (a reload of the page): load at once.
   const [missingAtOpen] = useState(() => !orders[index]);
-  const { load } = useLoad(appThunks.doGetOrders, undefined, { skip: !missingAtOpen });
+  const { load, settled, refused } = useLoad(appThunks.doGetOrders, undefined, {
+    skip: !missingAtOpen,
+  });
+  // The branch's name and address come from the branches, which Home loads.
+  const [noBranches] = useState(() => selectBranches(store.getState()).length === 0);
+  useLoad(appThunks.doGetBranches, undefined, { skip: !noBranches });
 
   const [minutes, setMinutes] = useState<number | undefined>(undefined);
   useFocusEffect(
@@ -89,6 +98,23 @@ export function OrderDetailsScreen({ route }: Props) {
   const delivered = isDelivered(status);
   const canRate = delivered && !order?.rating;
 
+  if (!order) {
+    // Still on its way, or said: never a page of empty rows.
+    return (
+      <ScreenPage testID="screen-OrderDetails" header={{ title: 'order details' }} fixed>
+        {missingAtOpen && !settled ? (
+          <LoadingPage testID="order-loading" />
+        ) : (
+          <View style={styles.noticeBox}>
+            <Text style={styles.notice} accessibilityRole="alert" testID="order-unavailable">
+              {refused ? ORDER_UNAVAILABLE : ORDER_NOT_FOUND}
+            </Text>
+          </View>
+        )}
+      </ScreenPage>
+    );
+  }
+
   const top = (
     <View>
       <View style={styles.statusRow}>
@@ -100,7 +126,7 @@ export function OrderDetailsScreen({ route }: Props) {
             {`order ${StatuesText(status) ?? ''}`}
           </Text>
           <SentenceText style={styles.statusLine} numberOfLines={1}>
-            {`${isolate(order?.code ?? '')} total: ${order ? priceText(order.total, ' L.E') : ''}`}
+            {`${isolate(order.code ?? '')} total: ${priceText(order.total, ' L.E')}`}
           </SentenceText>
         </View>
       </View>
@@ -115,7 +141,7 @@ export function OrderDetailsScreen({ route }: Props) {
       <View style={styles.paymentRow}>
         <PaymentCard size={22} />
         <Text style={styles.paymentLabel}>Payment method</Text>
-        <Text style={styles.paymentText}>{order?.payment_type ?? ''}</Text>
+        <Text style={styles.paymentText}>{order.payment_type ?? ''}</Text>
       </View>
     </View>
   );
@@ -135,14 +161,13 @@ export function OrderDetailsScreen({ route }: Props) {
       <View style={styles.totalRow}>
         <Text style={styles.totalLabel}>Total</Text>
         <Text style={styles.total} testID="order-total">
-          {order ? priceText(order.total, ' Le') : ''}
+          {priceText(order.total, ' Le')}
         </Text>
       </View>
       <Button
         fill
         title="Order again"
         loading={reordering}
-        disabled={!order}
         onPress={orderAgain}
         testID="order-again"
       />
@@ -163,7 +188,7 @@ export function OrderDetailsScreen({ route }: Props) {
         testID="screen-OrderDetails"
         header={{ title: 'order details' }}
         list={{
-          data: order?.items ?? [],
+          data: order.items ?? [],
           keyExtractor: keyOf,
           ListHeaderComponent: top,
           ListFooterComponent: bottom,
@@ -178,7 +203,7 @@ export function OrderDetailsScreen({ route }: Props) {
           testID: 'order-details-list',
         }}
       />
-      <RateModal id={order?.id} isVisable={rating} setVisable={setRating} />
+      <RateModal id={order.id} isVisable={rating} setVisable={setRating} />
     </>
   );
 }

@@ -34,6 +34,13 @@ export const infoLook = StyleSheet.create({
 
 export const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 40 },
+  noticeBox: { flex: 1, justifyContent: 'center', padding: 20 },
+  notice: {
+    fontFamily: fonts.BrandomMain,
+    fontSize: 16,
+    color: fixedColors.secondaryText,
+    textAlign: 'center',
+  },
   statusRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20, gap: 14 },
   square: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   statusWords: { flex: 1 },

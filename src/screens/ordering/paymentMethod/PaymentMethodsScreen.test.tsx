@@ -1,7 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
+import { forget } from '../../../platform/pageMemory';
+import { appActions } from '../../../store/appSlice';
+import { SET_UP_KEY } from '../../../store/keptSetUp';
 import type { PlaceOrderData } from '../../../store/models';
+import { Store } from '../../../store/store';
 import { fakeService } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
 import { sampleProfile } from '../../../test/samples';
@@ -80,5 +84,23 @@ describe('the payment method', () => {
     await user.press(screen.getByTestId('payment-next'));
     expect(route().name).toBe('CartOptions');
     expect(toasts()).toEqual([`error: ${NO_SET_UP_MESSAGE}`]);
+  });
+
+  describe('after a reload of the page', () => {
+    afterEach(() => forget(SET_UP_KEY));
+
+    it('goes on with the set-up made before it: cash, and "Next" opens checkout', async () => {
+      // The page before the reload: a delivery begun from the home tile, its address chosen.
+      const before = Store().store;
+      before.dispatch(appActions.changeNav('delivery'));
+      before.dispatch(appActions.changePlaceOrderData(delivery));
+
+      fakeService({ 'GET profile': { status: 200, body: { message: 'ok', data: sampleProfile } } });
+      const { user, route } = await renderScreen('PaymentMethod', { store: Store().store });
+      await user.press(screen.getByTestId('pay-cash'));
+      await user.press(screen.getByTestId('payment-next'));
+      expect(route()).toEqual({ name: 'Receipt', params: { ...delivery, payment_type: 2 } });
+      expect(toasts()).toEqual([]);
+    });
   });
 });

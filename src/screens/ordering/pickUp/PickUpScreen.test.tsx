@@ -1,19 +1,29 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appInitialState, type AppState } from '../../../store/appSlice';
 import type { Branch } from '../../../store/models';
-import { fakeService } from '../../../test/fakeService';
+import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
 import { sampleBranches } from '../../../test/samples';
+import { watchToasts } from '../../../test/toasts';
+import type { FakeAnswer } from '../../../test/transport';
+import { NO_BRANCHES } from './PickUpScreen';
 
 // Branch 1 opens 10:00 to 23:00, branch 2 12:00 to 02:00.
 const [dayBranch, lateBranch] = sampleBranches;
 const at = (hours: number, minutes: number) => new Date(2026, 2, 5, hours, minutes).getTime();
 
-async function open(now: number, app: Partial<AppState> = {}, branches: Branch[] = sampleBranches) {
+const toasts = watchToasts();
+
+async function open(
+  now: number,
+  app: Partial<AppState> = {},
+  branches: Branch[] = sampleBranches,
+  table: ServiceTable = {},
+) {
   jest.spyOn(Date, 'now').mockReturnValue(now);
-  const service = fakeService();
+  const service = fakeService(table);
   const rendered = await renderScreen('PickUp', {
     params: { type: 'cart' },
     preloadedState: { app: { ...appInitialState, Branches: branches, ...app } },
@@ -102,12 +112,57 @@ describe('pick-up', () => {
   });
 
   it('cannot start an order without a branch, and looks and says so', async () => {
-    const { user, route, store } = await open(at(10, 10), {}, []);
+    const { user, route, store } = await open(at(10, 10), {}, [], {
+      'GET branches?': { status: 200, body: { message: 'Branches.', data: [] } },
+    });
+    await waitFor(() => expect(screen.queryByTestId('branches-loading')).toBeNull());
     const start = screen.getByTestId('start-order');
     expect(start.props.accessibilityState).toMatchObject({ disabled: true });
     expect(StyleSheet.flatten(start.props.style).opacity).toBe(0.4);
     await user.press(start);
     expect(store.getState().app.placeOrderData).toEqual({});
     expect(route().name).toBe('PickUp');
+  });
+
+  describe('opened without the branches, as after a reload of the page', () => {
+    it('loads them, showing a loader meanwhile, and starts at the first', async () => {
+      let answer!: (value: FakeAnswer) => void;
+      const { user, service, route, store } = await open(at(10, 10), {}, [], {
+        'GET branches?': () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+      });
+      expect(screen.getByTestId('branches-loading')).toBeOnTheScreen();
+      expect(screen.getByTestId('start-order').props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+      await act(async () =>
+        answer({ status: 200, body: { message: 'Branches.', data: sampleBranches } }),
+      );
+      expect(screen.queryByTestId('branches-loading')).toBeNull();
+      expect(screen.getByLabelText(dayBranch.name).props.accessibilityState).toMatchObject({
+        checked: true,
+      });
+      await user.press(screen.getByTestId('start-order'));
+      expect(store.getState().app.placeOrderData).toMatchObject({ branch_id: 1, type: 1 });
+      expect(route().name).toBe('PaymentMethod');
+      expect(service.keys()).toEqual(['GET branches?']);
+    });
+
+    it('says so when they cannot be had, and starts nothing', async () => {
+      await open(at(10, 10), {}, [], {
+        'GET branches?': { status: 500, body: { message: 'Branches are resting.' } },
+      });
+      await waitFor(() => expect(screen.getByTestId('branches-unavailable')).toBeOnTheScreen());
+      expect(screen.getByText(NO_BRANCHES)).toBeOnTheScreen();
+      expect(screen.queryByTestId('branches-loading')).toBeNull();
+      expect(toasts()).toEqual(['error: Branches are resting.']);
+      expect(screen.getByTestId('start-order').props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+    });
+
+    it('asks for none when Home has loaded them', async () => {
+      const { service } = await open(at(10, 10));
+      expect(service.keys()).toEqual([]);
+    });
   });
 });

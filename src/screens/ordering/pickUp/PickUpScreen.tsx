@@ -3,12 +3,15 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { DownArrow, Location } from '../../../components/icons';
+import { LoadingPage } from '../../../components/LoadingPage';
 import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
 import { selectBranches } from '../../../store/appSlice';
+import { appThunks } from '../../../store/appThunks';
 import { ORDER_TYPE } from '../../../store/codes';
 import { useAppSelector } from '../../../store/hooks';
 import type { Branch } from '../../../store/models';
+import { useLoad } from '../../../store/useLoad';
 import { useSetUpStep } from '../components/useSetUpStep';
 import { useTapOnce } from '../components/useTapOnce';
 import { BranchCard } from './BranchCard';
@@ -16,9 +19,14 @@ import { firstOpenTime, pickUpText } from './openingHours';
 import { EARLIEST_MS, PickUpTimeModal } from './PickUpTimeModal';
 import { pickUpColors, styles } from './styles';
 
+export const NO_BRANCHES = "The branches can't be loaded now. Please try again later.";
+
 /** The branch and the time of a pick-up order; "start order" stores them as the order's set-up. */
 export function PickUpScreen() {
   const branches = useAppSelector(selectBranches);
+  // Home loads the branches; opened without them (a reload of the page), pick-up asks itself.
+  const [lacking] = useState(() => branches.length === 0);
+  const { settled, refused } = useLoad(appThunks.doGetBranches, undefined, { skip: !lacking });
   const [picked, setPicked] = useState(() => new Date(Date.now() + EARLIEST_MS));
   const [selected, setSelected] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -53,6 +61,14 @@ export function PickUpScreen() {
         renderItem: ({ item, index }) => (
           <BranchCard item={item} index={index} selctedInd={selected} setSelctedInd={setSelected} />
         ),
+        ListEmptyComponent:
+          lacking && !settled ? (
+            <LoadingPage testID="branches-loading" />
+          ) : refused ? (
+            <Text style={styles.notice} accessibilityRole="alert" testID="branches-unavailable">
+              {NO_BRANCHES}
+            </Text>
+          ) : null,
         contentContainerStyle: styles.list,
         showsVerticalScrollIndicator: false,
       }}

@@ -38,6 +38,13 @@ export const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   pressed: { opacity: 0.8 },
+  notice: {
+    marginTop: 20,
+    fontSize: 16,
+    fontFamily: fonts.BrandomMain,
+    color: fixedColors.secondaryText,
+    textAlign: 'center',
+  },
   // The panel under the list.
   panel: {
     minHeight: 190,

@@ -12,13 +12,12 @@ import { Colors, fixedColors, width } from '../../../theme';
 import { AcceptanceModal } from './AcceptanceModal';
 import { Busy } from './Busy';
 import { NoReward } from './gameIcons';
+import { CODE_SECONDS, forgetGameCode, keepGameCode, keptGameCode } from './keptGameCode';
 import { RewardModal } from './RewardModal';
 import { styles } from './styles';
 import { useCountdown } from './useCountdown';
 
 const palette = Colors();
-/** How long a redeemed reward's code shows. */
-export const CODE_SECONDS = 180;
 /** Lets the confirmation leave before the code's modal comes. */
 const CONFIRM_PAUSE_MS = 300;
 
@@ -77,7 +76,9 @@ export interface RewardsListProps {
 
 /**
  * The game rewards waiting, as the page's list, with their confirmation and the code's modal.
- * Its timers live as long as the list: switching tabs or leaving the game stops them.
+ * Its timers live as long as the list: switching tabs or leaving the game stops them. A code
+ * shown is kept on the device until its three minutes are over or it is closed, and the list
+ * shows it again, with the time left, when it is drawn afresh (a reload, the game opened again).
  */
 export function RewardsList({ header, rewards }: RewardsListProps) {
   const entries = waitingRewards(rewards);
@@ -85,6 +86,8 @@ export function RewardsList({ header, rewards }: RewardsListProps) {
   const [shown, setShown] = useState<MonopolyReward | null>(null);
   const [visible, setVisible] = useState(false);
   const [ready, setReady] = useState(false);
+  // The entry whose code the modal shows, for the timer's end and the close.
+  const shownId = useRef<Id | undefined>(undefined);
   // The list is read again once the redemption has an answer, either way.
   const [redeem, redeeming] = useOperation(async (run, id: Id) => {
     const action = await run(appThunks.doMonopolyRewardsRedeem, id);
@@ -94,7 +97,10 @@ export function RewardsList({ header, rewards }: RewardsListProps) {
   type Redeemed = ReturnType<typeof redeem>;
   const countdown = useCountdown(
     CODE_SECONDS,
-    useCallback(() => setVisible(false), []),
+    useCallback(() => {
+      setVisible(false);
+      void forgetGameCode(shownId.current);
+    }, []),
   );
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Each opening of the code's modal; an answer for an earlier one, or for a closed one, is old.
@@ -128,9 +134,25 @@ export function RewardsList({ header, rewards }: RewardsListProps) {
     return answer;
   };
 
+  // A code kept from before (the page reloaded, the game left and opened again) shows with the
+  // time it has left, unless a redemption has begun meanwhile.
+  const { start } = countdown;
+  useEffect(() => {
+    void keptGameCode().then((found) => {
+      if (!found || !mounted.current || attempt.current > 0) return;
+      attempt.current += 1;
+      shownId.current = found.kept.entry.id;
+      setShown({ ...found.kept.entry, qr_code: found.kept.code });
+      setReady(true);
+      setVisible(true);
+      start(found.secondsLeft);
+    });
+  }, [start]);
+
   const begin = async (entry: MonopolyReward) => {
     const mine = ++attempt.current;
     countdown.stop();
+    shownId.current = entry.id;
     setShown(entry);
     setReady(false);
     setVisible(true);
@@ -140,6 +162,7 @@ export function RewardsList({ header, rewards }: RewardsListProps) {
     if (action && appThunks.doMonopolyRewardsRedeem.fulfilled.match(action)) {
       setReady(true);
       countdown.start();
+      void keepGameCode(entry, Date.now() + CODE_SECONDS * 1000);
     } else {
       // Refused (the store's toast says why) or not sent: no code to show.
       setVisible(false);
@@ -154,10 +177,12 @@ export function RewardsList({ header, rewards }: RewardsListProps) {
     pause.current = setTimeout(() => void begin(entry), CONFIRM_PAUSE_MS);
   };
 
+  // Closed by the user: the code is done with.
   const close = () => {
     attempt.current += 1;
     countdown.stop();
     setVisible(false);
+    void forgetGameCode(shownId.current);
   };
 
   return (

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { File } from 'expo-file-system';
@@ -13,6 +14,7 @@ import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
 import { signedInState } from '../../../test/signedIn';
 import { qrPng } from '../../../utils/qrPicture';
+import { GAME_CODE_KEY, keepGameCode } from './keptGameCode';
 
 const signedIn = signedInState();
 
@@ -350,7 +352,7 @@ describe('redeeming a game reward', () => {
     expect(within(screen.getByTestId('reward-modal')).getByText('MP1F8K3Q')).toBeTruthy();
   });
 
-  it('drops the count with the tab: back on "Rewards" nothing is open', async () => {
+  it('drops the count with the tab: back on "Rewards" the code shows again with the time left', async () => {
     await openRewards();
     await screen.findByTestId('game-reward-7');
     cardsTab();
@@ -364,8 +366,10 @@ describe('redeeming a game reward', () => {
     cardsTab();
     tick(3);
     expect(jest.getTimerCount()).toBe(idle);
-    rewardsTab();
     expect(modalShown()).toBe(false);
+    rewardsTab();
+    await waitFor(() => expect(countdown()).toBe('02:57'));
+    expect(within(screen.getByTestId('reward-modal')).getByText('mp2Xy9Q')).toBeTruthy();
   });
 
   it('copies the code exactly as given from its band, with a toast', async () => {
@@ -375,5 +379,62 @@ describe('redeeming a game reward', () => {
     await act(async () => fireEvent.press(screen.getByTestId('code-band')));
     expect(await Clipboard.getStringAsync()).toBe('mp2Xy9Q');
     expect(toasts()).toContain('success: Copied to clipboard');
+  });
+});
+
+describe('a redeemed code across a reload', () => {
+  const NOW = Date.parse('2026-03-05T12:00:00.000Z');
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  const countdown = () => screen.queryByTestId('reward-countdown')?.props.children;
+  const kept = async () => JSON.parse((await AsyncStorage.getItem(GAME_CODE_KEY)) ?? 'null');
+  // The service lists the entry as redeemed now: only the device still has its code.
+  const redeemed = () =>
+    service({ 'GET monopoly-rewards': { status: 200, body: [{ ...second, is_redeemed: 1 }] } });
+
+  it('keeps the code shown with its entry and when its three minutes end, and forgets it on "Close"', async () => {
+    service();
+    await open();
+    rewardsTab();
+    fireEvent.press(await screen.findByTestId('game-reward-7'));
+    fireEvent.press(screen.getByTestId('acceptance-redeem'));
+    await act(async () => jest.advanceTimersByTime(300));
+    await waitFor(() => expect(countdown()).toBe('03:00'));
+    await waitFor(async () =>
+      expect(await kept()).toEqual({ code: 'mp2Xy9Q', entry: second, endsAt: NOW + 300 + 180_000 }),
+    );
+    fireEvent.press(screen.getByTestId('reward-close'));
+    await waitFor(async () => expect(await kept()).toBeNull());
+  });
+
+  it('opens the game on "Rewards" with the code and the time left, an empty store and all, until it is over', async () => {
+    redeemed();
+    await keepGameCode(second, NOW + 95_500);
+    await renderScreen('Rimbalo', { preloadedState: signedInState() });
+    await waitFor(() => expect(countdown()).toBe('01:36'));
+    const modal = screen.getByTestId('reward-modal');
+    expect(within(modal).getByText('Free Mixed Grill')).toBeTruthy();
+    expect(within(modal).getByText('mp2Xy9Q')).toBeTruthy();
+    expect(screen.getByTestId('rimbalo-tab-1').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+
+    for (let i = 0; i < 95; i += 1) act(() => jest.advanceTimersByTime(1000));
+    expect(countdown()).toBe('00:01');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('reward-modal')).toBeNull();
+    await waitFor(async () => expect(await kept()).toBeNull());
+  });
+
+  it('shows nothing for a code whose three minutes are over, and forgets it', async () => {
+    redeemed();
+    await keepGameCode(second, NOW - 1);
+    await renderScreen('Rimbalo', { preloadedState: signedInState() });
+    await waitFor(async () => expect(await kept()).toBeNull());
+    expect(screen.queryByTestId('reward-modal')).toBeNull();
+    expect(screen.getByTestId('rimbalo-tab-0').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });

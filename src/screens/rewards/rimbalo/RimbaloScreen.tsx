@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { ScreenPage } from '../../../components/ScreenPage';
@@ -9,6 +9,7 @@ import { type Load, useLoad } from '../../../store/useLoad';
 import { width } from '../../../theme';
 import { CardsList } from './CardsList';
 import { RimbaloMainCard } from './gamePictures';
+import { keptGameCode } from './keptGameCode';
 import { MainCard } from './MainCard';
 import { RewardsList } from './RewardsList';
 import { styles } from './styles';
@@ -27,6 +28,16 @@ export function RimbaloScreen() {
   const sets = useAppSelector(selectMonopolySets);
   const rewards = useAppSelector(selectMonopolyRewards);
   const [tab, setTab] = useState(0);
+  // A redeemed reward's code still running shows on "Rewards", where its modal lives.
+  useEffect(() => {
+    let live = true;
+    void keptGameCode().then((found) => {
+      if (found && live) setTab(1);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const header = (
     <>
