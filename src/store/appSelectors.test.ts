@@ -3,8 +3,9 @@ import { join, relative } from 'node:path';
 
 import * as appSlice from './appSlice';
 
-// An accepted promo code's record is kept, but the checkout applies it from the answer itself.
-const KEPT_UNREAD = new Set(['selectPromoValue']);
+// An accepted promo code's record is kept, but the checkout applies it from the answer itself;
+// the done flag is still raised and lowered, but checkout reads its wallet again on focus.
+const KEPT_UNREAD = new Set(['selectPromoValue', 'selectDone']);
 
 const SRC = join(__dirname, '..');
 
@@ -34,7 +35,7 @@ describe('the app slice selectors', () => {
     expect(code.some((file) => file.path === join('app', 'App.tsx'))).toBe(true);
   });
 
-  it('each has a reader in the app, the promo value aside', () => {
+  it('each has a reader in the app, the promo value and the done flag aside', () => {
     const unread = selectors.filter(
       (name) =>
         !KEPT_UNREAD.has(name) && !code.some((file) => new RegExp(`\\b${name}\\b`).test(file.text)),
