@@ -63,9 +63,9 @@ test('a delivery paid in cash ends in the success modal and home', async ({ page
   await expectAccessible(page, 'checkout for a delivery');
   await page.screenshot({ path: test.info().outputPath('delivery-414.png'), fullPage: true });
 
-  // 175 of food paid in cash wins the next card.
-  expect(await placeOrder(page)).toBe(1);
-  await collectCards(page, 1, success(page));
+  // Cash is paid at the door: the card 175 of food wins comes once the order is delivered.
+  expect(await placeOrder(page)).toBe(0);
+  await collectCards(page, 0, success(page));
   await expect(page.getByTestId('success-points')).toHaveText('you have earned 1.75 points ');
   await expectAccessible(page, 'the order success modal');
   await page.screenshot({ path: test.info().outputPath('success-414.png') });
@@ -118,9 +118,9 @@ test('a free item, a promo code and the wallet: the total sent is the one shown'
   await page.setViewportSize({ width: 360, height: 740 });
   await page.screenshot({ path: test.info().outputPath('promo-wallet-360.png'), fullPage: true });
 
-  // 175 of food, the wallet paying the whole: the card is won as the order is placed.
-  expect(await placeOrder(page)).toBe(1);
-  await collectCards(page, 1, success(page));
+  // A cash order, though the wallet pays the whole: its card comes once it is completed.
+  expect(await placeOrder(page)).toBe(0);
+  await collectCards(page, 0, success(page));
   await expect(page.getByTestId('success-points')).toHaveText('you have earned 0 points ');
   expect((await orderPosts(request)).at(-1)!.fields).toMatchObject({
     promo_code: 'FREEFRIES',
@@ -157,9 +157,9 @@ test('a refused order keeps the set-up and checkout', async ({ page, request }) 
   expect(await page.evaluate(() => (window as any).__zumbrel.store.getState().app.Nav)).toBe(
     'pickUp',
   );
-  // The same order goes through once the service takes it, and wins its card.
-  expect(await placeOrder(page)).toBe(1);
-  await collectCards(page, 1, success(page));
+  // The same order goes through once the service takes it; paid in cash, it wins its card later.
+  expect(await placeOrder(page)).toBe(0);
+  await collectCards(page, 0, success(page));
   expect(await orderPosts(request)).toHaveLength(2);
 });
 
@@ -226,7 +226,7 @@ test('a new mobile number is checked by code before the order goes', async ({ pa
       ),
     )
     .toBe(1);
-  expect(await placeOrder(page)).toBe(1);
-  await collectCards(page, 1, success(page));
+  expect(await placeOrder(page)).toBe(0);
+  await collectCards(page, 0, success(page));
   expect(await orderPosts(request)).toHaveLength(1);
 });
