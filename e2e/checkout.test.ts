@@ -63,7 +63,7 @@ test('a delivery paid in cash ends in the success modal and home', async ({ page
   await expectAccessible(page, 'checkout for a delivery');
   await page.screenshot({ path: test.info().outputPath('delivery-414.png'), fullPage: true });
 
-  // A cash order wins its card once it is handed over, not as it is placed.
+  // Cash is paid at the door: the card 175 of food wins comes once the order is delivered.
   expect(await placeOrder(page)).toBe(0);
   await collectCards(page, 0, success(page));
   await expect(page.getByTestId('success-points')).toHaveText('you have earned 1.75 points ');
@@ -118,8 +118,7 @@ test('a free item, a promo code and the wallet: the total sent is the one shown'
   await page.setViewportSize({ width: 360, height: 740 });
   await page.screenshot({ path: test.info().outputPath('promo-wallet-360.png'), fullPage: true });
 
-  // 175 of food, the wallet paying the whole of a cash order: its card comes once it is
-  // handed over.
+  // A cash order, though the wallet pays the whole: its card comes once it is completed.
   expect(await placeOrder(page)).toBe(0);
   await collectCards(page, 0, success(page));
   await expect(page.getByTestId('success-points')).toHaveText('you have earned 0 points ');
@@ -158,7 +157,7 @@ test('a refused order keeps the set-up and checkout', async ({ page, request }) 
   expect(await page.evaluate(() => (window as any).__zumbrel.store.getState().app.Nav)).toBe(
     'pickUp',
   );
-  // The same order goes through once the service takes it (a cash order: no card yet).
+  // The same order goes through once the service takes it; paid in cash, it wins its card later.
   expect(await placeOrder(page)).toBe(0);
   await collectCards(page, 0, success(page));
   expect(await orderPosts(request)).toHaveLength(2);

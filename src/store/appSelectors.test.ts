@@ -4,8 +4,9 @@ import { join, relative } from 'node:path';
 import * as appSlice from './appSlice';
 
 // An accepted promo code's record is kept, but the checkout applies it from the answer itself;
-// the wheel is read through its two halves, the segments and the day's prize.
-const KEPT_UNREAD = new Set(['selectPromoValue', 'selectWheelNumbers']);
+// the wheel is read through its two halves, the segments and the day's prize; the done flag is
+// still raised and lowered, but checkout reads its wallet again on focus.
+const KEPT_UNREAD = new Set(['selectPromoValue', 'selectWheelNumbers', 'selectDone']);
 
 const SRC = join(__dirname, '..');
 
@@ -35,7 +36,7 @@ describe('the app slice selectors', () => {
     expect(code.some((file) => file.path === join('app', 'App.tsx'))).toBe(true);
   });
 
-  it('each has a reader in the app, the promo value and the whole wheel aside', () => {
+  it('each has a reader in the app, the promo value, the whole wheel and the done flag aside', () => {
     const unread = selectors.filter(
       (name) =>
         !KEPT_UNREAD.has(name) && !code.some((file) => new RegExp(`\\b${name}\\b`).test(file.text)),

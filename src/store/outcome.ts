@@ -81,8 +81,22 @@ export function answerLost(action: { payload?: unknown } | undefined): boolean {
   return field(action?.payload, 'lost') === true;
 }
 
+let toastsShown = 0;
+
 export function showToast(type: 'success' | 'error', text: string): void {
+  toastsShown += 1;
   Toast.show({ type, text1: text });
+}
+
+/** Marks the toasts shown so far, for `dropToastSince`. */
+export const toastMark = (): number => toastsShown;
+
+/**
+ * A new outcome replaces the toast of the one before: an outcome that showed no toast of its
+ * own since `mark` takes the old one away, so it never stands over what happened after it.
+ */
+export function dropToastSince(mark: number): void {
+  if (toastsShown === mark) Toast.hide();
 }
 
 export function replyMessage(body: unknown): string | undefined {

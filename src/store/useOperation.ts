@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from './hooks';
 import type { ArgList, Operation, SettledAction } from './operations';
+import { dropToastSince, toastMark } from './outcome';
 
 /** Dispatches one operation of a press and resolves to its settled action. */
 export type Run = <Op extends Operation>(
@@ -20,7 +21,8 @@ const isOperation = (value: unknown): value is Operation =>
  * the settled action; while it runs, `busy` is true and further runs send nothing and resolve to
  * undefined, so a double press never sends twice. Given `steps` instead, `run(...args)` runs
  * them under the same guard, which holds until the last step has settled. A run goes on when
- * the screen goes: what the user asked for is done.
+ * the screen goes: what the user asked for is done. A fulfilled operation that showed no toast
+ * takes away the toast of an earlier outcome, which no longer holds.
  */
 export function useOperation<Op extends Operation>(
   operation: Op,
@@ -53,7 +55,13 @@ export function useOperation(
       if (running.current) return undefined;
       running.current = true;
       setBusy(true);
-      const dispatchOne: Run = (operation, ...arg) => dispatch(operation(arg[0])) as never;
+      const mark = toastMark();
+      const dispatchOne: Run = async (operation, ...arg) => {
+        const action = await dispatch(operation(arg[0]));
+        // A success that says nothing is still news: the toast of what came before it goes.
+        if (operation.fulfilled.match(action)) dropToastSince(mark);
+        return action as never;
+      };
       try {
         const current = latest.current;
         return await (isOperation(current)

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CommonActions } from '@react-navigation/native';
+
 import { NOT_ADDED } from '../../../components/catalog/useAddToCart';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { appInitialState } from '../../../store/appSlice';
+import { keep, recall } from '../../../platform/pageMemory';
+import { appInitialState, type AppState } from '../../../store/appSlice';
 import { authInitialState } from '../../../store/authSlice';
 import type { CartItem, ProductDetail } from '../../../store/models';
 import { SESSION_ENDED_MESSAGE } from '../../../store/session';
 import { readToken, writeToken } from '../../../store/token';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
+import type { FakeAnswer } from '../../../test/transport';
 import { renderScreen } from '../../../test/renderScreen';
 import {
   sampleBurger,
@@ -20,6 +24,7 @@ import {
   sampleProfile,
 } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
+import { PRODUCT_UNAVAILABLE } from './OrderDetailScreen';
 
 const toasts = watchToasts();
 const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
@@ -191,21 +196,27 @@ describe('product page', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('opens an up-sell product in place, keeping the count, without the loader', async () => {
+  it('opens an up-sell product in place: the loader until it comes, the count kept', async () => {
     const other = { ...sampleOneLevelProduct, name: 'Other Burger' };
+    let answer: (value: ReturnType<typeof ok>) => void = () => {};
     const { service, user, route } = await open(sampleProduct, {
       extra: {
         [`GET upselling/1/${sampleProduct.id}`]: ok([
           { ...sampleBurger, id: 15, name: 'Other Burger' },
         ]),
-        'GET branches/1/menu/15': ok(other),
+        'GET branches/1/menu/15': () => new Promise((resolve) => (answer = resolve)),
         'GET upselling/1/15': ok([]),
       },
     });
     await user.press(screen.getByLabelText('One more'));
     await user.press(within(await screen.findByTestId('strip-card-15')).getByText('Other Burger'));
-    await screen.findByText('Other Burger', {}, { timeout: 3000 });
     expect(route()).toEqual({ name: 'OrderDetail', params: { id: 15 } });
+    // The page no longer shows the product it left, nor lets it be added.
+    expect(await screen.findByTestId('big-loader')).toBeOnTheScreen();
+    expect(screen.queryByText(sampleProduct.name)).toBeNull();
+    expect(screen.queryByTestId('add-to-cart')).toBeNull();
+    await act(async () => answer(ok(other)));
+    await screen.findByText('Other Burger');
     expect(screen.queryByTestId('big-loader')).toBeNull();
     expect(screen.getByTestId('product-count')).toHaveTextContent('2');
     expect(service.count('GET branches/1/menu/15')).toBe(1);
@@ -252,7 +263,7 @@ describe('product page', () => {
     afterEach(() => jest.useRealTimers());
 
     it('shows its busy mark on the bar once it has run for a second, until it ends', async () => {
-      let answer: (value: ReturnType<typeof ok>) => void = () => {};
+      let answer: (value: FakeAnswer) => void = () => {};
       const { service } = await open(sampleProduct, {
         extra: { 'POST cart': () => new Promise((resolve) => (answer = resolve)) },
       });
@@ -266,9 +277,137 @@ describe('product page', () => {
       expect(mark()).toBeNull();
       act(() => jest.advanceTimersByTime(100));
       expect(mark()).toBeOnTheScreen();
-      await act(async () => answer(ok({ items: sampleCart })));
+      // Refused, so the page stays to show the mark gone.
+      await act(async () => answer({ status: 422, body: { message: 'Sold out.' } }));
       await waitFor(() => expect(service.count('GET cart')).toBe(1));
       expect(mark()).toBeNull();
+    });
+  });
+
+  describe('the product it was opened for', () => {
+    // Combo #1 was shown before; the page is opened for the classic burger.
+    const stale = { ...appInitialState, HomeData: sampleHome, ProductDetail: sampleMealProduct };
+    const openFor = (table: ServiceTable, app: AppState = stale) => {
+      const service = fakeService({ 'POST cart': ok({ items: sampleCart }), ...table });
+      return renderScreen('OrderDetail', {
+        params: { id: sampleProduct.id },
+        preloadedState: { app, auth: signedIn },
+      }).then((view) => ({ service, ...view }));
+    };
+    const held = () => {
+      let answer: (value: FakeAnswer) => void = () => {};
+      const later = () => new Promise<FakeAnswer>((resolve) => (answer = resolve));
+      return { later, answer: (value: FakeAnswer) => act(async () => answer(value)) };
+    };
+
+    it('keeps its loader, with its header, until that product has come', async () => {
+      const product = held();
+      await openFor({
+        [`GET branches/1/menu/${sampleProduct.id}`]: product.later,
+        [`GET upselling/1/${sampleProduct.id}`]: ok([]),
+      });
+      expect(screen.getByTestId('big-loader')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Details, back')).toBeOnTheScreen();
+      expect(screen.queryByText('Combo #1')).toBeNull();
+      expect(screen.queryByTestId('add-to-cart')).toBeNull();
+      await product.answer(ok(sampleProduct));
+      expect(await screen.findByText(sampleProduct.name)).toBeOnTheScreen();
+      expect(screen.queryByTestId('big-loader')).toBeNull();
+    });
+
+    it('says so when the product is refused, adds nothing, and its back leads Home', async () => {
+      const { service, user, route } = await openFor({
+        [`GET branches/1/menu/${sampleProduct.id}`]: {
+          status: 500,
+          body: { message: 'The kitchen is offline.' },
+        },
+        [`GET upselling/1/${sampleProduct.id}`]: ok([]),
+      });
+      expect(await screen.findByText(PRODUCT_UNAVAILABLE)).toBeOnTheScreen();
+      expect(toasts()).toEqual(['error: The kitchen is offline.']);
+      expect(screen.queryByText('Combo #1')).toBeNull();
+      const add = screen.getByTestId('add-to-cart');
+      expect(add.props.accessibilityState).toMatchObject({ disabled: true });
+      await user.press(add);
+      expect(service.count('POST cart')).toBe(0);
+      // Opened with nothing under it, as from its address.
+      await user.press(screen.getByLabelText('Details, back'));
+      await waitFor(() => expect(route().name).toBe('Home'));
+    });
+
+    it('never lets an answer for the product it showed before change it', async () => {
+      const first = held();
+      const other = { ...sampleOneLevelProduct, name: 'Other Burger' };
+      const { service, store, user } = await openFor({
+        [`GET branches/1/menu/${sampleProduct.id}`]: first.later,
+        [`GET upselling/1/${sampleProduct.id}`]: ok([{ ...sampleBurger, name: 'Late Side' }]),
+        'GET branches/1/menu/15': ok(other),
+        'GET upselling/1/15': ok([]),
+      });
+      // Another product takes the page's place (a link opened over it) before the first came.
+      act(() => navigationRef.dispatch(CommonActions.setParams({ id: 15 })));
+      await screen.findByText('Other Burger');
+      await first.answer(ok(sampleProduct));
+      expect(screen.getByText('Other Burger')).toBeOnTheScreen();
+      expect(screen.queryByText(sampleProduct.name)).toBeNull();
+      expect(store.getState().app.ProductDetail).toMatchObject({ id: 15 });
+      await user.press(screen.getByTestId('add-to-cart'));
+      await waitFor(() => expect(service.sent('POST cart')).toMatchObject({ item_id: '15' }));
+    });
+
+    it.each<[string, FakeAnswer, string]>([
+      ['loads the home branch first, then the product', ok(sampleHome), sampleProduct.name],
+      [
+        'says so when the home branch is refused',
+        { status: 503, body: { message: 'Down for a moment.' } },
+        PRODUCT_UNAVAILABLE,
+      ],
+    ])('opened before Home: %s', async (_case, home, shown) => {
+      const { service } = await openFor(
+        {
+          'GET home?': home,
+          [`GET branches/1/menu/${sampleProduct.id}`]: ok(sampleProduct),
+          [`GET upselling/1/${sampleProduct.id}`]: ok([]),
+        },
+        appInitialState,
+      );
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Details, back')).toBeOnTheScreen();
+      expect(service.keys()[0]).toBe('GET home?');
+    });
+  });
+
+  it('keeps the choices while its page is open, through a reload, and forgets them on leaving', async () => {
+    const { user, unmount } = await open(sampleMealProduct);
+    await user.press(screen.getByTestId('option-2-1'));
+    await user.press(screen.getByLabelText('One more'));
+    await user.type(screen.getByPlaceholderText('ADD NOTE'), 'بدون بصل');
+    const kept = recall('product-choices');
+    expect(kept).toMatchObject({ page: '1', count: 2, note: 'بدون بصل' });
+    unmount();
+    expect(recall('product-choices')).toBeUndefined();
+
+    // A reload finds what the page kept, with an empty store, and the id as the address gives it.
+    keep('product-choices', kept);
+    const service = fakeService({
+      'GET branches/1/menu/1': ok(sampleMealProduct),
+      'POST cart': ok({ items: sampleCart }),
+      'GET cart': ok({ items: sampleCart }),
+    });
+    const view = await renderScreen('OrderDetail', {
+      params: { id: '1' },
+      preloadedState: { app: { ...appInitialState, HomeData: sampleHome }, auth: signedIn },
+    });
+    await screen.findByText('Combo #1');
+    expect(screen.getByTestId('product-count')).toHaveTextContent('2');
+    expect(screen.getByPlaceholderText('ADD NOTE')).toHaveDisplayValue('بدون بصل');
+    await view.user.press(screen.getByTestId('add-to-cart'));
+    await waitFor(() => expect(service.count('POST cart')).toBe(1));
+    expect(service.sent('POST cart')).toMatchObject({
+      quantity: '2',
+      note: 'بدون بصل',
+      'options[0][selected]': 'Cola',
+      'options[1][selected]': 'Coleslaw',
     });
   });
 });

@@ -17,6 +17,13 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loaderAnimation: { width: 200, height: 200 },
+  unavailable: {
+    fontFamily: fonts.ReadexProRegular,
+    fontSize: 16,
+    color: palette.black,
+    textAlign: 'center',
+    paddingHorizontal: 25,
+  },
   block: { height: 350, width: '100%' },
   header: {
     flexDirection: 'row',
@@ -127,6 +134,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 25,
   },
+  // Nothing to add: the bar stays, dimmed.
+  barOff: { opacity: 0.5 },
   barLeft: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   barText: {
     color: palette.white,

@@ -85,6 +85,7 @@ export function OtpModal({ isVisible, setIsVisible, codesSent }: OtpModalProps) 
           testID="otp-code"
           cellWidth={55}
           cellHeight={50}
+          onSubmit={active}
         />
       </View>
       <Button

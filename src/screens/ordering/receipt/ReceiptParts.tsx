@@ -197,12 +197,6 @@ export function Totals({
           {amounts.complete ? `${formatTotal(amounts.total)} L.e` : '–'}
         </Text>
       </View>
-      {amounts.complete ? null : (
-        <Text style={styles.noFee} accessibilityRole="alert" testID="receipt-no-fee">
-          The delivery fee of this address can&apos;t be found: go back and choose the address
-          again.
-        </Text>
-      )}
     </>
   );
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../navigation/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
 import { authInitialState } from '../../../store/authSlice';
 import type { CartItem } from '../../../store/models';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
+import type { FakeAnswer } from '../../../test/transport';
 import { renderScreen } from '../../../test/renderScreen';
 import {
   sampleAddress,
@@ -13,9 +15,17 @@ import {
   sampleProfile,
 } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
+import {
+  ADDRESS_UNAVAILABLE,
+  BRANCH_UNAVAILABLE,
+  CART_UNAVAILABLE,
+  EMPTY_CART,
+  NO_FEE,
+} from './ReceiptScreen';
 import { NOT_PLACED, PLACED_UNPAID } from './usePlaceOrder';
 
 const toasts = watchToasts();
+const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
 
 /** One line of the given food worth, so each case reads in pounds. */
 const food = (pounds: number): CartItem[] => [
@@ -236,6 +246,108 @@ describe('ReceiptScreen', () => {
       expect(screen.queryByTestId('receipt-promo')).toBeNull();
       expect(screen.getByTestId('receipt-promo-entry')).toHaveDisplayValue('NOPE');
     });
+
+    it('takes the refusal away once a code applies after it', async () => {
+      const { service } = await open({
+        table: { 'POST promo-code': { status: 422, body: { message: 'The code is invalid.' } } },
+      });
+      await enterPromo('NOPE');
+      expect(toasts.showing()).toBe('error: The code is invalid.');
+      service.set('POST promo-code', SAVE10);
+      await enterPromo('SAVE10');
+      expect(screen.getByTestId('receipt-promo')).toBeOnTheScreen();
+      expect(toasts.showing()).toBeNull();
+    });
+  });
+
+  it('reads the wallet again each time it comes back into view', async () => {
+    const { service } = await open({ balance: 20 });
+    expect(await screen.findByText('pay by Wallet (-20 L.E)')).toBeOnTheScreen();
+    service.set('GET wallet', ok({ points: 35 }));
+    act(() => navigationRef.navigate('Terms'));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('pay by Wallet (-35 L.E)')).toBeOnTheScreen();
+    expect(service.count('GET wallet')).toBe(2);
+  });
+
+  describe('opened with an empty store, as after a reload', () => {
+    const deliveryTo = { ...delivery, branch_id: '1', address_id: '1' };
+    const withFee = { ...sampleAddress, area: { ...sampleAddress.area!, price: 30 } };
+    const signedIn = {
+      ...authInitialState,
+      isAuth: true,
+      currentUser: { ...sampleProfile, mobile_verified: 1 },
+    };
+    const cold = (params: object, table: ServiceTable) => {
+      const service = fakeService({
+        'GET wallet': ok({ points: 0 }),
+        'GET cart': ok({ items: food(100) }),
+        'GET branches?': ok(sampleBranches),
+        'GET addresses': ok([withFee]),
+        'POST orders': placed(),
+        ...table,
+      });
+      return renderScreen('Receipt', {
+        params,
+        preloadedState: { app: appInitialState, auth: signedIn },
+      }).then((view) => ({ service, ...view }));
+    };
+
+    it.each<[string, object, string[], object]>([
+      [
+        'a pick-up',
+        pickUp,
+        ['sub total | 100 L.E', 'Tax | 14 L.E', 'Total | 114.0 L.e'],
+        { type: '1', pickup_time: '3:30 PM', total: '114' },
+      ],
+      [
+        'a delivery',
+        deliveryTo,
+        ['sub total | 100 L.E', 'Tax | 14 L.E', 'delivery | 30 L.E', 'Total | 144.0 L.e'],
+        { type: '2', address_id: '1', total: '144' },
+      ],
+    ])('loads what %s needs, shows it whole and places it', async (_case, params, shown, sent) => {
+      let answer: (value: FakeAnswer) => void = () => {};
+      const { service } = await cold(params, {
+        'GET cart': () => new Promise((resolve) => (answer = resolve)),
+      });
+      // The page waits for the cart, with its header and back arrow.
+      expect(screen.getByTestId('receipt-loading')).toBeOnTheScreen();
+      expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+      await act(async () => answer(ok({ items: food(100) })));
+      await screen.findByTestId('receipt-info');
+      expect(rows()).toEqual(shown);
+      expect(within(screen.getByTestId('receipt-info')).getByText('Kestaria Zamalek')).toBeTruthy();
+      expect(screen.getAllByTestId('receipt-line')).toHaveLength(1);
+      expect(screen.queryByTestId('receipt-no-fee')).toBeNull();
+      place();
+      await screen.findByTestId('success-modal');
+      expect(service.sent('POST orders')).toMatchObject({ branch_id: '1', ...sent });
+    });
+
+    const refused = { status: 500, body: { message: 'Server error.' } };
+    it.each<[string, object, ServiceTable, string, boolean]>([
+      ['the cart is refused', pickUp, { 'GET cart': refused }, CART_UNAVAILABLE, true],
+      ['the cart is empty', pickUp, { 'GET cart': ok({ items: [] }) }, EMPTY_CART, true],
+      [
+        'the addresses are refused',
+        deliveryTo,
+        { 'GET addresses': refused },
+        ADDRESS_UNAVAILABLE,
+        true,
+      ],
+      ['the address is gone', deliveryTo, { 'GET addresses': ok([]) }, NO_FEE, true],
+      ['the branches are refused', pickUp, { 'GET branches?': refused }, BRANCH_UNAVAILABLE, false],
+    ])('says so when %s', async (_case, params, table, said, stopped) => {
+      const { service } = await cold(params, table);
+      expect(await screen.findByText(said)).toBeOnTheScreen();
+      const button = screen.getByTestId('receipt-place');
+      expect(button.props.accessibilityState.disabled).toBe(stopped);
+      if (!stopped) return;
+      fireEvent.press(button);
+      await act(async () => {});
+      expect(service.count('POST orders')).toBe(0);
+    });
   });
 
   describe('placing the order', () => {
@@ -312,8 +424,12 @@ describe('ReceiptScreen', () => {
     });
 
     it('cannot be placed without the delivery fee, and says why', async () => {
-      const { service } = await open({ params: { ...delivery, address_id: 99 } });
-      expect(screen.getByTestId('receipt-no-fee')).toBeOnTheScreen();
+      // Not among the addresses, also when they are loaded again.
+      const { service } = await open({
+        params: { ...delivery, address_id: 99 },
+        table: { 'GET addresses': ok([sampleAddress]) },
+      });
+      expect(await screen.findByTestId('receipt-no-fee')).toHaveTextContent(NO_FEE);
       expect(rowText('row-total')).toBe('Total | –');
       expect(screen.getByTestId('receipt-place').props.accessibilityState.disabled).toBe(true);
       place();
@@ -473,6 +589,18 @@ describe('ReceiptScreen', () => {
       await screen.findByTestId('success-modal');
       expect(service.count('POST orders')).toBe(1);
     });
+
+    it('sends one order for two presses in one tick', async () => {
+      const { service } = await open();
+      const button = screen.getByTestId('receipt-place');
+      // Both before the page has drawn the busy button.
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await screen.findByTestId('success-modal');
+      expect(service.count('POST orders')).toBe(1);
+    });
   });
 
   describe('an unverified mobile number', () => {
@@ -532,6 +660,28 @@ describe('ReceiptScreen', () => {
       expect(service.count('POST orders')).toBe(1);
     });
 
+    it('verifies with Enter once the four digits are in', async () => {
+      const { service, store } = await open({
+        verified: 0,
+        table: {
+          'POST send-mobile-otp': codeSent,
+          'POST verify-mobile-otp': { status: 200, body: { message: 'Verified.', data: {} } },
+          'GET profile': verifiedProfile,
+        },
+      });
+      place();
+      const field = await screen.findByTestId('otp-code');
+      fireEvent.changeText(field, '123');
+      fireEvent(field, 'submitEditing');
+      await act(async () => {});
+      expect(service.count('POST verify-mobile-otp')).toBe(0);
+      fireEvent.changeText(field, '1234');
+      fireEvent(screen.getByTestId('otp-code'), 'submitEditing');
+      await waitFor(() => expect(store.getState().auth.currentUser.mobile_verified).toBe(1));
+      expect(screen.queryByTestId('otp-modal')).toBeNull();
+      expect(service.sent('POST verify-mobile-otp')).toMatchObject({ code: '1234' });
+    });
+
     it('keeps the modal and the code after a wrong code', async () => {
       await open({
         verified: 0,
@@ -578,6 +728,23 @@ describe('ReceiptScreen', () => {
         expect(counter()).toBe('00 : 59');
         await waitFor(() => expect(service.count('POST send-mobile-otp')).toBe(2));
         expect(service.sent('POST send-mobile-otp')).toEqual({ mobile: '201012345678' });
+      });
+
+      it('starts again at 00 : 59 when "Place order" sends another code', async () => {
+        const { service } = await open({
+          verified: 0,
+          table: { 'POST send-mobile-otp': codeSent },
+        });
+        place();
+        await screen.findByTestId('otp-modal');
+        tick(20);
+        expect(counter()).toBe('00 : 39');
+        fireEvent.press(screen.getByTestId('otp-backdrop'));
+        await waitFor(() => expect(screen.queryByTestId('otp-modal')).toBeNull());
+        place();
+        await screen.findByTestId('otp-modal');
+        expect(service.count('POST send-mobile-otp')).toBe(2);
+        expect(counter()).toBe('00 : 59');
       });
     });
   });

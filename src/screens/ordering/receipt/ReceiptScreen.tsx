@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -8,15 +8,18 @@ import { ScreenPage } from '../../../components/ScreenPage';
 import type { RootStackParamList } from '../../../routes';
 import {
   selectAddresses,
+  selectBranches,
   selectCartItems,
-  selectDone,
   selectPoints,
 } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectUser } from '../../../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
+import type { Address, Branch, Id } from '../../../store/models';
+import { useLoad } from '../../../store/useLoad';
 import { toPiastres, totalPiastres } from '../../../utils';
 import { balancePiastres, checkoutMoney } from '../../../utils/checkoutMoney';
+import { LoadingPage } from '../../../components/LoadingPage';
 import { OtpModal } from './OtpModal';
 import { isCard, isDelivery } from './placeOrder';
 import {
@@ -44,31 +47,65 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Receipt'>;
 
 const NO_CARDS: never[] = [];
 
+export const CART_UNAVAILABLE = "Your cart can't be loaded now, so the order can't be placed yet.";
+export const ADDRESS_UNAVAILABLE =
+  "The delivery address can't be loaded now, so the order can't be placed yet.";
+export const NO_FEE =
+  "The delivery fee of this address can't be found: go back and choose the address again.";
+export const BRANCH_UNAVAILABLE = "The branch of this order can't be loaded now.";
+export const EMPTY_CART = 'Your cart is empty: there is nothing to order.';
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+const findIn = <T extends { id?: Id }>(list: T[] | unknown, id: unknown): T | undefined =>
+  Array.isArray(list) ? (list as T[]).find((record) => sameId(record?.id, id)) : undefined;
+
 /** The checkout: who orders and from where, the lines, the promo code, the wallet and the totals. */
 export function ReceiptScreen({ route, navigation }: Props) {
   const params = route.params;
   const delivery = isDelivery(params);
-  const dispatch = useAppDispatch();
   const cart = useAppSelector(selectCartItems);
   const addresses = useAppSelector(selectAddresses);
+  const branches = useAppSelector(selectBranches);
   const wallet = useAppSelector(selectPoints);
   const user = useAppSelector(selectUser);
-  const done = useAppSelector(selectDone);
   const lines = Array.isArray(cart) ? cart : [];
   const subtotal = totalPiastres(lines);
 
   const promo = usePromo(params.branch_id, subtotal);
   const [useWallet, setUseWallet] = useState(false);
 
-  // The balance again on opening and after each order placed.
-  useEffect(() => {
-    const run = dispatch(appThunks.doGetWallet());
-    return () => run.abort();
-  }, [dispatch, done]);
+  // Opened from its address, or after a reload, the store lacks what the set-up screens loaded:
+  // checkout loads it, and shows once each load has answered or been refused.
+  const [lacks] = useState(() => ({
+    cart: lines.length === 0,
+    branch: !findIn<Branch>(branches, params.branch_id),
+    address: delivery && !findIn<Address>(addresses, params.address_id),
+  }));
+  const cartLoad = useLoad(appThunks.doGetMyCart, undefined, { skip: !lacks.cart });
+  const branchLoad = useLoad(appThunks.doGetBranches, '', { skip: !lacks.branch });
+  const addressLoad = useLoad(appThunks.getAllAddresses, undefined, { skip: !lacks.address });
+  const cartCame = cartLoad.answer !== undefined;
+  const addressesCame = addressLoad.answer !== undefined;
+  const ended = {
+    cart: cartLoad.settled && !cartLoad.loading,
+    branch: branchLoad.settled && !branchLoad.loading,
+    address: addressLoad.settled && !addressLoad.loading,
+  };
+  // Once shown, it stays shown: placing the order reads the cart again.
+  const [ready, setReady] = useState(!lacks.cart && !lacks.branch && !lacks.address);
+  if (
+    !ready &&
+    (!lacks.cart || ended.cart) &&
+    (!lacks.branch || ended.branch) &&
+    (!lacks.address || ended.address)
+  ) {
+    setReady(true);
+  }
 
-  const address = Array.isArray(addresses)
-    ? addresses.find((a) => String(a?.id) === String(params.address_id))
-    : undefined;
+  // The balance each time checkout comes into view.
+  useLoad(appThunks.doGetWallet, undefined, { onFocus: true });
+
+  const address = findIn<Address>(addresses, params.address_id);
   const areaFee = address?.area?.price;
   const fee =
     areaFee === undefined || areaFee === null || !Number.isFinite(Number(areaFee))
@@ -93,6 +130,25 @@ export function ReceiptScreen({ route, navigation }: Props) {
 
   // Back to the tabs, closing checkout and every screen above them.
   const goHome = () => navigation.popTo('App', { screen: 'Home' });
+
+  if (!ready) {
+    return (
+      <ScreenPage testID="screen-Receipt" header={{ title: 'receipt' }} fixed>
+        <LoadingPage testID="receipt-loading" />
+      </ScreenPage>
+    );
+  }
+
+  // What can't be had is said, instead of a page that waits or a button that does nothing.
+  const notes: [string, string][] = [];
+  if (lacks.cart && !cartCame) notes.push(['receipt-no-cart', CART_UNAVAILABLE]);
+  else if (lines.length === 0) notes.push(['receipt-empty', EMPTY_CART]);
+  if (delivery && !address && lacks.address && !addressesCame) {
+    notes.push(['receipt-no-address', ADDRESS_UNAVAILABLE]);
+  } else if (!amounts.complete) notes.push(['receipt-no-fee', NO_FEE]);
+  if (!findIn<Branch>(branches, params.branch_id)) {
+    notes.push(['receipt-no-branch', BRANCH_UNAVAILABLE]);
+  }
 
   return (
     <ScreenPage testID="screen-Receipt" header={{ title: 'receipt' }} form>
@@ -122,11 +178,16 @@ export function ReceiptScreen({ route, navigation }: Props) {
           />
         ) : null}
         <Totals amounts={amounts} delivery={delivery} useWallet={useWallet} />
+        {notes.map(([testID, text]) => (
+          <Text key={testID} style={styles.noFee} accessibilityRole="alert" testID={testID}>
+            {text}
+          </Text>
+        ))}
         <Button
           fill
           title="Place order"
           loading={order.busy}
-          disabled={!amounts.complete}
+          disabled={!order.orderable}
           onPress={order.pay}
           style={styles.place}
           testID="receipt-place"

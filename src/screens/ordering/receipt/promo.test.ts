@@ -19,6 +19,17 @@ describe('a promo answer', () => {
       },
     ],
     [
+      'type 2 with a minimum spend the food is short of: a percentage all the same',
+      { type: 2, percentage: 10, discount: null, minimum_spend: 150 },
+      10_000,
+      null,
+      {
+        kind: 'promo',
+        promo: { code: 'code', deal: { kind: 'percentage', percentage: 10 } },
+        keepEntry: false,
+      },
+    ],
+    [
       'type 2 as a text, its percentage too',
       { type: '2', percentage: '12.5', discount: 5 },
       10_000,

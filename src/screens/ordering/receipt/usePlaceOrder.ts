@@ -89,8 +89,11 @@ export function usePlaceOrder(
     }
   };
 
+  // Nothing to order, or nothing it can be charged: nothing is sent.
+  const orderable = amounts.complete && lines.length > 0;
+
   const pay = async () => {
-    if (!amounts.complete) return;
+    if (!orderable) return;
     if (!verified(user?.mobile_verified)) {
       const action = await sendCode({ mobile: user?.mobile ?? '' });
       if (!action) return;
@@ -111,6 +114,7 @@ export function usePlaceOrder(
 
   return {
     pay,
+    orderable,
     busy: sending || placing || reading,
     otp: { shown: otpShown, setShown: setOtpShown, codesSent },
     cards: { ...cards, shown: cardsShown, setShown: setCardsShown },
