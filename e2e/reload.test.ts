@@ -59,10 +59,11 @@ test('the product page opens from its address and comes back whole after a reloa
   await expectAccessible(page, 'the product page after a reload');
   await page.screenshot({ path: test.info().outputPath('product-reloaded-414.png') });
 
-  // The add carries what was chosen before the reload, then leads back, to Home.
+  // The add carries what was chosen before the reload, then leads back, to the menu that stands
+  // under a product opened from its address.
   await clearRequests(page);
   await page.getByTestId('add-to-cart').click();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('screen-Menu')).toBeVisible();
   const add = (await receivedRequests(page.request)).find(
     (r) => r.method === 'POST' && r.path === 'cart',
   );
@@ -76,7 +77,7 @@ test('the product page opens from its address and comes back whole after a reloa
     ],
   });
 
-  // Another product opened from its address starts afresh, and its back arrow leads Home.
+  // Another product opened from its address starts afresh, and its back arrow leads to the menu.
   await page.goto('/product/8');
   await expect(product.getByText('Classic Burger', { exact: true })).toBeVisible({
     timeout: 10_000,
@@ -84,7 +85,7 @@ test('the product page opens from its address and comes back whole after a reloa
   await expect(page.getByTestId('product-count')).toHaveText('1');
   await expect(page.getByPlaceholder('ADD NOTE')).toHaveValue('');
   await page.getByLabel('Details, back').click();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('screen-Menu')).toBeVisible();
   expect(errors).toEqual([]);
 
   // A product the service refuses says so, and can't be added.
