@@ -71,7 +71,11 @@ export function MyAddressesScreen() {
         keyExtractor: rowKey,
         renderItem: ({ item }) => <AddressRow item={item} />,
         ListEmptyComponent: (
-          <NoAddressesYet answered={answer !== undefined} loading={loading} testID="addresses-empty" />
+          <NoAddressesYet
+            answered={answer !== undefined}
+            loading={loading}
+            testID="addresses-empty"
+          />
         ),
         showsVerticalScrollIndicator: false,
       }}

@@ -72,7 +72,11 @@ export function MyCardAddressesScreen() {
           </Pressable>
         ),
         ListEmptyComponent: (
-          <NoAddressesYet answered={answer !== undefined} loading={loading} testID="cart-addresses-empty" />
+          <NoAddressesYet
+            answered={answer !== undefined}
+            loading={loading}
+            testID="cart-addresses-empty"
+          />
         ),
         contentContainerStyle: styles.list,
         showsVerticalScrollIndicator: false,
