@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
+  asCustomer,
   atRest,
   expectAccessible,
   expectWhole,
@@ -184,6 +185,41 @@ test('add an address by tapping the map, edit it, then delete it by dragging its
   await page.getByTestId('address-delete-confirm').click();
   await expect(cards(page)).toHaveCount(2);
   expect(await lastRequest(page, 'DELETE', `addresses/${id}`)).toBeTruthy();
+  expect(errors).toEqual([]);
+});
+
+test('on a slow line the list shows its loader, and "no result" only once it has answered none', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // Each list a few seconds on its way, within the app's time limit for an answer.
+  const slowList = () =>
+    page.request.post('/__test/faults', {
+      data: { path: 'addresses', method: 'GET', delayMs: 4000, times: 1 },
+    });
+  const list = page.getByTestId('screen-myaddresses');
+  const loader = list.getByTestId('addresses-empty-loading');
+  await openProfile(page);
+  await slowList();
+  await page.getByTestId('option-my addresses').click();
+  await expect(loader).toBeVisible();
+  await expect(loader).toHaveAttribute('aria-busy', 'true');
+  await expect(list.getByText('no result')).toHaveCount(0);
+  await expect(list.getByText('Add new address', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'saved addresses on their way');
+  await expect(cards(page)).toHaveCount(2);
+  await expect(loader).toHaveCount(0);
+
+  // Every address gone meanwhile, from another device; a reload starts from an empty store.
+  const service = await asCustomer(page);
+  for (const id of [1, 2]) expect((await service.delete(`addresses/${id}`)).ok()).toBe(true);
+  await slowList();
+  await page.reload();
+  await expect(loader).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByText('no result')).toHaveCount(0);
+  await expect(list.getByText('no result')).toBeVisible();
+  await expect(loader).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

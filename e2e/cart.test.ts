@@ -113,9 +113,11 @@ test('a delivery: the saved address picks the branch, paid in cash', async ({ pa
   await page.getByTestId('place-order').click();
   await page.getByTestId('option-delivery').click();
   await expect(page.getByTestId('screen-cartAddresses')).toBeVisible();
-  // The first fetch is refused: its message, and the list as it was.
+  // The first fetch is refused: its message, and the list as it was, empty; no answer has said
+  // there is no address, so neither "no result" nor a loader that waits for nothing.
   await expect(page.getByText('Addresses are resting.')).toBeVisible();
-  await expect(page.getByText('no result')).toBeVisible();
+  await expect(page.getByTestId('cart-addresses-empty-loading')).toHaveCount(0);
+  await expect(page.getByText('no result')).toHaveCount(0);
   await expectAccessible(page, 'the address choice, its fetch refused');
 
   // Back and in again: the list loads.

@@ -22,7 +22,7 @@ async function search(page: Page, text: string) {
   await page.getByTestId('search-submit').click();
 }
 
-test('search the menu, open a result, and find the text among the recent searches after a reload', async ({
+test('search the menu, open a result, reload on the same search, and find the text among the recent searches', async ({
   page,
   request,
 }) => {
@@ -58,7 +58,16 @@ test('search the menu, open a result, and find the text among the recent searche
   await expect(page.getByTestId('screen-Search')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('screen-Search')).toBeVisible({ timeout: 10_000 });
+  // The text searched for is in the address, and is searched again.
+  await expect(page).toHaveURL(/\/search\?q=Burger$/);
+  await expect(page.getByTestId('search-input')).toHaveValue('Burger');
+  await expect(results.first()).toBeVisible();
+  expect(await results.count()).toBeGreaterThan(1);
+  // A new search from the menu's bar starts from the recent searches, the text among them.
+  await page.getByTestId('screen-Search').getByTestId('header-back').click();
+  await page.getByTestId('search-bar').click();
   await expect(page.getByTestId('recent-search')).toHaveText(['Burger']);
+  await expect(results).toHaveCount(0);
   await expectAccessible(page, 'the search with a recent search');
   expect(errors.filter((e) => !/500/.test(e))).toEqual([]);
 });

@@ -5,7 +5,8 @@ import type { Address, Id, MonopolyReward, OrderType, PaymentType } from './stor
 export type TabParamList = {
   Home: undefined;
   wallet: undefined;
-  Menu: undefined;
+  /** `category`: the id of the chosen category chip, kept in the address for a reload. */
+  Menu: { category?: string } | undefined;
   Cart: undefined;
   Profile: undefined;
 };
@@ -42,7 +43,8 @@ export type RootStackParamList = {
     address_id?: Id;
   };
   Notification: undefined;
-  Search: undefined;
+  /** `q`: the text searched for, kept in the address for a reload. */
+  Search: { q?: string } | undefined;
   Filter: undefined;
   AboutUs: undefined;
   EditProfile: undefined;

@@ -118,7 +118,10 @@ function TabBar({ state, navigation }: TabBarProps) {
             target: route.key,
             canPreventDefault: true,
           });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+          // A tab comes back as it was left: the chosen category of the menu stays in its address.
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate({ name: route.name, params: route.params, merge: true });
+          }
         };
         return (
           <Pressable

@@ -144,6 +144,21 @@ describe('bottom tabs', () => {
     expect(await screen.findByTestId('screen-wallet')).toBeOnTheScreen();
   });
 
+  it('a tab pressed comes back as it was left: the menu keeps its chosen category', async () => {
+    renderRoot(signedIn);
+    await advance(SPLASH_MS);
+    act(() => navigationRef.navigate('App', { screen: 'Menu', params: { category: '2' } }));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('tab-Menu'));
+    await advance(0);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Menu',
+      params: { category: '2' },
+    });
+  });
+
   // A guest who opens the Profile tab itself is sent to sign in, so it is watched from Home.
   it('shows the guest icon on Profile until the user signs in', async () => {
     const { store } = renderRoot();

@@ -5,6 +5,7 @@ import { Colors, fixedColors, fonts } from '../theme';
 import type { Address } from '../store/models';
 import { Button } from './Button';
 import { EmptyAddress, Location } from './icons';
+import { LoadingPage } from './LoadingPage';
 import { UserText } from './UserText';
 
 // The account's address list and the cart's address choice draw these. Both screens load as one
@@ -64,6 +65,24 @@ export function NoAddresses({ testID }: { testID: string }) {
       <Text style={styles.emptyText}>no result</Text>
     </View>
   );
+}
+
+/**
+ * What an address list shows while it holds no address: the loader while its load is on its way,
+ * "no result" only once a load has answered with none, and nothing after a refusal with no
+ * answer yet (the refusal's toast has told it; "no result" would say the user has none).
+ */
+export function NoAddressesYet({
+  answered,
+  loading,
+  testID,
+}: {
+  answered: boolean;
+  loading: boolean;
+  testID: string;
+}) {
+  if (answered) return <NoAddresses testID={testID} />;
+  return loading ? <LoadingPage testID={`${testID}-loading`} /> : null;
 }
 
 /** "Add new address" under an address list: the editor, for a new address. */

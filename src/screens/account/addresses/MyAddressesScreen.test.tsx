@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { appActions, appInitialState } from '../../../store/appSlice';
 import type { Address } from '../../../store/models';
-import { fakeService } from '../../../test/fakeService';
+import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
 import { sampleAddress, sampleAreas } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
@@ -25,7 +25,7 @@ const work: Address = {
 };
 const list = (data: Address[]) => ({ status: 200, body: { message: 'Addresses.', data } });
 
-async function open(answer = list([sampleAddress, work]), done = false) {
+async function open(answer: ServiceTable[string] = list([sampleAddress, work]), done = false) {
   const service = fakeService({ 'GET addresses': answer });
   const rendered = await renderScreen('myaddresses', {
     preloadedState: { app: { ...appInitialState, done } },
@@ -55,6 +55,24 @@ describe('saved addresses', () => {
     await open(list([]));
     expect(await screen.findByTestId('addresses-empty')).toBeOnTheScreen();
     expect(screen.getByText('no result')).toBeOnTheScreen();
+  });
+
+  it('shows the loader while the list is on its way, and "no result" only once it answered none', async () => {
+    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
+    await open(() => new Promise((resolve) => (answer = resolve)));
+    expect(screen.getByTestId('addresses-empty-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('no result')).toBeNull();
+    await act(async () => answer(list([])));
+    expect(await screen.findByText('no result')).toBeOnTheScreen();
+    expect(screen.queryByTestId('addresses-empty-loading')).toBeNull();
+  });
+
+  it('says neither "no result" nor loading after a refused first load, only the error toast', async () => {
+    await open({ status: 500, body: { message: 'Down.' } });
+    await waitFor(() => expect(toasts()).toEqual(['error: Down.']));
+    expect(screen.queryByTestId('addresses-empty-loading')).toBeNull();
+    expect(screen.queryByText('no result')).toBeNull();
+    expect(screen.getByText('Add new address')).toBeOnTheScreen();
   });
 
   it('keeps the list it has when the fetch fails, with the error toast', async () => {

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { AddAddressButton, AddressCard, NoAddresses } from '../../../components/AddressCard';
+import { AddAddressButton, AddressCard, NoAddressesYet } from '../../../components/AddressCard';
 import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { appActions, selectAddresses } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
@@ -49,8 +49,6 @@ function AddressRow({ item }: { item: Address }) {
   );
 }
 
-const EmptyList = () => <NoAddresses testID="addresses-empty" />;
-
 /** The user's saved delivery addresses, refreshed each time the screen comes into view. */
 export function MyAddressesScreen() {
   const dispatch = useAppDispatch();
@@ -61,7 +59,7 @@ export function MyAddressesScreen() {
       dispatch(appActions.changeDone(false));
     }, [dispatch]),
   );
-  useLoad(appThunks.getAllAddresses, undefined, { onFocus: true });
+  const { answer, loading } = useLoad(appThunks.getAllAddresses, undefined, { onFocus: true });
 
   return (
     <ScreenPage
@@ -72,7 +70,13 @@ export function MyAddressesScreen() {
         data: addresses,
         keyExtractor: rowKey,
         renderItem: ({ item }) => <AddressRow item={item} />,
-        ListEmptyComponent: EmptyList,
+        ListEmptyComponent: (
+          <NoAddressesYet
+            answered={answer !== undefined}
+            loading={loading}
+            testID="addresses-empty"
+          />
+        ),
         showsVerticalScrollIndicator: false,
       }}
       bottom={<AddAddressButton style={styles.add} />}

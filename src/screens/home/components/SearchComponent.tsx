@@ -13,20 +13,37 @@ import { useOperation } from '../../../store/useOperation';
 import { Colors, fixedColors, fonts } from '../../../theme';
 import { recordSearch } from './recentSearches';
 
+/** The entry's text and what a search does, when the screen that shows the results owns them. */
+export interface SearchEntryProps {
+  text: string;
+  onChangeText: (text: string) => void;
+  /** Asked with a text that is not empty. */
+  onSubmit: () => void;
+  /** A search is on its way. */
+  busy: boolean;
+}
+
 export interface SearchComponentProps {
   /** Added to the outer box's style. */
   style?: StyleProp<ViewStyle>;
   /** The entry with its "Search" button; without it the bar is a button to the search screen. */
   notButton?: boolean;
+  /** The entry's text and search, held by the screen; without it the bar holds its own. */
+  entry?: SearchEntryProps;
 }
 
 const palette = Colors();
 
 /** The menu's search bar: a way to the search screen, or the entry that searches. */
-export function SearchComponent({ style, notButton }: SearchComponentProps) {
-  return (
-    <View style={[styles.outer, style]}>{notButton ? <SearchEntry /> : <SearchButton />}</View>
+export function SearchComponent({ style, notButton, entry }: SearchComponentProps) {
+  const bar = !notButton ? (
+    <SearchButton />
+  ) : entry ? (
+    <SearchEntry {...entry} />
+  ) : (
+    <OwnSearchEntry />
   );
+  return <View style={[styles.outer, style]}>{bar}</View>;
 }
 
 function SearchButton() {
@@ -50,25 +67,32 @@ function SearchButton() {
   );
 }
 
-function SearchEntry() {
+/** A bar that searches into the store's results and records the text (the filter page's). */
+function OwnSearchEntry() {
   const [text, setText] = useState('');
   const branchId = useAppSelector(selectBranchId);
   const [search, searching] = useOperation(appThunks.doSearchMenu);
-  const empty = text === '';
 
   // While a search runs a press is ignored, so an older answer never lands over a newer one.
   const submit = () => {
-    if (empty || searching) return;
+    if (searching) return;
     void search({ text, brancheId: branchId });
     void recordSearch(text);
   };
+  return <SearchEntry text={text} onChangeText={setText} onSubmit={submit} busy={searching} />;
+}
 
+function SearchEntry({ text, onChangeText, onSubmit, busy }: SearchEntryProps) {
+  const empty = text === '';
+  const submit = () => {
+    if (!empty) onSubmit();
+  };
   return (
     <View style={styles.bar}>
       <SearchField
         style={styles.field}
         value={text}
-        onChangeText={setText}
+        onChangeText={onChangeText}
         onSubmitEditing={submit}
         placeholder="SEARCH YOUR FOOD"
         accessibilityLabel="SEARCH YOUR FOOD"
@@ -76,7 +100,7 @@ function SearchEntry() {
       />
       <Pressable
         accessibilityRole="button"
-        {...controlState({ disabled: empty, busy: searching })}
+        {...controlState({ disabled: empty, busy })}
         testID="search-submit"
         onPress={submit}
         style={({ pressed }) => [styles.submit, pressed && !empty && styles.pressed]}

@@ -189,7 +189,7 @@ export function HomeScreen() {
         title="main menu"
         onPress={() => {
           void MenuScreen.preload();
-          navigation.navigate('App', { screen: 'Menu' });
+          navigation.navigate('App', { screen: 'Menu', merge: true });
         }}
         testID="home-menu"
       />

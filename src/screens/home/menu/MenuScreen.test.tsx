@@ -23,9 +23,10 @@ const menuAnswers = (cart = sampleCart) => ({
   'GET favorites': ok([]),
 });
 
-async function open({ signedIn = true, cart = sampleCart } = {}) {
+async function open({ signedIn = true, cart = sampleCart, params = {} } = {}) {
   const service = fakeService(menuAnswers(cart));
   const rendered = await renderScreen('Menu', {
+    params,
     preloadedState: {
       app: { ...appInitialState, HomeData: sampleHome },
       auth: signedIn ? signedInAuth() : authInitialState,
@@ -52,6 +53,18 @@ describe('menu', () => {
   });
 
   it.each([
+    ['the category its address names', '2', 'chip-2', ['8']],
+    ['the first chip for a category the menu lacks', '99', 'chip--1', ['8', '1']],
+  ])('opens on %s, and puts the chip chosen in the address', async (_case, category, chip, ids) => {
+    const { user, route } = await open({ params: { category } });
+    expect(screen.getByTestId(chip).props.accessibilityState).toMatchObject({ selected: true });
+    expect(listedIds()).toEqual(ids);
+    await user.press(screen.getByTestId('chip-6'));
+    expect(route()).toEqual({ name: 'Menu', params: { category: '6' } });
+    expect(listedIds()).toEqual([]);
+  });
+
+  it.each([
     ['signed in', true, ['GET cart', 'GET branches/1/menu/categories', 'GET branches/1/menu']],
     ['a guest', false, ['GET branches/1/menu/categories', 'GET branches/1/menu']],
   ])(
@@ -65,9 +78,9 @@ describe('menu', () => {
       await user.press(screen.getByTestId('chip-2'));
       await user.press(screen.getByTestId('view-switch'));
 
-      // Away to another tab and back.
+      // Away to another tab and back, as the tab bar goes: the tab as it was left.
       act(() => navigationRef.navigate('App', { screen: 'Home' }));
-      act(() => navigationRef.navigate('App', { screen: 'Menu' }));
+      act(() => navigationRef.navigate('App', { screen: 'Menu', merge: true }));
       await waitFor(() => expect(loads()).toEqual([...order, ...order]));
       // The chip and the view stay as they were; favourites are not asked again.
       expect(screen.getByTestId('chip-2').props.accessibilityState).toMatchObject({

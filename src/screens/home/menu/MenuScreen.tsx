@@ -1,3 +1,9 @@
+import {
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -17,6 +23,7 @@ import { isAllItems } from '../../../store/codes';
 import { useAppSelector } from '../../../store/hooks';
 import type { Category, Id, MenuItem } from '../../../store/models';
 import { type Load, useLoad } from '../../../store/useLoad';
+import type { TabParamList } from '../../../routes';
 import { BasketModal } from '../components/BasketModal';
 import { Card } from '../components/Card';
 import { Filter } from '../components/Filter';
@@ -55,7 +62,18 @@ export function MenuScreen() {
   const menu = useAppSelector(selectMenu);
   const cartLines = useAppSelector(selectCartItems);
 
-  const [selected, setSelected] = useState(0);
+  // The chosen chip lives in the tab's address, so a reload opens the same category; the first
+  // chip while the address names none the menu has. Choosing one sends nothing.
+  const navigation = useNavigation<NavigationProp<TabParamList, 'Menu'>>();
+  const chosen = useRoute<RouteProp<TabParamList, 'Menu'>>().params?.category;
+  const selected = Math.max(
+    0,
+    categories.findIndex((category) => String(category.id) === chosen),
+  );
+  const choose = (index: number) => {
+    const category = categories[index];
+    if (category) navigation.setParams({ category: String(category.id) });
+  };
   const [textMode, setTextMode] = useState(false);
 
   useLoad(favouritesLoad, isAuth, { skip: !isAuth });
@@ -100,7 +118,7 @@ export function MenuScreen() {
           <TextIcon size={22} />
         </View>
       </View>
-      <Filter selectedIndex={selected} setSelectedIndex={setSelected} loading={loading} />
+      <Filter selectedIndex={selected} setSelectedIndex={choose} loading={loading} />
     </View>
   );
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../navigation/navigationRef';
 import { appInitialState } from '../../../store/appSlice';
 import { authInitialState } from '../../../store/authSlice';
 import type { MenuItem } from '../../../store/models';
@@ -22,11 +23,15 @@ async function open({
   table = {},
   results = [],
   route = 'Search',
+  params,
+  home = sampleHome,
 }: {
   recent?: string[];
   table?: Record<string, Answer>;
   results?: MenuItem[];
   route?: ScreenRoute;
+  params?: object;
+  home?: typeof sampleHome | [];
 } = {}) {
   if (recent) await AsyncStorage.setItem(SEARCH_KEY, JSON.stringify(recent));
   const service = fakeService({
@@ -36,8 +41,9 @@ async function open({
     ...table,
   });
   const rendered = await renderScreen(route, {
+    params,
     preloadedState: {
-      app: { ...appInitialState, HomeData: sampleHome, Search: results },
+      app: { ...appInitialState, HomeData: home, Search: results },
       auth: authInitialState,
     },
   });
@@ -62,12 +68,14 @@ describe('search', () => {
   });
 
   it('searches the home branch for the text as typed, lists every result and records the text', async () => {
-    const { service, user } = await open({
+    const { service, user, route } = await open({
       recent: ['soup'],
       table: { [SEARCH('Burger ')]: ok([sampleBurger, sampleFries]) },
     });
     await user.type(screen.getByTestId('search-input'), 'Burger ');
     await user.press(submit());
+    // The text goes into the screen's address, for a reload.
+    expect(route()).toEqual({ name: 'Search', params: { q: 'Burger ' } });
     // Out of stock or not, each result is listed.
     expect(await screen.findByTestId('card-8')).toBeOnTheScreen();
     expect(screen.getByTestId('card-40')).toBeOnTheScreen();
@@ -112,7 +120,7 @@ describe('search', () => {
     await waitFor(() => expect(service.count(SEARCH('  '))).toBe(1));
   });
 
-  it('sends nothing while a search runs, so an older answer can not land over a newer one', async () => {
+  it('sends nothing for the same text pressed again while its search runs', async () => {
     let answer: (value: FakeAnswer) => void = () => {};
     const { service, user, store } = await open({
       table: { [SEARCH('fries')]: () => new Promise((resolve) => (answer = resolve)) },
@@ -120,13 +128,61 @@ describe('search', () => {
     await user.type(screen.getByTestId('search-input'), 'fries');
     await user.press(submit());
     expect(submit().props.accessibilityState).toMatchObject({ busy: true });
-    await user.type(screen.getByTestId('search-input'), ' x');
     await user.press(submit());
     expect(service.keys()).toEqual([SEARCH('fries')]);
     await act(async () => answer(ok([sampleFries])));
     expect(store.getState().app.Search).toEqual([sampleFries]);
+    expect(submit().props.accessibilityState).toMatchObject({ busy: false });
     await waitFor(async () => expect(await stored()).toEqual(['fries']));
   });
+
+  it.each([
+    ['changed the text', () => userEvent.type(screen.getByTestId('search-input'), ' x')],
+    ['cleared the text', () => userEvent.clear(screen.getByTestId('search-input'))],
+    [
+      'left the screen',
+      async () => act(() => navigationRef.reset({ index: 0, routes: [{ name: 'App' }] })),
+    ],
+  ])('lets a late answer change nothing once the user has %s', async (_case, moveOn) => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    const { store } = await open({
+      recent: ['soup'],
+      table: { [SEARCH('fries')]: () => new Promise((resolve) => (answer = resolve)) },
+    });
+    await userEvent.type(screen.getByTestId('search-input'), 'fries');
+    await userEvent.press(submit());
+    await moveOn();
+    await act(async () => answer(ok([sampleFries])));
+    expect(store.getState().app.Search).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['known', sampleHome],
+    ['known only later', [] as []],
+  ])(
+    'opens on the text its address holds and its results, the home branch %s',
+    async (_case, home) => {
+      const { service, store } = await open({
+        recent: ['soup'],
+        params: { q: 'Burger ' },
+        home,
+        table: { [SEARCH('Burger ')]: ok([sampleBurger]) },
+      });
+      expect(screen.getByTestId('search-input').props.value).toBe('Burger ');
+      if (home !== sampleHome) {
+        // Nothing is asked before the branch is known.
+        expect(service.keys()).toEqual([]);
+        act(() => {
+          store.dispatch({ type: 'app/Home/fulfilled', payload: { data: sampleHome } });
+        });
+      }
+      expect(await screen.findByTestId('card-8')).toBeOnTheScreen();
+      expect(service.keys()).toEqual([SEARCH('Burger ')]);
+      // Searched again, not typed again: the recent searches stay as they were.
+      expect(await stored()).toEqual(['soup']);
+    },
+  );
 
   it("opens from the menu's bar on the recent searches, whatever results the store held", async () => {
     const { user, store, route } = await open({ route: 'Menu', results: sampleMenu });

@@ -70,6 +70,17 @@ describe('the delivery address choice', () => {
     await waitFor(() => expect(route().name).toBe('PaymentMethod'));
   });
 
+  it('shows the loader while the list is on its way on a slow line, and "no result" once it answered none', async () => {
+    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
+    fakeService({ 'GET addresses': () => new Promise((resolve) => (answer = resolve)) });
+    await renderScreen('cartAddresses');
+    expect(screen.getByTestId('cart-addresses-empty-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('no result')).toBeNull();
+    await act(async () => answer(list([])));
+    expect(await screen.findByText('no result')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cart-addresses-empty-loading')).toBeNull();
+  });
+
   it('with no address says "no result", and loads again with done lowered after the editor', async () => {
     const { service, user, route, store } = await open({}, []);
     expect(await screen.findByText('no result')).toBeOnTheScreen();

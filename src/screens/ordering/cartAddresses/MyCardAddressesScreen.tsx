@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
-import { AddAddressButton, AddressCard, NoAddresses } from '../../../components/AddressCard';
+import { AddAddressButton, AddressCard, NoAddressesYet } from '../../../components/AddressCard';
 import { rowKey, ScreenPage } from '../../../components/ScreenPage';
 import { appActions, selectAddresses } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
@@ -19,8 +19,6 @@ import { styles } from './styles';
 const PAUSES = { storeAfterMs: 100, leaveAfterMs: 200 };
 
 export const NO_AREA_MESSAGE = 'This address is outside our delivery areas';
-
-const EmptyList = () => <NoAddresses testID="cart-addresses-empty" />;
 
 const servingBranch = (address: Address) => {
   const id = address?.area?.branch_id;
@@ -39,7 +37,7 @@ export function MyCardAddressesScreen() {
       dispatch(appActions.changeDone(false));
     }, [dispatch]),
   );
-  useLoad(appThunks.getAllAddresses, undefined, { onFocus: true });
+  const { answer, loading } = useLoad(appThunks.getAllAddresses, undefined, { onFocus: true });
 
   const choose = (address: Address) => {
     const branchId = servingBranch(address);
@@ -73,7 +71,13 @@ export function MyCardAddressesScreen() {
             <AddressCard item={item} bordered />
           </Pressable>
         ),
-        ListEmptyComponent: EmptyList,
+        ListEmptyComponent: (
+          <NoAddressesYet
+            answered={answer !== undefined}
+            loading={loading}
+            testID="cart-addresses-empty"
+          />
+        ),
         contentContainerStyle: styles.list,
         showsVerticalScrollIndicator: false,
       }}

@@ -36,7 +36,7 @@ export function useSetUpStep() {
       later(pauses.storeAfterMs, () => dispatch(appActions.changePlaceOrderData(data)));
       later(pauses.leaveAfterMs, () => {
         if (selectNav(store.getState()) === begunAs) {
-          navigation.navigate('App', { screen: 'Menu' }, { pop: true });
+          navigation.navigate('App', { screen: 'Menu', merge: true }, { pop: true });
         } else navigation.navigate('PaymentMethod');
       });
     },

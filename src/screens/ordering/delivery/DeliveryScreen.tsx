@@ -66,7 +66,7 @@ export function DeliveryScreen() {
 
   const onConfirm = () => {
     if (params?.type === 'cart') navigation.navigate('AddAddress', { add: true, item: null });
-    else navigation.navigate('App', { screen: 'Menu' }, { pop: true });
+    else navigation.navigate('App', { screen: 'Menu', merge: true }, { pop: true });
   };
 
   return (
