@@ -38,6 +38,8 @@ export const isDelivery = (type: Code) => is(type, ORDER_TYPE.delivery);
 export const isOrderType = (type: unknown): type is OrderType =>
   type === ORDER_TYPE.pickUp || type === ORDER_TYPE.delivery;
 
+export const isCardPayment = (type: Code) => is(type, PAYMENT_TYPE.card);
+
 export const isDelivered = (status: Code) => is(status, ORDER_STATUS.delivered);
 /** Confirmed, cooking, ready or in delivery: the kitchen or the driver has it. */
 export const isUnderWay = (status: Code) =>
