@@ -20,7 +20,7 @@ const TEXTS: Record<PaymentOutcome, { title: string; text?: string }> = {
   failure: { title: 'Failed payment', text: 'Your card was not charged.' },
   unknown: {
     title: 'payment not known yet',
-    text: "The outcome of your card payment is not known yet. Your order shows it once it is.",
+    text: 'The outcome of your card payment is not known yet. Your order shows it once it is.',
   },
 };
 
