@@ -27,7 +27,16 @@ import type {
 import { updateRequired } from './operations';
 import type { ServiceReply } from './outcome';
 import { sessionEnded } from './session';
-import { isList, isRecord, type Rec, recordOf, records, recordsOf, withLists } from './shapes';
+import {
+  isList,
+  isRecord,
+  productShape,
+  type Rec,
+  recordOf,
+  records,
+  recordsOf,
+  withLists,
+} from './shapes';
 
 export type Nav = '' | 'pickUp' | 'delivery' | 'finish';
 
@@ -177,7 +186,7 @@ const slice = createSlice({
       })
       .addCase(ops.getCategories.fulfilled, keep('categories', records))
       .addCase(ops.getMenu.fulfilled, keep('Menu', records, allItemsOf))
-      .addCase(ops.doGetProductDetail.fulfilled, keep('ProductDetail', recordOf()))
+      .addCase(ops.doGetProductDetail.fulfilled, keep('ProductDetail', recordOf(productShape)))
       .addCase(ops.doSearchMenu.fulfilled, keep('Search', records))
       .addCase(ops.doGetRecommended.fulfilled, keep('Recommended', records))
       .addCase(ops.doGetUpselling.fulfilled, keep('Upselling', records))

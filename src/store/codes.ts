@@ -22,6 +22,8 @@ export const ORDER_STATUS = {
 export const ONLINE_PAYMENT = 'Online';
 /** An order's `payment_status` while a card payment has not gone through. */
 export const PAYMENT_PENDING = 0;
+/** An order's `payment_status` once its card payment has been reported to the service. */
+export const PAYMENT_PAID = 1;
 
 /** The menu's category that stands for every item. */
 export const ALL_ITEMS_CATEGORY = -1;
@@ -38,6 +40,8 @@ export const isDelivery = (type: Code) => is(type, ORDER_TYPE.delivery);
 export const isOrderType = (type: unknown): type is OrderType =>
   type === ORDER_TYPE.pickUp || type === ORDER_TYPE.delivery;
 
+export const isCardPayment = (type: Code) => is(type, PAYMENT_TYPE.card);
+
 export const isDelivered = (status: Code) => is(status, ORDER_STATUS.delivered);
 /** Confirmed, cooking, ready or in delivery: the kitchen or the driver has it. */
 export const isUnderWay = (status: Code) =>
@@ -48,6 +52,10 @@ export const isUnderWay = (status: Code) =>
 /** A card payment the gateway has not taken. */
 export const isUnpaidOnline = (paymentType: unknown, paymentStatus: Code) =>
   paymentType === ONLINE_PAYMENT && is(paymentStatus, PAYMENT_PENDING);
+
+/** A card payment the service holds as paid. */
+export const isPaid = (paymentStatus: Code) => is(paymentStatus, PAYMENT_PAID);
+export const isCancelled = (status: Code) => is(status, ORDER_STATUS.cancelled);
 
 export const isAllItems = (categoryId: Id) => is(categoryId, ALL_ITEMS_CATEGORY);
 

@@ -1,4 +1,4 @@
-import { cardsWon, earnedPoints } from './shapes';
+import { cardsWon, earnedPoints, productShape } from './shapes';
 
 describe('answers a screen acts on straight from its operation', () => {
   it.each<[unknown, string | undefined]>([
@@ -26,5 +26,43 @@ describe('answers a screen acts on straight from its operation', () => {
     ['nothing', undefined, []],
   ])('the cards won of %s', (_case, value, cards) => {
     expect(cardsWon(value)).toEqual(cards);
+  });
+});
+
+describe('a product with its choices, as it enters the store', () => {
+  const group = { id: 4, headline: 'Drink' };
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'lists as sent',
+      {
+        id: 1,
+        levels: ['Mild', 'Hot'],
+        ingredients: [{ id: 2 }],
+        options: [{ ...group, options: ['Cola'] }],
+      },
+      {
+        id: 1,
+        levels: ['Mild', 'Hot'],
+        ingredients: [{ id: 2 }],
+        options: [{ ...group, options: ['Cola'] }],
+      },
+    ],
+    [
+      'no lists: no levels, and empty choices',
+      { id: 1, levels: null, ingredients: null },
+      { id: 1, ingredients: [], options: [] },
+    ],
+    [
+      'an empty levels list kept, entries of the wrong kind left out',
+      { id: 1, levels: [], ingredients: [null, { id: 2 }, 'x'], options: [group, 7] },
+      { id: 1, levels: [], ingredients: [{ id: 2 }], options: [{ ...group, options: [] }] },
+    ],
+    [
+      'levels and options that are not all texts',
+      { id: 1, levels: ['Mild', 2, null], options: [{ ...group, options: ['Cola', {}, 3] }] },
+      { id: 1, levels: ['Mild'], ingredients: [], options: [{ ...group, options: ['Cola'] }] },
+    ],
+  ])('%s', (_case, sent, kept) => {
+    expect(productShape(sent)).toEqual(kept);
   });
 });

@@ -42,6 +42,27 @@ export const withLists =
     return shaped;
   };
 
+/** The texts of a list; anything else in it is left out. Undefined for no list. */
+export const textsOf = (value: unknown): string[] | undefined =>
+  isList(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
+
+/**
+ * One product with its choices: its ingredients and its meal's option groups lists of records
+ * (empty without any), each group's options a list of texts, and its spice levels a list of
+ * texts, or absent for a product without a levels list (an empty list stays: it is sent as such).
+ */
+export const productShape: Shape = (record) => {
+  const shaped = withLists(['ingredients', 'options'])(record);
+  shaped.options = (shaped.options as Rec[]).map((group) => ({
+    ...group,
+    options: textsOf(group.options) ?? [],
+  }));
+  const levels = textsOf(record.levels);
+  if (levels) shaped.levels = levels;
+  else delete shaped.levels;
+  return shaped;
+};
+
 /** The points a scan earned, when its answer tells them as a number or a numeric text. */
 export function earnedPoints(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

@@ -55,7 +55,7 @@ interface OptionGroupRowsProps {
 
 /** A meal's choice: one option of the group, as radio rows under its headline. */
 export function OptionGroupRows({ group, chosen, choose }: OptionGroupRowsProps) {
-  const options = Array.isArray(group.options) ? group.options : [];
+  const { options } = group;
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={group.headline}>
       <Text style={styles.sectionTitle}>{group.headline}</Text>

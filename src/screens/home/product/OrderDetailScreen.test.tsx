@@ -13,6 +13,7 @@ import { readToken, writeToken } from '../../../store/token';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import type { FakeAnswer } from '../../../test/transport';
 import { renderScreen } from '../../../test/renderScreen';
+import { signedInAuth } from '../../../test/signedIn';
 import {
   sampleBurger,
   sampleCart,
@@ -21,14 +22,13 @@ import {
   sampleNoLevelsProduct,
   sampleOneLevelProduct,
   sampleProduct,
-  sampleProfile,
 } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import { PRODUCT_UNAVAILABLE } from './OrderDetailScreen';
 
 const toasts = watchToasts();
 const ok = (data: unknown) => ({ status: 200, body: { message: 'ok', data } });
-const signedIn = { ...authInitialState, isAuth: true, currentUser: sampleProfile };
+const signedIn = signedInAuth();
 
 async function open(
   product: ProductDetail,

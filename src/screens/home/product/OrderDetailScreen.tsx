@@ -23,15 +23,18 @@ import type { RootStackParamList } from '../../../routes';
 import { selectBranchId, selectFavourites, selectProductDetail } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Id, Ingredient, OptionGroup, ProductDetail } from '../../../store/models';
+import { useAppSelector } from '../../../store/hooks';
+import type { Id, ProductDetail } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
+import { useOperation } from '../../../store/useOperation';
 import {
   cartForm,
   type Choice,
   formatMoney,
+  hasDiscount,
   isMeal,
   priceText,
+  sellingPrice,
   toPiastres,
   unitPiastres,
 } from '../../../utils';
@@ -54,12 +57,10 @@ export { setIds_fun, setOptions_fun } from './productChoices';
 /** What the page says when its product, or the branch it belongs to, can't be had. */
 export const PRODUCT_UNAVAILABLE = "This product can't be loaded now. Please try again later.";
 
-const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
 /** The kept priced ingredients, in piastres; the same for meals, whose rows are never shown. */
 export function CaculateExtraPrice(product: ProductDetail, choices: Choice<number>[]): number {
   const kept = new Set(choices.filter((c) => c.selected === 1).map((c) => String(c.id)));
-  return listOf<Ingredient>(product?.ingredients)
+  return (product.ingredients ?? [])
     .filter((i) => toPiastres(i.price) > 0 && kept.has(String(i.id)))
     .reduce((sum, i) => sum + toPiastres(i.price), 0);
 }
@@ -192,7 +193,6 @@ function ProductLoads({ id, branchId, upsell, children }: LoadsProps) {
 export function OrderDetailScreen({ route }: Props) {
   const { id } = route.params ?? ({} as Props['route']['params']);
   const page = String(id);
-  const dispatch = useAppDispatch();
   const stored = useAppSelector(selectProductDetail) as ProductDetail;
   const favourites = useAppSelector(selectFavourites);
   const branchId = useAppSelector(selectBranchId);
@@ -238,10 +238,10 @@ export function OrderDetailScreen({ route }: Props) {
   // Leaving the page ends its choices; a reload never unmounts it, so they stay for it.
   useEffect(() => forgetChoices, []);
 
-  const levels = Array.isArray(product?.levels) ? product.levels : undefined;
+  const levels = product?.levels;
   const sliding = (levels?.length ?? 0) > 1;
   const meal = isMeal(product);
-  const favourite = listOf(favourites).some((f) => String(f?.id) === String(id));
+  const favourite = favourites.some((f) => String(f.id) === String(id));
 
   const unit = product ? unitPiastres(product) : 0;
   const extra = useMemo(
@@ -251,17 +251,18 @@ export function OrderDetailScreen({ route }: Props) {
   const total = Counter * extra + Counter * unit;
 
   const [heartLogin, setHeartLogin] = useState(false);
-  // Heart taps are not held back: each sends its request, and the list read after decides.
+  // The change, then the list it changed, which decides the heart.
+  const [toggleFavourite] = useOperation(async (run, remove: boolean) => {
+    await (remove ? run(appThunks.RemovingFromFavorites, id) : run(appThunks.AddToFavorites, id));
+    await run(appThunks.getFavorites);
+  });
   // A guest has no favourites: asked to log in, as "Add item" does, and nothing is sent.
-  const onHeart = async () => {
+  const onHeart = () => {
     if (!isAuth) {
       setHeartLogin(true);
       return;
     }
-    await (favourite
-      ? dispatch(appThunks.RemovingFromFavorites(id))
-      : dispatch(appThunks.AddToFavorites(id)));
-    void dispatch(appThunks.getFavorites());
+    void toggleFavourite(favourite);
   };
 
   const form = () =>
@@ -280,7 +281,6 @@ export function OrderDetailScreen({ route }: Props) {
 
   const shown = (ended: boolean) => {
     if (!ended || !product) return <StandIn refused={ended} bar={refusedBar} />;
-    const hasDiscount = product.discount_price !== null && product.discount_price !== undefined;
     return (
       <ScreenPage
         testID="screen-OrderDetail"
@@ -327,8 +327,10 @@ export function OrderDetailScreen({ route }: Props) {
               {favourite ? <FillHeart size={24} /> : <EmptyHeartRed size={24} />}
             </Pressable>
             <LoginModal isVisible={heartLogin} setIsViable={setHeartLogin} />
-            <Text style={styles.price}>{`${formatMoney(unit)} LE`}</Text>
-            {hasDiscount ? <Text style={styles.fullPrice}>{priceText(product.price)}</Text> : null}
+            <Text style={styles.price}>{priceText(sellingPrice(product))}</Text>
+            {hasDiscount(product) ? (
+              <Text style={styles.fullPrice}>{priceText(product.price)}</Text>
+            ) : null}
           </View>
           {product.description ? (
             <Text style={styles.description}>{product.description}</Text>
@@ -336,7 +338,7 @@ export function OrderDetailScreen({ route }: Props) {
           {meal ? (
             <>
               <Text style={styles.deliveryOnly}>( *product avaliable in delivary only )</Text>
-              {listOf<OptionGroup>(product.options).map((group, index) => (
+              {(product.options ?? []).map((group, index) => (
                 <OptionGroupRows
                   key={String(group.id)}
                   group={group}
@@ -354,7 +356,7 @@ export function OrderDetailScreen({ route }: Props) {
           ) : (
             <>
               <Text style={styles.sectionTitle}>ingredients</Text>
-              {listOf<Ingredient>(product.ingredients).map((item, index) => (
+              {(product.ingredients ?? []).map((item, index) => (
                 <IngredientCard
                   key={String(item.id)}
                   index={index}

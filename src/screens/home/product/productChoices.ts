@@ -1,7 +1,7 @@
 // What the user has chosen on the product page, kept while the page is open so that a reload
 // finds it again.
 import { forget, keep, recall } from '../../../platform/pageMemory';
-import type { Id, Ingredient, OptionGroup, ProductDetail } from '../../../store/models';
+import type { Id, ProductDetail } from '../../../store/models';
 import type { Choice } from '../../../utils';
 
 export interface ProductChoices {
@@ -19,15 +19,13 @@ export interface ProductChoices {
 
 const KEY = 'product-choices';
 
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
 /** Every ingredient starts kept. */
 export const setIds_fun = (product: ProductDetail): Choice<number>[] =>
-  listOf<Ingredient>(product?.ingredients).map((i) => ({ id: i.id, selected: 1 }));
+  (product.ingredients ?? []).map((i) => ({ id: i.id, selected: 1 }));
 
 /** Every group starts at its first option. */
 export const setOptions_fun = (product: ProductDetail): Choice<string>[] =>
-  listOf<OptionGroup>(product?.options).map((g) => ({ id: g.id, selected: listOf(g.options)[0] }));
+  (product.options ?? []).map((g) => ({ id: g.id, selected: g.options[0] }));
 
 export const freshChoices = (page: string): ProductChoices => ({
   page,
@@ -46,8 +44,8 @@ const sameId = (a: Id, b: Id) => String(a) === String(b);
  * group, in its order, each with a value the product offers; a required ingredient kept.
  */
 function fit(product: ProductDetail, choices: ProductChoices): boolean {
-  const ingredients = listOf<Ingredient>(product?.ingredients);
-  const groups = listOf<OptionGroup>(product?.options);
+  const ingredients = product.ingredients ?? [];
+  const groups = product.options ?? [];
   return (
     choices.madeFor !== null &&
     sameId(choices.madeFor, product.id) &&
@@ -68,7 +66,7 @@ function fit(product: ProductDetail, choices: ProductChoices): boolean {
       return (
         choice !== undefined &&
         sameId(choice.id, group.id) &&
-        listOf(group.options).includes(choice.selected)
+        group.options.includes(choice.selected)
       );
     })
   );

@@ -141,6 +141,37 @@ describe('the payment page', () => {
   });
 
   it.each([
+    ['paid', { status: 0, payment_status: 1 }, 'payment-success', undefined],
+    [
+      'cancelled',
+      { status: 5, payment_status: 0, points_discount: 250 },
+      'payment-failure',
+      CANCELLED_WITH_WALLET,
+    ],
+    [
+      'still unpaid',
+      { status: 0, payment_status: 0, points_discount: 250 },
+      'payment-unknown',
+      'The outcome of your card payment is not known yet. Your order shows it once it is.',
+    ],
+  ])(
+    'back with no word of the payment, reads the order again and tells it as %s',
+    async (_case, after, shown, text) => {
+      const { service, load, user, route } = await open();
+      service.set('GET orders', orders(after));
+      await load(`${gatewaySettings.merchantRedirect}?orderId=512`);
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+      // Nothing is claimed that the order doesn't show: no report, no word of a card not charged.
+      expect(service.count('GET orders')).toBe(2);
+      expect(service.count(REPORT)).toBe(0);
+      if (shown === 'payment-unknown') expect(screen.queryByText(/not charged/)).toBeNull();
+      await user.press(screen.getByText('confirm'));
+      expect(route().name).toBe('Home');
+    },
+  );
+
+  it.each([
     ['paid', { status: 0, payment_status: 1 }, 'successful payment', undefined],
     [
       'cancelled',

@@ -1,17 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { BigLoader } from '../../../assets/animations';
+import { LoadingPage } from '../../../components/LoadingPage';
 import { ScreenPage } from '../../../components/ScreenPage';
-import { LottiePlayer } from '../../../platform/lottie';
 import { PageView } from '../../../platform/webView';
 import type { RootStackParamList } from '../../../routes';
-import { appActions } from '../../../store/appSlice';
+import { appActions, selectOrders } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { isPaid } from '../../../store/codes';
 import { useOperation } from '../../../store/useOperation';
-import { Colors } from '../../../theme';
 import { gatewayAddress, paymentResult } from './gateway';
 import { failureText, orderIn, paymentState } from './paymentState';
 import { type PaymentOutcome, PaymentStatusModal } from './PaymentStatusModal';
@@ -24,13 +22,7 @@ type Stage =
   | { kind: 'gateway' }
   | { kind: 'result'; outcome: PaymentOutcome; text?: string; overGateway: boolean };
 
-function Loader() {
-  return (
-    <View style={styles.loader} testID="payment-loader">
-      <LottiePlayer source={BigLoader} style={styles.animation} autoPlay loop />
-    </View>
-  );
-}
+const loader = <LoadingPage testID="payment-loader" />;
 
 /**
  * Pays a placed order on the card gateway's own page, shown inside the app, and watches the
@@ -41,6 +33,7 @@ function Loader() {
 export function PaymentOnlineScreen({ route, navigation }: Props) {
   const { amount, hash, orderId } = route.params;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [report] = useOperation(appThunks.doSuccessPaymentOnline);
   const [readOrders] = useOperation(appThunks.doGetOrders);
   const [stage, setStage] = useState<Stage>({ kind: 'asking' });
@@ -56,9 +49,9 @@ export function PaymentOnlineScreen({ route, navigation }: Props) {
   const orderNow = useCallback(async () => {
     const action = await readOrders();
     return action && appThunks.doGetOrders.fulfilled.match(action)
-      ? orderIn(action.payload.data, orderId)
+      ? orderIn(selectOrders(store.getState()), orderId)
       : undefined;
-  }, [readOrders, orderId]);
+  }, [readOrders, orderId, store]);
 
   useEffect(() => {
     let shown = true;
@@ -89,6 +82,19 @@ export function PaymentOnlineScreen({ route, navigation }: Props) {
       const result = paymentResult(loaded, orderId);
       if (!result) return;
       decided.current = true;
+      if (result === 'unknown') {
+        // Back without the gateway's word: only the order as the service now holds it tells.
+        const order = await orderNow();
+        const state = paymentState(order);
+        setStage(
+          state === 'paid'
+            ? { kind: 'result', outcome: 'success', overGateway: true }
+            : state === 'cancelled'
+              ? { kind: 'result', outcome: 'failure', text: failureText(order), overGateway: true }
+              : { kind: 'result', outcome: 'unknown', overGateway: true },
+        );
+        return;
+      }
       if (result === 'failure') {
         // Told as the service now holds the order: cancelled, and its wallet share back.
         const order = await orderNow();
@@ -104,7 +110,7 @@ export function PaymentOnlineScreen({ route, navigation }: Props) {
       const confirmed =
         action !== undefined &&
         appThunks.doSuccessPaymentOnline.fulfilled.match(action) &&
-        String(action.payload.data?.payment_status) === '1';
+        isPaid(action.payload.data?.payment_status);
       // The gateway took the money; a report the service did not take is not yet a paid order.
       setStage({
         kind: 'result',
@@ -128,11 +134,11 @@ export function PaymentOnlineScreen({ route, navigation }: Props) {
           uri={address}
           title="Card payment"
           onAddress={onAddress}
-          loading={<Loader />}
+          loading={loader}
           testID="payment-page"
         />
       ) : stage.kind === 'asking' ? (
-        <Loader />
+        loader
       ) : null}
       {stage.kind === 'result' ? (
         <PaymentStatusModal
@@ -145,15 +151,3 @@ export function PaymentOnlineScreen({ route, navigation }: Props) {
     </ScreenPage>
   );
 }
-
-const palette = Colors();
-
-const styles = StyleSheet.create({
-  loader: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-  animation: { width: 200, height: 200 },
-});

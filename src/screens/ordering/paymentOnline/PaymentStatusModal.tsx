@@ -5,8 +5,11 @@ import { DialogFrame } from '../../../components/DialogFrame';
 import { Clock, Failed, Success } from '../../../components/icons';
 import { Colors, fixedColors, fonts } from '../../../theme';
 
-/** Paid and confirmed; paid at the gateway but not yet confirmed by the service; not paid. */
-export type PaymentOutcome = 'success' | 'confirming' | 'failure';
+/**
+ * Paid and confirmed; paid at the gateway but not yet confirmed by the service; not paid; back
+ * from the gateway with no word of the payment, and the service not holding it paid or cancelled.
+ */
+export type PaymentOutcome = 'success' | 'confirming' | 'failure' | 'unknown';
 
 const TEXTS: Record<PaymentOutcome, { title: string; text?: string }> = {
   success: { title: 'successful payment' },
@@ -15,6 +18,10 @@ const TEXTS: Record<PaymentOutcome, { title: string; text?: string }> = {
     text: 'Your card payment went through. Your order shows it as paid once it is confirmed.',
   },
   failure: { title: 'Failed payment', text: 'Your card was not charged.' },
+  unknown: {
+    title: 'payment not known yet',
+    text: 'The outcome of your card payment is not known yet. Your order shows it once it is.',
+  },
 };
 
 export interface PaymentStatusModalProps {
@@ -39,6 +46,8 @@ export function PaymentStatusModal({
       <Success size={72} />
     ) : outcome === 'confirming' ? (
       <Clock size={72} color={fixedColors.success} />
+    ) : outcome === 'unknown' ? (
+      <Clock size={72} />
     ) : (
       <Failed size={72} />
     );

@@ -49,7 +49,8 @@ export function gatewayAddress(payment: Payment, settings = gatewaySettings): st
     .join('&')}`;
 }
 
-export type PaymentResult = 'success' | 'failure';
+/** Success or failure by the gateway's marker; `unknown` for the redirect with no marker. */
+export type PaymentResult = 'success' | 'failure' | 'unknown';
 
 /** The address is the redirect address itself or a page under it, not one merely named alike. */
 function underRedirect(address: string, redirect: string): boolean {
@@ -81,7 +82,8 @@ function queryValues(address: string, key: string): string[] {
 /**
  * What a loaded address says: nothing until the gateway sends the customer back to the merchant
  * redirect address; then success only for a single `paymentStatus` of exactly "SUCCESS" and, when
- * the address names an order, this order. Anything else there (FAILURE, both, none) is a failure.
+ * the address names an order, this order; unknown with no marker at all, which tells nothing of
+ * the payment. Anything else there (FAILURE, both, another order's success) is a failure.
  */
 export function paymentResult(
   address: string,
@@ -92,5 +94,6 @@ export function paymentResult(
   const statuses = queryValues(address, 'paymentStatus');
   const orders = queryValues(address, 'orderId');
   const ours = orders.every((id) => id === String(orderId));
+  if (statuses.length === 0) return 'unknown';
   return statuses.length === 1 && statuses[0] === 'SUCCESS' && ours ? 'success' : 'failure';
 }

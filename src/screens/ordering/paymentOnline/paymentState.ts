@@ -1,24 +1,21 @@
 // What the service says of an order's card payment, and what the payment page then tells.
+import { isCancelled, isPaid } from '../../../store/codes';
 import type { Id, Order } from '../../../store/models';
 import { formatMoney, toPiastres } from '../../../utils';
-
-/** `payment_status` of an order the gateway's payment was reported for. */
-const PAID = 1;
-/** `status` of a cancelled order: a card order whose payment failed or was cancelled is one. */
-const CANCELLED = 5;
 
 export type PaymentState = 'paid' | 'cancelled' | 'toPay';
 
 /** The order in a list of orders, by its id as text or number. */
-export function orderIn(orders: unknown, orderId: Id): Partial<Order> | undefined {
-  if (!Array.isArray(orders)) return undefined;
-  return orders.find((order) => String(order?.id) === String(orderId));
-}
+export const orderIn = (orders: Order[], orderId: Id): Order | undefined =>
+  orders.find((order) => String(order.id) === String(orderId));
 
-/** Paid, cancelled, or still to pay: an order the service doesn't show is still to pay. */
+/**
+ * Paid, cancelled (a card order whose payment failed or was cancelled is), or still to pay: an
+ * order the service doesn't show is still to pay.
+ */
 export function paymentState(order: Partial<Order> | undefined): PaymentState {
-  if (Number(order?.payment_status) === PAID) return 'paid';
-  if (Number(order?.status) === CANCELLED) return 'cancelled';
+  if (isPaid(order?.payment_status)) return 'paid';
+  if (isCancelled(order?.status)) return 'cancelled';
   return 'toPay';
 }
 

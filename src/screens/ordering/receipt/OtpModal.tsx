@@ -7,7 +7,7 @@ import { DialogFrame } from '../../../components/DialogFrame';
 import { CODE_CELLS, OtpCodeField, preloadCodeField } from '../../../components/OtpCodeField';
 import { selectUser } from '../../../store/authSlice';
 import { authThunks } from '../../../store/authThunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { useOperation } from '../../../store/useOperation';
 import { modalStyles as styles } from './styles';
 
@@ -25,12 +25,22 @@ export interface OtpModalProps {
  * code" once the countdown has run out. Closing it keeps the code typed and the countdown.
  */
 export function OtpModal({ isVisible, setIsVisible, codesSent }: OtpModalProps) {
-  const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const mobile = typeof user?.mobile === 'string' ? user.mobile : '';
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useState(WAIT_SECONDS);
-  const [verify, verifying] = useOperation(authThunks.doVerifyMobileOTP);
+  // The code, then the profile that brings the verified flag, so the next press places the order.
+  const [verify, verifying] = useOperation(async (run, typed: string) => {
+    const action = await run(authThunks.doVerifyMobileOTP, {
+      mobile,
+      code: typed,
+      type: 'verify',
+      mac_address: 'mac_address',
+    });
+    if (!authThunks.doVerifyMobileOTP.fulfilled.match(action)) return;
+    setIsVisible(false);
+    await run(authThunks.doGetMyProfile);
+  });
   const [resend] = useOperation(authThunks.doSendMobileOTP);
 
   // Fetched with checkout, so the field draws as soon as the panel opens.
@@ -57,14 +67,7 @@ export function OtpModal({ isVisible, setIsVisible, codesSent }: OtpModalProps) 
     void resend({ mobile });
   };
 
-  const active = async () => {
-    const action = await verify({ mobile, code, type: 'verify', mac_address: 'mac_address' });
-    if (action && authThunks.doVerifyMobileOTP.fulfilled.match(action)) {
-      setIsVisible(false);
-      // The profile brings the verified flag, so the next press places the order.
-      void dispatch(authThunks.doGetMyProfile());
-    }
-  };
+  const active = () => void verify(code);
 
   return (
     <DialogFrame

@@ -1,3 +1,4 @@
+import { isDelivery } from '../../../store/codes';
 import type { Id } from '../../../store/models';
 import { InfoCard } from '../components/InfoCard';
 import { infoLook } from './styles';
@@ -14,7 +15,7 @@ export const todayText = (date = new Date()) =>
 
 /** Who orders, on which day, on which phone, when it is picked up, and from which branch. */
 export function ReceiptInfo({ type, branch_id, pickup_time }: ReceiptInfoProps) {
-  const pickUp = pickup_time && Number(type) !== 2 ? pickup_time : '';
+  const pickUp = pickup_time && !isDelivery(type) ? pickup_time : '';
   return (
     <InfoCard
       look={infoLook}

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import { appInitialState } from '../../../store/appSlice';
-import { authInitialState } from '../../../store/authSlice';
 import type { CartItem } from '../../../store/models';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import type { FakeAnswer } from '../../../test/transport';
 import { renderScreen } from '../../../test/renderScreen';
+import { signedInState } from '../../../test/signedIn';
 import {
   sampleAddress,
   sampleBranches,
@@ -62,21 +61,16 @@ async function open({
   });
   const view = await renderScreen('Receipt', {
     params,
-    preloadedState: {
-      app: {
-        ...appInitialState,
+    preloadedState: signedInState(
+      {
         CartItems: cart,
         Addresses: [{ ...sampleAddress, area: { ...sampleAddress.area!, price: 30 } }],
         Branches: sampleBranches,
         Nav: 'pickUp',
         placeOrderData: { branch_id: 1, type: 1, pickup_time: '5/3 (3:30 PM)' },
       },
-      auth: {
-        ...authInitialState,
-        isAuth: true,
-        currentUser: { ...sampleProfile, mobile_verified: verified },
-      },
-    },
+      { currentUser: { ...sampleProfile, mobile_verified: verified } },
+    ),
   });
   await waitFor(() => expect(service.count('GET wallet')).toBe(1));
   return { ...view, service };
@@ -273,11 +267,7 @@ describe('ReceiptScreen', () => {
   describe('opened with an empty store, as after a reload', () => {
     const deliveryTo = { ...delivery, branch_id: '1', address_id: '1' };
     const withFee = { ...sampleAddress, area: { ...sampleAddress.area!, price: 30 } };
-    const signedIn = {
-      ...authInitialState,
-      isAuth: true,
-      currentUser: { ...sampleProfile, mobile_verified: 1 },
-    };
+    const signedIn = signedInState({}, { currentUser: { ...sampleProfile, mobile_verified: 1 } });
     const cold = (params: object, table: ServiceTable) => {
       const service = fakeService({
         'GET wallet': ok({ points: 0 }),
@@ -289,7 +279,7 @@ describe('ReceiptScreen', () => {
       });
       return renderScreen('Receipt', {
         params,
-        preloadedState: { app: appInitialState, auth: signedIn },
+        preloadedState: signedIn,
       }).then((view) => ({ service, ...view }));
     };
 

@@ -56,8 +56,8 @@ export const BRANCH_UNAVAILABLE = "The branch of this order can't be loaded now.
 export const EMPTY_CART = 'Your cart is empty: there is nothing to order.';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-const findIn = <T extends { id?: Id }>(list: T[] | unknown, id: unknown): T | undefined =>
-  Array.isArray(list) ? (list as T[]).find((record) => sameId(record?.id, id)) : undefined;
+const findIn = <T extends { id?: Id }>(list: T[], id: unknown): T | undefined =>
+  list.find((record) => sameId(record.id, id));
 
 /** The checkout: who orders and from where, the lines, the promo code, the wallet and the totals. */
 export function ReceiptScreen({ route, navigation }: Props) {
@@ -68,7 +68,7 @@ export function ReceiptScreen({ route, navigation }: Props) {
   const branches = useAppSelector(selectBranches);
   const wallet = useAppSelector(selectPoints);
   const user = useAppSelector(selectUser);
-  const lines = Array.isArray(cart) ? cart : [];
+  const lines = cart;
   const subtotal = totalPiastres(lines);
 
   const promo = usePromo(params.branch_id, subtotal);
@@ -213,9 +213,7 @@ export function ReceiptScreen({ route, navigation }: Props) {
         cards={order.cards.won ?? NO_CARDS}
         isVisible={order.cards.shown}
         setIsVisible={order.cards.setShown}
-        type={order.cards.type ?? 2}
-        setVisable={order.success.setShown}
-        data={order.cards.data}
+        onCollected={order.cards.collected}
       />
       <SuccessModal
         Visable={order.success.shown}

@@ -1,5 +1,11 @@
 // What "Place order" sends and where the order goes on from its answer.
 import type { OrderRequest } from '../../../store/appApi';
+import {
+  isCardPayment,
+  isDelivery as isDeliveryType,
+  ORDER_TYPE,
+  PAYMENT_TYPE,
+} from '../../../store/codes';
 import type {
   CartItem,
   Id,
@@ -10,6 +16,7 @@ import type {
   PlaceOrderResult,
 } from '../../../store/models';
 import { toPounds } from '../../../utils';
+import { cardsWon } from '../../../store/shapes';
 import type { CheckoutMoney, PromoDeal } from '../../../utils/checkoutMoney';
 
 export interface ReceiptParams {
@@ -33,9 +40,9 @@ export interface FreeItem {
   rewardId: Id | null;
 }
 
-export const isDelivery = (params: Pick<ReceiptParams, 'type'>) => Number(params.type) === 2;
+export const isDelivery = (params: Pick<ReceiptParams, 'type'>) => isDeliveryType(params.type);
 export const isCard = (params: Pick<ReceiptParams, 'payment_type'>) =>
-  Number(params.payment_type) === 1;
+  isCardPayment(params.payment_type);
 
 /** "5/3 (3:30 PM)" is picked up at "3:30 PM": the day travels with the branch's own dating. */
 export function pickupClock(text: string | undefined): string | null {
@@ -64,13 +71,13 @@ export function orderRequest(
     address_id: delivery ? (params.address_id ?? null) : null,
     branch_id: params.branch_id,
     total: toPounds(money.total),
-    type: delivery ? 2 : 1,
+    type: delivery ? ORDER_TYPE.delivery : ORDER_TYPE.pickUp,
     promo_code: promoCode,
     code,
     points: chosen.useWallet ? 1 : 0,
     extra_item: free?.item ?? {},
     reward_id: free?.rewardId ?? null,
-    payment_type: isCard(params) ? 1 : 2,
+    payment_type: isCard(params) ? PAYMENT_TYPE.card : PAYMENT_TYPE.cash,
     pickup_time: delivery ? null : pickupClock(params.pickup_time),
     items,
     extra: free ? 1 : 0,
@@ -87,11 +94,11 @@ export interface PaymentData {
   orderId: Id;
 }
 
+/** Where an order goes on once any cards it won are collected: the success modal or the card payment. */
+export type AfterCards = { kind: 'success' } | { kind: 'pay'; data: PaymentData };
+
 /** Where a placed order goes on: the success modal, the cards won first, or the card payment. */
-export type NextStep =
-  | { kind: 'success' }
-  | { kind: 'pay'; data: PaymentData }
-  | { kind: 'cards'; cards: MonopolyCard[]; type: 1 | 2; data?: PaymentData };
+export type NextStep = AfterCards | { kind: 'cards'; cards: MonopolyCard[]; then: AfterCards };
 
 /** What the press paid: a card payment follows only for a card order with something to pay. */
 export interface AtPress {
@@ -107,14 +114,16 @@ export const paysByCard = (atPress: AtPress) => atPress.card && atPress.total !=
  * id and, when a card payment follows, its hash.
  */
 export function nextStep(answer: PlaceOrderResult, atPress: AtPress): NextStep {
-  const cards = Array.isArray(answer.cards) ? answer.cards : [];
-  if (!paysByCard(atPress)) {
-    return cards.length ? { kind: 'cards', cards, type: 2 } : { kind: 'success' };
-  }
-  const data = {
-    amount: toPounds(atPress.total),
-    hash: String(answer.hash ?? ''),
-    orderId: answer.order_id as Id,
-  };
-  return cards.length ? { kind: 'cards', cards, type: 1, data } : { kind: 'pay', data };
+  const cards = cardsWon(answer.cards);
+  const then: AfterCards = paysByCard(atPress)
+    ? {
+        kind: 'pay',
+        data: {
+          amount: toPounds(atPress.total),
+          hash: String(answer.hash ?? ''),
+          orderId: answer.order_id as Id,
+        },
+      }
+    : { kind: 'success' };
+  return cards.length ? { kind: 'cards', cards, then } : then;
 }

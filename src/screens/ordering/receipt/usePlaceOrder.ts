@@ -11,13 +11,13 @@ import { answerLost, showToast } from '../../../store/outcome';
 import { useOperation } from '../../../store/useOperation';
 import type { CheckoutMoney } from '../../../utils/checkoutMoney';
 import {
+  type AfterCards,
   type AppliedPromo,
   type AtPress,
   type FreeItem,
   isCard,
   nextStep,
   orderRequest,
-  type PaymentData,
   paysByCard,
   type ReceiptParams,
 } from './placeOrder';
@@ -53,7 +53,7 @@ export function usePlaceOrder(
 
   const [codesSent, setCodesSent] = useState(0);
   const [otpShown, setOtpShown] = useState(false);
-  const [cards, setCards] = useState<{ won: MonopolyCard[]; type: 1 | 2; data?: PaymentData }>();
+  const [cards, setCards] = useState<{ won: MonopolyCard[]; then: AfterCards }>();
   const [cardsShown, setCardsShown] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [pointsShown, setPointsShown] = useState(0);
@@ -62,12 +62,21 @@ export function usePlaceOrder(
   const placed = (step: ReturnType<typeof nextStep>) => {
     dispatch(appActions.changeNav('finish'));
     dispatch(appActions.changePlaceOrderData({}));
-    if (step.kind === 'success') setSuccessShown(true);
-    else if (step.kind === 'pay') navigation.replace('PaymentOnline', step.data);
-    else {
-      setCards({ won: step.cards, type: step.type, data: step.data });
+    if (step.kind === 'cards') {
+      setCards({ won: step.cards, then: step.then });
       setCardsShown(true);
-    }
+    } else goOn(step);
+  };
+
+  /** The success modal, or the card payment in checkout's place. */
+  const goOn = (step: AfterCards) => {
+    if (step.kind === 'success') setSuccessShown(true);
+    else navigation.replace('PaymentOnline', step.data);
+  };
+
+  // Once the cards won are collected, the order goes on as its answer decided.
+  const collected = () => {
+    if (cards) goOn(cards.then);
   };
 
   /** What became of an order whose answer never came, told from the cart as the service has it. */
@@ -76,7 +85,7 @@ export function usePlaceOrder(
     // A cart that can't be read is told by its operation: nothing more is known.
     if (!cart || !appThunks.doGetMyCart.fulfilled.match(cart)) return;
     const left = selectCartItems(store.getState());
-    if (Array.isArray(left) && left.length > 0) {
+    if (left.length > 0) {
       showToast('error', NOT_PLACED);
       return;
     }
@@ -117,7 +126,7 @@ export function usePlaceOrder(
     orderable,
     busy: sending || placing || reading,
     otp: { shown: otpShown, setShown: setOtpShown, codesSent },
-    cards: { ...cards, shown: cardsShown, setShown: setCardsShown },
+    cards: { won: cards?.won, shown: cardsShown, setShown: setCardsShown, collected },
     success: { shown: successShown, setShown: setSuccessShown, points: pointsShown },
   };
 }

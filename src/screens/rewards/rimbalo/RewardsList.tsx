@@ -6,6 +6,8 @@ import { ProductPicture } from '../../../components/ProductPicture';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { UserText } from '../../../components/UserText';
 import { appThunks } from '../../../store/appThunks';
+import { selectUser } from '../../../store/authSlice';
+import { useAppSelector } from '../../../store/hooks';
 import type { Id, MonopolyReward } from '../../../store/models';
 import { useOperation } from '../../../store/useOperation';
 import { Colors, fixedColors, width } from '../../../theme';
@@ -88,6 +90,8 @@ export function RewardsList({ header, rewards }: RewardsListProps) {
   const [ready, setReady] = useState(false);
   // The entry whose code the modal shows, for the timer's end and the close.
   const shownId = useRef<Id | undefined>(undefined);
+  // The code kept is this customer's, and shown to no other.
+  const customerId = useAppSelector(selectUser)?.id;
   // The list is read again once the redemption has an answer, either way.
   const [redeem, redeeming] = useOperation(async (run, id: Id) => {
     const action = await run(appThunks.doMonopolyRewardsRedeem, id);
@@ -138,7 +142,7 @@ export function RewardsList({ header, rewards }: RewardsListProps) {
   // time it has left, unless a redemption has begun meanwhile.
   const { start } = countdown;
   useEffect(() => {
-    void keptGameCode().then((found) => {
+    void keptGameCode(customerId).then((found) => {
       if (!found || !mounted.current || attempt.current > 0) return;
       attempt.current += 1;
       shownId.current = found.kept.entry.id;
@@ -147,7 +151,7 @@ export function RewardsList({ header, rewards }: RewardsListProps) {
       setVisible(true);
       start(found.secondsLeft);
     });
-  }, [start]);
+  }, [start, customerId]);
 
   const begin = async (entry: MonopolyReward) => {
     const mine = ++attempt.current;
@@ -162,7 +166,7 @@ export function RewardsList({ header, rewards }: RewardsListProps) {
     if (action && appThunks.doMonopolyRewardsRedeem.fulfilled.match(action)) {
       setReady(true);
       countdown.start();
-      void keepGameCode(entry, Date.now() + CODE_SECONDS * 1000);
+      void keepGameCode(customerId, entry, Date.now() + CODE_SECONDS * 1000);
     } else {
       // Refused (the store's toast says why) or not sent: no code to show.
       setVisible(false);

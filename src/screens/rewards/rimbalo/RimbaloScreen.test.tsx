@@ -9,7 +9,7 @@ import { appInitialState } from '../../../store/appSlice';
 import type { MonopolyReward, MonopolySet } from '../../../store/models';
 import { fakeService, type ServiceTable } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/renderScreen';
-import { sampleGameRewards, sampleGameSets } from '../../../test/samples';
+import { sampleGameRewards, sampleGameSets, sampleProfile } from '../../../test/samples';
 import { watchToasts } from '../../../test/toasts';
 import type { FakeAnswer } from '../../../test/transport';
 import { signedInState } from '../../../test/signedIn';
@@ -402,7 +402,12 @@ describe('a redeemed code across a reload', () => {
     await act(async () => jest.advanceTimersByTime(300));
     await waitFor(() => expect(countdown()).toBe('03:00'));
     await waitFor(async () =>
-      expect(await kept()).toEqual({ code: 'mp2Xy9Q', entry: second, endsAt: NOW + 300 + 180_000 }),
+      expect(await kept()).toEqual({
+        customer: '1',
+        code: 'mp2Xy9Q',
+        entry: second,
+        endsAt: NOW + 300 + 180_000,
+      }),
     );
     fireEvent.press(screen.getByTestId('reward-close'));
     await waitFor(async () => expect(await kept()).toBeNull());
@@ -410,7 +415,7 @@ describe('a redeemed code across a reload', () => {
 
   it('opens the game on "Rewards" with the code and the time left, an empty store and all, until it is over', async () => {
     redeemed();
-    await keepGameCode(second, NOW + 95_500);
+    await keepGameCode(sampleProfile.id, second, NOW + 95_500);
     await renderScreen('Rimbalo', { preloadedState: signedInState() });
     await waitFor(() => expect(countdown()).toBe('01:36'));
     const modal = screen.getByTestId('reward-modal');
@@ -427,9 +432,26 @@ describe('a redeemed code across a reload', () => {
     await waitFor(async () => expect(await kept()).toBeNull());
   });
 
+  it("shows another customer's code to no one else: a sign-in on the device within its minutes", async () => {
+    redeemed();
+    await keepGameCode(sampleProfile.id, second, NOW + 95_500);
+    await renderScreen('Rimbalo', {
+      preloadedState: signedInState({}, { currentUser: { ...sampleProfile, id: 2 } }),
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('rimbalo-tab-0').props.accessibilityState).toMatchObject({
+        selected: true,
+      }),
+    );
+    expect(screen.queryByTestId('reward-modal')).toBeNull();
+    expect(screen.queryByText('mp2Xy9Q')).toBeNull();
+    // Kept for the customer who redeemed it.
+    expect((await kept()).customer).toBe('1');
+  });
+
   it('shows nothing for a code whose three minutes are over, and forgets it', async () => {
     redeemed();
-    await keepGameCode(second, NOW - 1);
+    await keepGameCode(sampleProfile.id, second, NOW - 1);
     await renderScreen('Rimbalo', { preloadedState: signedInState() });
     await waitFor(async () => expect(await kept()).toBeNull());
     expect(screen.queryByTestId('reward-modal')).toBeNull();

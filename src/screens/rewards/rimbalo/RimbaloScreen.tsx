@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { ScreenPage } from '../../../components/ScreenPage';
 import { selectMonopolyRewards, selectMonopolySets } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
+import { selectUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { type Load, useLoad } from '../../../store/useLoad';
 import { width } from '../../../theme';
@@ -27,17 +28,18 @@ export function RimbaloScreen() {
   const { loading } = useLoad(gameLoad, undefined, { onFocus: true });
   const sets = useAppSelector(selectMonopolySets);
   const rewards = useAppSelector(selectMonopolyRewards);
+  const customerId = useAppSelector(selectUser)?.id;
   const [tab, setTab] = useState(0);
   // A redeemed reward's code still running shows on "Rewards", where its modal lives.
   useEffect(() => {
     let live = true;
-    void keptGameCode().then((found) => {
+    void keptGameCode(customerId).then((found) => {
       if (found && live) setTab(1);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [customerId]);
 
   const header = (
     <>

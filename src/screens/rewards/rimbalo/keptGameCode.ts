@@ -1,6 +1,8 @@
 // The code of the game reward redeemed last, kept on the device under "GAME_CODE" as JSON while
 // its three minutes run: the code is the customer's proof at the till, and the entry, once
-// redeemed, is no longer listed, so a reload or a restart of the app must find it here.
+// redeemed, is no longer listed, so a reload or a restart of the app must find it here. It is
+// kept with the customer who redeemed it and shown only to them: another customer signed in on
+// the device within the three minutes sees none.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Id, MonopolyReward } from '../../../store/models';
@@ -11,6 +13,8 @@ export const GAME_CODE_KEY = 'GAME_CODE';
 export const CODE_SECONDS = 180;
 
 export interface KeptGameCode {
+  /** The id of the customer who redeemed it, as text. */
+  customer: string;
   /** The entry's `qr_code`. */
   code: string;
   /** The entry redeemed, as the list had it. */
@@ -42,7 +46,9 @@ function codeOf(raw: string): KeptGameCode | undefined {
   if (!isRecord(value) || typeof value.code !== 'string' || value.code === '') return undefined;
   if (typeof value.endsAt !== 'number' || !Number.isFinite(value.endsAt)) return undefined;
   if (!isRecord(value.entry) || !isId(value.entry.id)) return undefined;
+  if (typeof value.customer !== 'string' || value.customer === '') return undefined;
   return {
+    customer: value.customer,
     code: value.code,
     entry: value.entry as unknown as MonopolyReward,
     endsAt: value.endsAt,
@@ -57,13 +63,24 @@ async function remove(): Promise<void> {
   }
 }
 
-/** Keeps the code of an entry just redeemed, with when its three minutes end. */
-export function keepGameCode(entry: MonopolyReward, endsAt: number): Promise<void> {
+/** The customer's id as kept; none for a customer whose id is not known. */
+const customerOf = (id: Id | null | undefined) => (isId(id) && String(id) !== '' ? String(id) : '');
+
+/**
+ * Keeps the code of an entry the customer has just redeemed, with when its three minutes end;
+ * nothing for a customer whose id is not known.
+ */
+export function keepGameCode(
+  customerId: Id | null | undefined,
+  entry: MonopolyReward,
+  endsAt: number,
+): Promise<void> {
   return step(async () => {
     const code = typeof entry.qr_code === 'string' ? entry.qr_code : '';
-    if (!code) return;
+    const customer = customerOf(customerId);
+    if (!code || !customer) return;
     try {
-      await AsyncStorage.setItem(GAME_CODE_KEY, JSON.stringify({ code, entry, endsAt }));
+      await AsyncStorage.setItem(GAME_CODE_KEY, JSON.stringify({ customer, code, entry, endsAt }));
     } catch {
       // Not kept: the code shows now, only a reload loses it.
     }
@@ -71,11 +88,13 @@ export function keepGameCode(entry: MonopolyReward, endsAt: number): Promise<voi
 }
 
 /**
- * The kept code with the seconds it has left, while its three minutes run (never more than
- * three, whatever the device's clock did). One whose time is over, or a value this module does
- * not write, is removed and reads as none, as does a device that can't be read.
+ * The customer's kept code with the seconds it has left, while its three minutes run (never more
+ * than three, whatever the device's clock did). Another customer's reads as none and stays for
+ * them; one whose time is over, or a value this module does not write, is removed and reads as
+ * none, as does a device that can't be read.
  */
 export function keptGameCode(
+  customerId: Id | null | undefined,
   now = Date.now(),
 ): Promise<{ kept: KeptGameCode; secondsLeft: number } | undefined> {
   return step(async () => {
@@ -92,7 +111,8 @@ export function keptGameCode(
       await remove();
       return undefined;
     }
-    return { kept, secondsLeft };
+    const customer = customerOf(customerId);
+    return customer && kept.customer === customer ? { kept, secondsLeft } : undefined;
   });
 }
 
