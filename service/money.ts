@@ -204,11 +204,15 @@ export function creditOrder(state: State, user: User, order: Order) {
     : undefined;
 }
 
-/** An order cancelled before it was paid gives back, once, the wallet share and reward it took. */
+/**
+ * An order cancelled before it was paid gives back, once, the wallet share and reward it took, and
+ * the loyalty stamp it lit.
+ */
 function giveBack(state: State, user: User, order: Order): void {
   if (order.returned) return;
   order.returned = true;
   user.points = round2(user.points + order.points_discount);
+  user.orders = Math.max(0, user.orders - 1);
   const reward = state.userRewards.find((r) => r.id === order.reward_id);
   if (reward) {
     reward.used = 0;

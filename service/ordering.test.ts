@@ -582,7 +582,9 @@ describe('card payment', () => {
     return placed.body.data as { order_id: number; total: number; hash: string };
   }
 
-  it('"Cancel payment" cancels the unpaid order and gives its wallet share and reward back at once, once', async () => {
+  it('"Cancel payment" cancels the unpaid order and gives its wallet share, reward and stamp back at once, once', async () => {
+    const stamps = async () => (await s.call('GET', 'wallet', { token: s.token })).body.data.orders;
+    const stampsBefore = await stamps();
     const withReward = await place(burger, {
       ...walletForm,
       promo_code: 'RW7K2P9Q',
@@ -607,6 +609,8 @@ describe('card payment', () => {
     }
     expect(await order(placed.order_id)).toMatchObject({ status: 5, payment_status: 0 });
     expect(await wallet()).toBe(420);
+    // A cancelled order lights no loyalty stamp either.
+    expect(await stamps()).toBe(stampsBefore);
     const reward = await s.call('POST', 'promo-code', {
       token: s.token,
       form: { branch_id: 1, code: 'RW7K2P9Q' },

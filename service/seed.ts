@@ -124,9 +124,10 @@ function seedOrder(state: State, userId: number, o: OrderFixture, now: number): 
           created_at: minutesFrom(now, created + 120),
         }
       : null,
-    // The demo balance already holds what these orders earned.
+    // The demo balance and stamps already hold what these orders earned, and a cancelled one has
+    // nothing left to give back.
     credited: true,
-    returned: false,
+    returned: o.status === 5,
     moves_from: null,
   };
 }

@@ -440,6 +440,14 @@ describe('test controls', () => {
     expect((await s.call('PATCH', '/__test/orders/5', { json: { status: 1 } })).status).toBe(404);
   });
 
+  it('gives nothing back for a sample order that was already cancelled', async () => {
+    const token = await s.login();
+    const wallet = async () => (await s.call('GET', 'wallet', { token })).body.data;
+    const before = await wallet();
+    expect((await s.call('PATCH', '/__test/orders/106', { json: { status: 5 } })).status).toBe(200);
+    expect(await wallet()).toEqual(before);
+  });
+
   it('resets state, faults and the log to the fixtures', async () => {
     const token = await s.login();
     await s.call('POST', 'delete-account', { token });
