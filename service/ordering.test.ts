@@ -781,7 +781,7 @@ describe('the demo timetable', () => {
     jest.restoreAllMocks();
   });
 
-  it('moves each new order along one status a step, a card order only once paid', async () => {
+  it('moves each new order along one status a step, a card order only once paid, and cancels one never paid', async () => {
     const start = now;
     const token = await demo.login();
     const place = async (form: Record<string, string | number>) => {
@@ -830,11 +830,14 @@ describe('the demo timetable', () => {
       fixture: 0,
       points: 424.8,
     });
+    // A card order the gateway never took is cancelled once its window has passed.
+    now = start + 14.5 * STEP;
+    expect((await read()).unpaid).toBe(0);
     now = start + 60 * STEP;
     expect(await read()).toEqual({
       delivery: [4, 1],
       paid: 4,
-      unpaid: 0,
+      unpaid: 5,
       fixture: 0,
       points: 424.8,
     });

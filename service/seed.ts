@@ -129,5 +129,6 @@ function seedOrder(state: State, userId: number, o: OrderFixture, now: number): 
     credited: true,
     returned: o.status === 5,
     moves_from: null,
+    pay_by: null,
   };
 }

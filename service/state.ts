@@ -109,6 +109,8 @@ export interface Order {
   returned: boolean;
   /** The demo's timetable moves it along from this time (ms); null: it waits where it is. */
   moves_from: number | null;
+  /** A card order not paid by this time (ms) is cancelled, its share given back; null: none. */
+  pay_by: number | null;
 }
 
 export interface UserReward {

@@ -1,3 +1,4 @@
+import { PAYMENT_WINDOW_MS } from '../timetable';
 import { checkOpenNow, pickupTime } from '../hours';
 import {
   type Answer,
@@ -384,6 +385,7 @@ function newOrder(
 ): Order {
   const id = state.newId('order');
   const figures = orderFigures(money);
+  const awaitsGateway = paidLater({ payment_type: placed.payment_type, total: figures.total });
   return {
     id,
     user_id: userId,
@@ -397,10 +399,9 @@ function newOrder(
     rating: null,
     credited: false,
     returned: false,
-    // A card order moves along once it is paid.
-    moves_from: paidLater({ payment_type: placed.payment_type, total: figures.total })
-      ? null
-      : Date.now(),
+    // A card order moves along once it is paid, and is cancelled if the gateway never takes it.
+    moves_from: awaitsGateway ? null : Date.now(),
+    pay_by: awaitsGateway ? Date.now() + PAYMENT_WINDOW_MS : null,
   };
 }
 
