@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Address } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { useOperation } from '../../../store/useOperation';
-import { DeleteAddressModal } from './DeleteAddressModal';
+import { ConfirmDeletion } from '../components/ConfirmDeletion';
 import { styles } from './styles';
 import { SwipeRow } from './SwipeRow';
 
@@ -40,9 +40,13 @@ function AddressRow({ item }: { item: Address }) {
         onEdit={(address) => navigation.navigate('AddAddress', { add: true, item: address })}
         onDelete={() => setAsking(true)}
       />
-      <DeleteAddressModal
-        isVisible={asking}
-        setIsVisible={setAsking}
+      <ConfirmDeletion
+        visible={asking}
+        close={() => setAsking(false)}
+        label="Delete address"
+        question="Are you sure to delete this address !"
+        cancelTitle="Cancel"
+        testID="address-delete"
         onDelete={() => void remove(item.id)}
       />
     </>

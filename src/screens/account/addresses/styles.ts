@@ -18,21 +18,4 @@ export const styles = StyleSheet.create({
     fontSize: 14,
     textTransform: 'uppercase',
   },
-  // The deletion's question, as the account deletion asks it.
-  question: {
-    width: '90%',
-    color: palette.Red,
-    fontFamily: fonts.BrandomMain,
-    fontSize: 20,
-    fontWeight: '500',
-    textAlign: 'center',
-    textTransform: 'uppercase',
-  },
-  modalRow: {
-    width: '90%',
-    marginTop: 40,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  half: { width: '45%' },
 });

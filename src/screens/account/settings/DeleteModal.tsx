@@ -1,8 +1,4 @@
-import { Text, View } from 'react-native';
-
-import { Button } from '../../../components/Button';
-import { DialogFrame } from '../../../components/DialogFrame';
-import { styles } from './styles';
+import { ConfirmDeletion } from '../components/ConfirmDeletion';
 
 export interface DeleteModalProps {
   isVisible: boolean;
@@ -13,29 +9,15 @@ export interface DeleteModalProps {
 
 /** Asks once more before the account is deleted. */
 export function DeleteModal({ isVisible, setIsViable, onDelete }: DeleteModalProps) {
-  const close = () => setIsViable(false);
   return (
-    <DialogFrame
+    <ConfirmDeletion
       visible={isVisible}
+      close={() => setIsViable(false)}
       label="Delete account"
-      onClose={close}
-      backdropTestID="delete-backdrop"
-      testID="delete-modal"
-    >
-      <Text style={styles.question}>Are you sure to delete your account !</Text>
-      <View style={styles.modalRow}>
-        <Button
-          fill
-          title="Delete"
-          style={styles.half}
-          testID="delete-confirm"
-          onPress={() => {
-            close();
-            onDelete();
-          }}
-        />
-        <Button title="Cancle" style={styles.half} onPress={close} testID="delete-cancel" />
-      </View>
-    </DialogFrame>
+      question="Are you sure to delete your account !"
+      cancelTitle="Cancle"
+      testID="delete"
+      onDelete={onDelete}
+    />
   );
 }

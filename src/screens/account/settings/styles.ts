@@ -17,20 +17,4 @@ export const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   pressed: { opacity: 0.8 },
-  question: {
-    width: '90%',
-    color: palette.Red,
-    fontFamily: fonts.BrandomMain,
-    fontSize: 20,
-    fontWeight: '500',
-    textAlign: 'center',
-    textTransform: 'uppercase',
-  },
-  modalRow: {
-    width: '90%',
-    marginTop: 40,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  half: { width: '45%' },
 });
