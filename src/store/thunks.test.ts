@@ -240,7 +240,8 @@ const rows: Row[] = [
     verb: 'GET',
     path: 'branches/7/menu/12',
     body: done(record),
-    writes: [(s) => s.app.ProductDetail, record],
+    // Stored with its lists made lists, however the answer left them out.
+    writes: [(s) => s.app.ProductDetail, { ...record, ingredients: [], options: [] }],
     handlers: true,
   },
   {
