@@ -120,7 +120,7 @@ function TabBar({ state, navigation }: TabBarProps) {
           });
           // A tab comes back as it was left: the chosen category of the menu stays in its address.
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
           }
         };
         return (
