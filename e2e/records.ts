@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 import { DEMO } from './helpers';
 
@@ -85,3 +85,22 @@ export async function makeRecords(request: APIRequestContext): Promise<Records> 
     gameReward: rewards.find((r) => r.is_redeemed === 0)!,
   };
 }
+
+/** The route names of the root navigator, or of the navigator under `parent`. */
+export const routeNames = (page: Page, parent?: string): Promise<string[]> =>
+  page.evaluate((nested) => {
+    const root = (window as any).__zumbrel.navigationRef.getRootState();
+    if (!nested) return root.routeNames;
+    return root.routes.find((route: any) => route.name === nested)?.state?.routeNames ?? [];
+  }, parent);
+
+/** Opens a route as a link would: by name, with its parameters, under `parent` when nested. */
+export const openRoute = (page: Page, route: string, params: unknown, parent?: string) =>
+  page.evaluate(
+    ([target, args, nested]) => {
+      const ref = (window as any).__zumbrel.navigationRef;
+      if (nested) ref.navigate(nested, { screen: target, params: args });
+      else ref.navigate(target, args);
+    },
+    [route, params, parent] as const,
+  );

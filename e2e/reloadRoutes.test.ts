@@ -1,7 +1,7 @@
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { currentRoute, DEMO, openLogin, resetService, signIn, watchErrors } from './helpers';
-import { makeRecords, type Records } from './records';
+import { makeRecords, openRoute, type Records, routeNames } from './records';
 
 /**
  * Each screen reloaded, as the browser's reload or an address typed or shared opens it: with
@@ -42,25 +42,10 @@ async function newPage(browser: Browser) {
   return { page, errors: watchErrors(page) };
 }
 
-/** The route names of the root navigator, or of the navigator under `parent`. */
-const routeNames = (page: Page, parent?: string): Promise<string[]> =>
-  page.evaluate((nested) => {
-    const root = (window as any).__zumbrel.navigationRef.getRootState();
-    if (!nested) return root.routeNames;
-    return root.routes.find((route: any) => route.name === nested)?.state?.routeNames ?? [];
-  }, parent);
-
 /** Opens the row's screen as a link would, reloads it, and checks what it shows. */
 async function reloadAndCheck(page: Page, name: string, row: Row, parent?: string) {
   const route = row.route ?? name;
-  await page.evaluate(
-    ([target, params, nested]) => {
-      const ref = (window as any).__zumbrel.navigationRef;
-      if (nested) ref.navigate(nested, { screen: target, params });
-      else ref.navigate(target, params);
-    },
-    [route, row.params, parent] as const,
-  );
+  await openRoute(page, route, row.params, parent);
   const screen = page.getByTestId(`screen-${route}`);
   await expect(screen).toBeVisible();
   await row.before?.(page);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { currentRoute, DEMO, openLogin, resetService, signIn, watchErrors } from './helpers';
-import { makeRecords, type Records } from './records';
+import { makeRecords, openRoute, type Records, routeNames } from './records';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -57,14 +57,6 @@ const authRows = (email: string): Record<string, Row> => ({
   ResetPassword: { params: { email } },
 });
 
-/** The route names of the root navigator now, and of the navigator under `parent` once open. */
-const routeNames = (page: Page, parent?: string): Promise<string[]> =>
-  page.evaluate((nested) => {
-    const root = (window as any).__zumbrel.navigationRef.getRootState();
-    if (!nested) return root.routeNames;
-    return root.routes.find((route: any) => route.name === nested)?.state?.routeNames ?? [];
-  }, parent);
-
 /** Notes in the page whether an element with this test id is ever drawn from now on. */
 const watchFor = (page: Page, testId: string) =>
   page.evaluate((id) => {
@@ -87,14 +79,7 @@ const watchFor = (page: Page, testId: string) =>
 /** Opens one route as a link would, checks its own screen shows, and goes back where it was. */
 async function visit(page: Page, name: string, row: Row, parent?: string) {
   if (row.leadsTo) await watchFor(page, `screen-${name}`);
-  await page.evaluate(
-    ([route, params, nested]) => {
-      const ref = (window as any).__zumbrel.navigationRef;
-      if (nested) ref.navigate(nested, { screen: route, params });
-      else ref.navigate(route, params);
-    },
-    [name, row.params, parent] as const,
-  );
+  await openRoute(page, name, row.params, parent);
   const screen = page.getByTestId(`screen-${name}`);
   if (row.leadsTo) {
     // Drawn, and then it sends the visitor on.

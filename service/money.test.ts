@@ -1,5 +1,5 @@
 import { orderMoney, reportPayment, takeGatewayPayment } from './money';
-import { seededState } from './seed';
+import { sampleState } from './sampleData';
 import type { Promo } from './state';
 
 const SAVE10: Promo = { id: 1, code: 'SAVE10', kind: 'percentage', percentage: 10 };
@@ -89,7 +89,7 @@ describe('the card gateway', () => {
   // amount can come only from the gateway itself; its records are the last word.
   /** The demo's card pick-up 103, as if just placed and not yet paid. */
   function unpaidCardOrder() {
-    const state = seededState();
+    const state = sampleState();
     const order = state.orders.find((o) => o.id === 103)!;
     Object.assign(order, { status: 0, payment_status: 0, credited: false });
     return { state, order, user: state.users.get(order.user_id)! };

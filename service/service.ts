@@ -1,7 +1,7 @@
 // The live service: its state and counters, which a reset swaps for fresh ones.
 import { OnceAnswers } from './idempotency';
 import { DEFAULT_LIMITS, Guards, type Limits } from './limits';
-import { seededState } from './seed';
+import { sampleState } from './sampleData';
 import type { State } from './state';
 import { ORDER_STEP_MS } from './timetable';
 
@@ -28,7 +28,7 @@ export class Service {
     this.once = new OnceAnswers();
   }
   private freshState(): State {
-    const state = seededState();
+    const state = sampleState();
     state.homeSwitches.popup = this.homePrompts;
     state.homeSwitches.ratingPrompt = this.homePrompts;
     return state;

@@ -8,7 +8,7 @@ import { nativeDriver as useNativeDriver } from '../../../platform/animated';
 import { selectWheelPrize, selectWheelSegments } from '../../../store/appSlice';
 import { appThunks } from '../../../store/appThunks';
 import { selectIsAuth } from '../../../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import type { Numeric, SpinResult } from '../../../store/models';
 import { useLoad } from '../../../store/useLoad';
 import { useOperation } from '../../../store/useOperation';
@@ -46,8 +46,12 @@ export function SpinWheel() {
   const isAuth = useAppSelector(selectIsAuth);
   const segments = useAppSelector(selectWheelSegments);
   const playedToday = nonZero(useAppSelector(selectWheelPrize));
-  const dispatch = useAppDispatch();
-  const [spin, spinning] = useOperation(appThunks.doSpinWheel);
+  // The service credits the points as it answers: the wallet is read again, so they show at once.
+  const [spin, spinning] = useOperation(async (run) => {
+    const action = await run(appThunks.doSpinWheel, undefined);
+    if (appThunks.doSpinWheel.fulfilled.match(action)) void run(appThunks.doGetWallet, undefined);
+    return action;
+  });
   const [result, setResult] = useState<SpinResult>();
   const [claimed, setClaimed] = useState(false);
   const [asking, setAsking] = useState(false);
@@ -73,8 +77,6 @@ export function SpinWheel() {
     if (result) return setClaimed(true);
     const action = await spin();
     if (!action || !appThunks.doSpinWheel.fulfilled.match(action)) return;
-    // The service credits the points as it answers: the wallet shows them at once.
-    void dispatch(appThunks.doGetWallet());
     const data = action.payload.data;
     if (!data || typeof data !== 'object') return;
     setResult(data);

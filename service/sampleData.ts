@@ -13,14 +13,15 @@ function minutesFrom(base: number, minutes: number): string {
 }
 
 /** A state holding the fixtures, the demo customers included; a reset starts from a new one. */
-export function seededState(fixtures?: Fixtures): State {
+export function sampleState(fixtures?: Fixtures): State {
   const state = new State(fixtures);
   const now = Date.now();
-  for (const customer of state.fixtures.customers.customers) seedCustomer(state, customer, now);
+  for (const customer of state.fixtures.customers.customers)
+    addSampleCustomer(state, customer, now);
   return state;
 }
 
-function seedCustomer(state: State, c: CustomerFixture, now: number): void {
+function addSampleCustomer(state: State, c: CustomerFixture, now: number): void {
   state.users.set(c.id, {
     id: c.id,
     name: c.name,
@@ -64,11 +65,11 @@ function seedCustomer(state: State, c: CustomerFixture, now: number): void {
       redeemed_at: r.is_redeemed ? minutesFrom(now, -3 * 1440) : null,
     });
   }
-  for (const o of c.orders_placed) state.orders.push(seedOrder(state, c.id, o, now));
+  for (const o of c.orders_placed) state.orders.push(sampleOrder(state, c.id, o, now));
 }
 
 /** A past order at today's prices, its meals holding each group's first choice. */
-function seedOrder(state: State, userId: number, o: OrderFixture, now: number): Order {
+function sampleOrder(state: State, userId: number, o: OrderFixture, now: number): Order {
   const created = -o.created_minutes_ago;
   const lines = o.lines.map(([itemId, quantity], i) => {
     const item = state.items.get(itemId);
